@@ -1,0 +1,60 @@
+import { startBackend, type TestBackend } from '../test/backend';
+
+describe('local backend', () => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(() => backend.close());
+
+  it('answers unknown paths with a JSON message', async () => {
+    const res = await fetch(`${backend.url}/nowhere`);
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({ message: 'Tapılmadı' });
+  });
+
+  it('lets a test change and remove remote-configuration values', async () => {
+    await fetch(`${backend.url}/__test/remote-config`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ key: 'telegramLink', value: 'https://example.test/t' }),
+    });
+    const values = (await (await fetch(`${backend.url}/remote-config`)).json()) as Record<string, string>;
+    expect(values.telegramLink).toBe('https://example.test/t');
+    await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
+    const after = (await (await fetch(`${backend.url}/remote-config`)).json()) as Record<string, string>;
+    expect(after.telegramLink).not.toBe('https://example.test/t');
+  });
+
+  it('logs what it received, raw body included', async () => {
+    await fetch(`${backend.url}/__test/requests`, { method: 'DELETE' });
+    await fetch(`${backend.url}/geocode?lat=40.41&lng=49.87`, { headers: { 'X-Probe': 'a' } });
+    const log = (await (await fetch(`${backend.url}/__test/requests`)).json()) as { method: string; path: string; headers: Record<string, string> }[];
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({ method: 'GET', path: '/geocode?lat=40.41&lng=49.87' });
+    expect(log[0].headers['x-probe']).toBe('a');
+  });
+
+  it.each([
+    ['40.4093', '49.8671', 'Həsən bəy Zərdabi prospekti'],
+    ['10', '10', null],
+  ])('reverse-geocodes %s,%s', async (lat, lng, street) => {
+    const res = await fetch(`${backend.url}/geocode?lat=${lat}&lng=${lng}`);
+    expect(await res.json()).toEqual([{ street }]);
+  });
+
+  it('streams pushed messages to the push channel', async () => {
+    const controller = new AbortController();
+    const res = await fetch(`${backend.url}/push/events`, { signal: controller.signal });
+    const reader = res.body!.getReader();
+    await reader.read(); // the opening comment
+    await fetch(`${backend.url}/__test/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ notification: { title: 'Salam', body: 'Mətn' } }),
+    });
+    const chunk = new TextDecoder().decode((await reader.read()).value);
+    expect(chunk).toBe('data: {"data":{},"notification":{"title":"Salam","body":"Mətn"}}\n\n');
+    controller.abort();
+  });
+});

@@ -1,0 +1,163 @@
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { BackendContext, BackendModule, PushPayload } from './context';
+import { createSessions } from './Sessions';
+
+export interface ServerOptions {
+  testMode?: boolean;
+  /** Folder of the web build served at "/"; nothing is served there when it is missing. */
+  webRoot?: string;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    rawBody?: string;
+  }
+}
+
+const routesDir = join(__dirname, 'routes');
+
+// Every file in routes/ is one module; adding a file adds its endpoints.
+function loadModules(): BackendModule[] {
+  return readdirSync(routesDir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .sort()
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    .map((file) => (require(join(routesDir, file)) as { default: BackendModule }).default);
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: false, bodyLimit: 30 * 1024 * 1024 });
+  const seeds: (() => void)[] = [];
+  const pushListeners = new Set<(m: PushPayload) => void>();
+  const sessions = createSessions();
+  const ctx: BackendContext = {
+    testMode: options.testMode ?? false,
+    onReset: (seed) => {
+      seeds.push(seed);
+      seed();
+    },
+    reset: () => {
+      sessions.clear();
+      ctx.configOverrides.clear();
+      ctx.requestLog.length = 0;
+      for (const seed of seeds) seed();
+    },
+    push: (message) => {
+      for (const listener of pushListeners) listener(message);
+    },
+    subscribePush: (listener) => {
+      pushListeners.add(listener);
+      return () => pushListeners.delete(listener);
+    },
+    sessions,
+    configOverrides: new Map(),
+    requestLog: [],
+  };
+
+  // Keep every body as received; JSON routes get it parsed, the request log gets it raw.
+  app.removeAllContentTypeParsers();
+  app.addContentTypeParser('*', { parseAs: 'buffer' }, (req, body: Buffer, done) => {
+    req.rawBody = body.toString('utf8');
+    const type = String(req.headers['content-type'] ?? '');
+    if (/^application\/json\b/i.test(type)) {
+      if (body.length === 0) return done(null, undefined);
+      try {
+        return done(null, JSON.parse(req.rawBody));
+      } catch {
+        const error = new Error('Sorğunun JSON gövdəsi oxunmadı') as Error & { statusCode: number };
+        error.statusCode = 400;
+        return done(error, undefined);
+      }
+    }
+    return done(null, body);
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    reply.code(status).type('application/json').send({ message: error.message });
+  });
+  app.setNotFoundHandler((_req, reply) => {
+    reply.code(404).type('application/json').send({ message: 'Tapılmadı' });
+  });
+
+  if (ctx.testMode) {
+    app.addHook('preHandler', async (req) => {
+      if (req.url.startsWith('/__test/')) return;
+      ctx.requestLog.push({ method: req.method, path: req.url, headers: { ...req.headers }, body: req.rawBody ?? '' });
+    });
+  }
+
+  const modules = loadModules();
+  for (const module of modules) module.register(app, ctx);
+
+  app.get('/remote-config', async (req) => {
+    const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+    const values: Record<string, string> = {};
+    for (const module of modules) {
+      for (const [key, path] of Object.entries(module.endpoints ?? {})) values[`${key}_PROD`] = origin + path;
+      Object.assign(values, module.variables?.(origin) ?? {});
+    }
+    for (const [key, value] of ctx.configOverrides) {
+      if (value === null) delete values[key];
+      else values[key] = value;
+    }
+    return values;
+  });
+
+  app.get('/push/events', (req, reply) => {
+    reply.hijack();
+    reply.raw.writeHead(200, {
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+    });
+    reply.raw.write(': open\n\n');
+    const unsubscribe = ctx.subscribePush((message) => {
+      reply.raw.write(`data: ${JSON.stringify({ data: {}, ...message })}\n\n`);
+    });
+    req.raw.on('close', unsubscribe);
+  });
+
+  if (ctx.testMode) registerTestRoutes(app, ctx);
+
+  const webRoot = options.webRoot;
+  if (webRoot && existsSync(join(webRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+    // The app's own routes are client-side: answer any unknown GET with the page.
+    app.setNotFoundHandler((req, reply) => {
+      if (req.method === 'GET' && !req.url.startsWith('/__test/')) return reply.sendFile('index.html');
+      return reply.code(404).type('application/json').send({ message: 'Tapılmadı' });
+    });
+  }
+  return app;
+}
+
+function registerTestRoutes(app: FastifyInstance, ctx: BackendContext): void {
+  app.post('/__test/reset', async () => {
+    ctx.reset();
+    return { ok: true };
+  });
+  app.post('/__test/push', async (req) => {
+    ctx.push(req.body as PushPayload);
+    return { ok: true };
+  });
+  // Body {"key": "...", "value": "..." | null}; null removes the key from the configuration.
+  app.put('/__test/remote-config', async (req) => {
+    const { key, value } = req.body as { key: string; value: string | null };
+    ctx.configOverrides.set(key, value);
+    return { ok: true };
+  });
+  // A bearer token for a seeded user, so a test can start signed in.
+  app.post('/__test/session', async (req) => {
+    const { userId } = req.body as { userId: number };
+    return { token: ctx.sessions.issue(userId) };
+  });
+  app.get('/__test/requests', async () => ctx.requestLog);
+  app.delete('/__test/requests', async () => {
+    ctx.requestLog.length = 0;
+    return { ok: true };
+  });
+}

@@ -1,0 +1,24 @@
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildServer } from './server';
+
+// Starts the local backend with the web build at "/". Builds the web app first when
+// there is no build yet. PORT (default 8080) and DEV_BACKEND_TEST=1 (test routes) are settings.
+async function start(): Promise<void> {
+  const root = join(__dirname, '..');
+  const webRoot = join(root, 'dist');
+  if (!existsSync(join(webRoot, 'index.html')) || process.env.REBUILD_WEB === '1') {
+    console.log('Building the web app…');
+    execSync('npm run build:web', { cwd: root, stdio: 'inherit' });
+  }
+  const app = await buildServer({ testMode: process.env.DEV_BACKEND_TEST === '1', webRoot });
+  const port = Number(process.env.PORT ?? 8080);
+  await app.listen({ host: '127.0.0.1', port });
+  console.log(`Galvoro is running: open http://127.0.0.1:${port}/ in a browser`);
+}
+
+start().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
