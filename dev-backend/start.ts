@@ -7,10 +7,10 @@ import { buildServer } from './server';
 // there is no build yet. PORT (default 8080) and DEV_BACKEND_TEST=1 (test routes) are settings.
 async function start(): Promise<void> {
   const root = join(__dirname, '..');
-  const webRoot = join(root, 'dist');
-  if (!existsSync(join(webRoot, 'index.html')) || process.env.REBUILD_WEB === '1') {
+  const webRoot = process.env.WEB_ROOT ?? join(root, 'dist');
+  if (!existsSync(join(webRoot, 'index.html'))) {
     console.log('Building the web app…');
-    execSync('npm run build:web', { cwd: root, stdio: 'inherit' });
+    execSync(`npx expo export -p web --output-dir "${webRoot}"`, { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
   }
   const app = await buildServer({ testMode: process.env.DEV_BACKEND_TEST === '1', webRoot });
   const port = Number(process.env.PORT ?? 8080);
