@@ -1,4 +1,4 @@
-import { execSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildServer } from './server';
@@ -10,7 +10,11 @@ async function start(): Promise<void> {
   const webRoot = process.env.WEB_ROOT ?? join(root, 'dist');
   if (!existsSync(join(webRoot, 'index.html'))) {
     console.log('Building the web app…');
-    execSync(`npx expo export -p web --output-dir "${webRoot}"`, { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webRoot], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
   }
   const app = await buildServer({ testMode: process.env.DEV_BACKEND_TEST === '1', webRoot });
   const port = Number(process.env.PORT ?? 8080);
