@@ -1,0 +1,17 @@
+import { registry } from '../registry/Registry';
+import { EmailController } from './EmailController';
+
+describe('EmailController', () => {
+  beforeEach(() => registry.reset());
+
+  it('holds the address for the later recovery screens until it is released', () => {
+    const close = registry.openScope();
+    registry.put(new EmailController()).emailController.setText('aysel@example.az');
+    expect(registry.put(new EmailController()).emailController.text).toBe('aysel@example.az');
+
+    const field = registry.find(EmailController).emailController;
+    close();
+    expect(registry.isRegistered(EmailController)).toBe(false);
+    expect(() => field.clear()).toThrow('used after it was disposed');
+  });
+});

@@ -1,0 +1,55 @@
+import { SelectedPitch } from './SelectedPitch';
+
+describe('SelectedPitch', () => {
+  it('the right arrow stops at the last pitch and the left one at the first, notifying only on a move', () => {
+    const pitch = new SelectedPitch();
+    const steps: Array<[number, number]> = [];
+    const press = (arrow: () => void) => {
+      arrow();
+      steps.push([pitch.index, pitch.updateCount]);
+    };
+
+    press(() => pitch.leftButton());
+    press(() => pitch.rightButton(3));
+    press(() => pitch.rightButton(3));
+    press(() => pitch.rightButton(3));
+    press(() => pitch.leftButton());
+    press(() => pitch.leftButton());
+    press(() => pitch.leftButton());
+
+    expect(steps).toEqual([
+      [0, 0],
+      [1, 1],
+      [2, 2],
+      [2, 2],
+      [1, 3],
+      [0, 4],
+      [0, 4],
+    ]);
+  });
+
+  it.each([0, 1])('the right arrow never moves with %i pitches', (count) => {
+    const pitch = new SelectedPitch();
+    pitch.rightButton(count);
+    expect([pitch.index, pitch.updateCount]).toEqual([0, 0]);
+  });
+
+  it('the right arrow is judged against the venue on screen, not the one before', () => {
+    const pitch = new SelectedPitch();
+    pitch.rightButton(4);
+    pitch.rightButton(4);
+    pitch.rightButton(4);
+    expect(pitch.index).toBe(3);
+    pitch.resetIndex();
+    expect([pitch.index, pitch.updateCount]).toEqual([0, 4]);
+    pitch.rightButton(2);
+    pitch.rightButton(2);
+    expect(pitch.index).toBe(1);
+  });
+
+  it('resetting at the first pitch sends no notification', () => {
+    const pitch = new SelectedPitch();
+    pitch.resetIndex();
+    expect(pitch.updateCount).toBe(0);
+  });
+});
