@@ -34,6 +34,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', uiLibraries] },
   },
   {
+    // Logic tests hold no React; the test-backend setup is named use* without being a hook.
+    files: ['src/**/*.test.ts', 'dev-backend/**/*.test.ts', 'test/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // The app writes no log.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     rules: { 'no-console': 'error' },

@@ -1,0 +1,64 @@
+import { HelperFunction } from '../helper/HelperFunction';
+import { appNavigator } from '../navigation/AppNavigator';
+import { PagesName } from '../navigation/PagesName';
+import { Controller } from '../registry/Controller';
+import { registry } from '../registry/Registry';
+import { CacheManager } from './CacheManager';
+import { DeleteFcmTokenRequest } from './DeleteFcmTokenRequest';
+import { FcmTokenService } from './FcmTokenService';
+
+const splashSeconds = 2;
+
+// The start decision and sign-out.
+export class AuthenticationManager extends Controller {
+  private readonly fcmTokenService: FcmTokenService;
+  private readonly cacheManager = new CacheManager();
+
+  constructor() {
+    super();
+    this.fcmTokenService = registry.put(new FcmTokenService());
+  }
+
+  /** After the splash's wait, replaces the stack with the page the stored session leads to. */
+  async authenticateUser(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, splashSeconds * 1000));
+    let route;
+    try {
+      route = await this.startRoute();
+    } catch {
+      // The storage failed: start over from a clean session.
+      this.logOut().catch(() => undefined);
+      return;
+    }
+    appNavigator.offAllNamed(route);
+  }
+
+  private async startRoute() {
+    const role = await this.cacheManager.getRole();
+    const token = await this.cacheManager.getToken();
+    const userId = await this.cacheManager.getUserId();
+    const venueId = await this.cacheManager.getVenueId();
+    if (role === 'USER' && token !== null && userId !== null) return PagesName.bottomBar;
+    if (role === 'VENUE' && token !== null && userId !== null && venueId !== null) return PagesName.bottomBarManager;
+    if (token === null || userId === null) return PagesName.login;
+    // A session without a usable role becomes a player session.
+    await this.cacheManager.saveRole('USER');
+    return PagesName.bottomBar;
+  }
+
+  /** Forgets the push token at the backend, deletes role, token and user id, opens sign-in. */
+  async logOut(): Promise<void> {
+    try {
+      const fcmToken = await this.cacheManager.getFcmToken();
+      if (fcmToken !== null && fcmToken !== '') {
+        await this.fcmTokenService.deleteFcmToken(new DeleteFcmTokenRequest(fcmToken));
+      }
+    } catch {
+      new HelperFunction().showErrorSnackBar('Hesabdan çıxış zamanı xəta.', 7);
+    }
+    await this.cacheManager.deleteRole();
+    await this.cacheManager.deleteToken();
+    await this.cacheManager.deleteUserId();
+    appNavigator.offAllNamed(PagesName.login);
+  }
+}

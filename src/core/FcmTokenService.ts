@@ -1,0 +1,36 @@
+import { Controller } from '../registry/Controller';
+import { CacheManager } from './CacheManager';
+import type { DeleteFcmTokenRequest } from './DeleteFcmTokenRequest';
+import { OwnClient } from './OwnClient';
+import type { SaveFcmTokenRequest } from './SaveFcmTokenRequest';
+import { serviceCall } from './ServiceCall';
+
+// Tells the backend the device's push token, and asks it to forget the token at sign-out.
+// Both exchanges are silent: the caller goes on whatever the backend answers.
+export class FcmTokenService extends Controller {
+  private readonly cacheManager = new CacheManager();
+
+  async saveFcmToken(request: SaveFcmTokenRequest): Promise<void> {
+    await serviceCall({
+      http: await OwnClient.bearer(this.cacheManager),
+      endpoint: 'FCM_TOKEN_EP',
+      method: 'POST',
+      body: { json: request.toJson() },
+      failureMode: 'silent',
+      failureText: '',
+    });
+  }
+
+  // Sent with the bearer token that the session still holds, so that only the device's own
+  // user can unregister it.
+  async deleteFcmToken(request: DeleteFcmTokenRequest): Promise<void> {
+    await serviceCall({
+      http: await OwnClient.bearer(this.cacheManager),
+      endpoint: 'FCM_TOKEN_EP',
+      method: 'DELETE',
+      body: { json: request.toJson() },
+      failureMode: 'silent',
+      failureText: '',
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import type { AxiosInstance } from 'axios';
+import { CacheManager } from './CacheManager';
+import { createHttpClient } from './createHttpClient';
+
+// A client that an operation builds itself instead of the factory: fixed headers, no 401 rule.
+export class OwnClient {
+  private constructor(readonly headers: Readonly<Record<string, string>>) {}
+
+  static json(): OwnClient {
+    return new OwnClient({ 'Content-Type': 'application/json' });
+  }
+
+  static form(): OwnClient {
+    return new OwnClient({ 'Content-Type': 'application/x-www-form-urlencoded' });
+  }
+
+  /** JSON with the token stored now; without a stored token only the content type. */
+  static async bearer(cacheManager = new CacheManager()): Promise<OwnClient> {
+    const token = await cacheManager.getToken();
+    return new OwnClient(
+      token === null
+        ? { 'Content-Type': 'application/json' }
+        : { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    );
+  }
+
+  client(): AxiosInstance {
+    return createHttpClient(this.headers);
+  }
+}

@@ -1,0 +1,60 @@
+import { snackbarQueue } from '../helper/SnackbarQueue';
+import type { RouteName } from './PagesName';
+
+/** Arguments of a page that is pushed directly (a start tab, an id, callbacks). */
+export type RouteParams = Readonly<Record<string, unknown>>;
+
+// What services and screens navigate with; the UI installs one on top of its stack.
+export interface AppNavigator {
+  /** Pushes the route, unless it is already the current page. */
+  toNamed(route: RouteName): void;
+  /** Replaces the current page with the route, unless it is already the current page. */
+  offNamed(route: RouteName): void;
+  /** Replaces the whole stack with the route, always. */
+  offAllNamed(route: RouteName): void;
+  /** Pushes the route's page with arguments, without the current-page test. */
+  push(route: RouteName, params?: RouteParams): void;
+  /** Closes the topmost page. */
+  back(): void;
+  currentRoute(): string | null;
+}
+
+class AppNavigatorHolder implements AppNavigator {
+  private navigator: AppNavigator | null = null;
+
+  installNavigator(navigator: AppNavigator | null): void {
+    this.navigator = navigator;
+  }
+
+  // Without an installed navigator (the app is offline) there is no stack to act on.
+  toNamed(route: RouteName): void {
+    this.navigator?.toNamed(route);
+  }
+
+  offNamed(route: RouteName): void {
+    this.navigator?.offNamed(route);
+  }
+
+  offAllNamed(route: RouteName): void {
+    this.navigator?.offAllNamed(route);
+  }
+
+  push(route: RouteName, params?: RouteParams): void {
+    this.navigator?.push(route, params);
+  }
+
+  /** While a snackbar is shown or waiting, closes that snackbar and stays on the page. */
+  back(): void {
+    if (!snackbarQueue.isEmpty) {
+      snackbarQueue.dismissCurrent();
+      return;
+    }
+    this.navigator?.back();
+  }
+
+  currentRoute(): string | null {
+    return this.navigator?.currentRoute() ?? null;
+  }
+}
+
+export const appNavigator = new AppNavigatorHolder();

@@ -1,0 +1,54 @@
+import type { AppNavigator, RouteParams } from '../src/navigation/AppNavigator';
+import type { RouteName } from '../src/navigation/PagesName';
+
+export interface NavigatorCall {
+  op: 'toNamed' | 'offNamed' | 'offAllNamed' | 'push' | 'back';
+  route?: RouteName;
+  params?: RouteParams;
+}
+
+// A navigator for logic tests: keeps a stack of route names by the same rules as the app's.
+export class RecordingNavigator implements AppNavigator {
+  readonly stack: { route: RouteName; params?: RouteParams }[] = [];
+  readonly calls: NavigatorCall[] = [];
+
+  constructor(initial: RouteName = '/') {
+    this.stack.push({ route: initial });
+  }
+
+  toNamed(route: RouteName): void {
+    this.calls.push({ op: 'toNamed', route });
+    if (this.currentRoute() !== route) this.stack.push({ route });
+  }
+
+  offNamed(route: RouteName): void {
+    this.calls.push({ op: 'offNamed', route });
+    if (this.currentRoute() === route) return;
+    this.stack.pop();
+    this.stack.push({ route });
+  }
+
+  offAllNamed(route: RouteName): void {
+    this.calls.push({ op: 'offAllNamed', route });
+    this.stack.length = 0;
+    this.stack.push({ route });
+  }
+
+  push(route: RouteName, params?: RouteParams): void {
+    this.calls.push({ op: 'push', route, params });
+    this.stack.push({ route, params });
+  }
+
+  back(): void {
+    this.calls.push({ op: 'back' });
+    if (this.stack.length > 1) this.stack.pop();
+  }
+
+  currentRoute(): RouteName | null {
+    return this.stack[this.stack.length - 1]?.route ?? null;
+  }
+
+  routes(): RouteName[] {
+    return this.stack.map((entry) => entry.route);
+  }
+}

@@ -1,0 +1,93 @@
+import type { LoggedRequest } from '../dev-backend/context';
+import { snackbarQueue } from '../src/helper/SnackbarQueue';
+import { appNavigator } from '../src/navigation/AppNavigator';
+import { installPlatform } from '../src/platform/platform';
+import { MemorySecureStorage } from '../src/platform/secureStorage/memory';
+import { LocalRemoteConfig } from '../src/platform/remoteConfig/web';
+import { CacheManagerKey } from '../src/core/CacheManagerKey';
+import { registry } from '../src/registry/Registry';
+import { startBackend, type TestBackend } from './backend';
+import { RecordingNavigator } from './RecordingNavigator';
+
+export interface TestBackendHandle {
+  url(): string;
+  navigator(): RecordingNavigator;
+  storage(): MemorySecureStorage;
+  /** Issues a backend token for the user and stores token, user id and role (and venue id). */
+  signIn(userId: number, role?: string, venueId?: number): Promise<string>;
+  /** The backend's request log, without the remote-configuration fetches. */
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  /** Overrides one remote-configuration value (null removes it); the next read sees it. */
+  setConfig(key: string, value: string | null): Promise<void>;
+}
+
+async function send(url: string, method: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(url, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${url} answered ${response.status}`);
+  return response.json();
+}
+
+/**
+ * Call inside a describe: starts the local backend for the file, and before each test resets
+ * its data, the registry and the snackbar queue, and installs fresh memory storage, remote
+ * configuration from the backend and a recording navigator.
+ */
+export function useTestBackend(): TestBackendHandle {
+  let backend: TestBackend | null = null;
+  let navigator = new RecordingNavigator();
+  let storage = new MemorySecureStorage();
+  const url = () => {
+    if (!backend) throw new Error('the test backend is not running');
+    return backend.url;
+  };
+  const freshRemoteConfig = () => installPlatform({ remoteConfig: new LocalRemoteConfig(`${url()}/remote-config`) });
+
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(async () => {
+    await backend?.close();
+    backend = null;
+  });
+  beforeEach(async () => {
+    await send(`${url()}/__test/reset`, 'POST');
+    storage = new MemorySecureStorage();
+    installPlatform({ secureStorage: storage });
+    freshRemoteConfig();
+    navigator = new RecordingNavigator();
+    appNavigator.installNavigator(navigator);
+    registry.reset();
+    snackbarQueue.clear();
+  });
+
+  return {
+    url,
+    navigator: () => navigator,
+    storage: () => storage,
+    async signIn(userId, role = 'USER', venueId) {
+      const { token } = (await send(`${url()}/__test/session`, 'POST', { userId })) as { token: string };
+      storage.values.set(CacheManagerKey.token, token);
+      storage.values.set(CacheManagerKey.userId, String(userId));
+      storage.values.set(CacheManagerKey.role, role);
+      if (venueId !== undefined) storage.values.set(CacheManagerKey.venueId, String(venueId));
+      return token;
+    },
+    async requests() {
+      const log = (await send(`${url()}/__test/requests`, 'GET')) as LoggedRequest[];
+      return log.filter((entry) => entry.path !== '/remote-config');
+    },
+    async clearRequests() {
+      await send(`${url()}/__test/requests`, 'DELETE');
+    },
+    async setConfig(key, value) {
+      await send(`${url()}/__test/remote-config`, 'PUT', { key, value });
+      // A new source, so the override is not hidden behind the minimum fetch interval.
+      freshRemoteConfig();
+    },
+  };
+}
