@@ -1,0 +1,80 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyRequest } from 'fastify';
+import type { BackendModule } from '../context';
+import { fail } from '../context';
+import { resetUsers, userById } from '../data/users';
+
+// The home feed: the signed-in user's record, the weather cards, and the weather icons.
+
+const iconDir = join(__dirname, '..', 'assets', 'weather');
+const iconNames = ['sunny', 'partly-cloudy', 'cloudy', 'rain'] as const;
+type IconName = (typeof iconNames)[number];
+
+const weekDays = ['Bazar', 'Bazar ertəsi', 'Çərşənbə axşamı', 'Çərşənbə', 'Cümə axşamı', 'Cümə', 'Şənbə'];
+const months = ['Yanvar', 'Fevral', 'Mart', 'Aprel', 'May', 'İyun', 'İyul', 'Avqust', 'Sentyabr', 'Oktyabr', 'Noyabr', 'Dekabr'];
+// Baku's usual day temperature per month.
+const monthTemperature = [4, 4, 7, 13, 18, 23, 26, 26, 22, 16, 11, 6];
+// Five days of Caspian weather: windy, fairly humid, now and then rain.
+const forecast: readonly { icon: IconName; dt: number; humidity: number; windSpeed: number }[] = [
+  { icon: 'sunny', dt: 0, humidity: 62, windSpeed: 5.4 },
+  { icon: 'partly-cloudy', dt: 1, humidity: 68, windSpeed: 7.2 },
+  { icon: 'cloudy', dt: -1, humidity: 74, windSpeed: 4 },
+  { icon: 'rain', dt: -3, humidity: 86, windSpeed: 9.6 },
+  { icon: 'partly-cloudy', dt: 2, humidity: 65, windSpeed: 6.1 },
+];
+
+function originOf(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+function weatherCards(origin: string, today: Date) {
+  return forecast.map((day, i) => {
+    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() + i);
+    return {
+      date: `${weekDays[date.getDay()]}, ${date.getDate()} ${months[date.getMonth()]}`,
+      cityName: 'Bakı',
+      temperature: monthTemperature[date.getMonth()] + day.dt,
+      humidity: day.humidity,
+      windSpeed: day.windSpeed,
+      iconUrl: `${origin}/weather-icons/${day.icon}.png`,
+    };
+  });
+}
+
+const home: BackendModule = {
+  endpoints: {
+    GET_USER_EP: '/api/users/',
+    WEATHER_EP: '/api/weather',
+  },
+  register(app, ctx) {
+    ctx.onReset(resetUsers);
+    const icons = new Map(iconNames.map((name) => [`${name}.png`, readFileSync(join(iconDir, `${name}.png`))]));
+
+    app.get('/api/users/:id', async (req, reply) => {
+      const userId = ctx.sessions.requireUser(req, reply);
+      if (userId === undefined) return reply;
+      const { id } = req.params as { id: string };
+      if (!/^\d+$/.test(id)) return fail(reply, 400, 'İstifadəçi id-si tam ədəd olmalıdır');
+      if (Number(id) !== userId) return fail(reply, 403, 'Başqa istifadəçinin məlumatlarına baxmaq olmaz');
+      const user = userById(userId);
+      if (!user) return fail(reply, 404, 'İstifadəçi tapılmadı');
+      const { name, surname, birthDate, phoneNumber, email } = user;
+      return { id: user.id, name, surname, birthDate, phoneNumber, email };
+    });
+
+    app.get('/api/weather', async (req, reply) => {
+      if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
+      return weatherCards(originOf(req), new Date());
+    });
+
+    app.get('/weather-icons/:file', async (req, reply) => {
+      const { file } = req.params as { file: string };
+      const png = icons.get(file);
+      if (!png) return fail(reply, 404, 'Şəkil tapılmadı');
+      return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
+    });
+  },
+};
+
+export default home;

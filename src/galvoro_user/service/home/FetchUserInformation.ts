@@ -1,0 +1,39 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { CacheManager } from '../../../core/CacheManager';
+import { HttpClientManager } from '../../../core/HttpClientManager';
+import { serviceCall } from '../../../core/ServiceCall';
+import { Controller } from '../../../registry/Controller';
+import { UserInformationModel } from './UserInformationModel';
+
+// The signed-in user's record; it keeps the last one loaded when a later load fails.
+export class FetchUserInformation extends Controller {
+  private readonly http = new HttpClientManager();
+  private readonly cacheManager = new CacheManager();
+
+  userInformation = new UserInformationModel();
+
+  constructor() {
+    super();
+    makeObservable(this, { userInformation: observableRef });
+  }
+
+  /** The loaded record, or null when the exchange failed. */
+  async fetchUserInformation(): Promise<UserInformationModel | null> {
+    // With no stored id the address ends in "null" and the backend refuses it.
+    const userId = (await this.cacheManager.getUserId()) ?? 'null';
+    const result = await serviceCall({
+      http: this.http,
+      endpoint: 'GET_USER_EP',
+      method: 'GET',
+      id: userId,
+      read: UserInformationModel.fromJson,
+      failureMode: 'snackbar',
+      failureText: 'İstifadəçi məlumatları gətirilərkən baş verdi!',
+    });
+    if (!result.ok) return null;
+    runInAction(() => {
+      this.userInformation = result.value;
+    });
+    return result.value;
+  }
+}
