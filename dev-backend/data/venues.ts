@@ -1,0 +1,327 @@
+// Demo venues of Baku with their pitches, photos, running campaigns and the price of every
+// pitch per week day and hour slot. Kept in module state so that requests can change it and
+// a reset brings the seed back.
+import { cities, hourSlots } from './reference';
+
+export interface DemoPhoto {
+  id: number;
+  name: string;
+  /** Path on this server; answers put the request's origin in front. */
+  path: string;
+}
+
+/** One price cell: one pitch, one week day (1 Monday .. 7 Sunday), one hour slot (1 = 08:00). */
+export interface DemoPriceCell {
+  pitchPriceId: number;
+  weekDayId: number;
+  timeId: number;
+  price: number;
+}
+
+export interface DemoPitch {
+  id: number;
+  venueId: number;
+  name: string;
+  width: number;
+  /** Length of the pitch, in metres like the width. */
+  height: number;
+  hasCamera: boolean;
+  photos: DemoPhoto[];
+  prices: DemoPriceCell[];
+}
+
+export interface DemoCampaign {
+  id: number;
+  campaignName: string;
+  discountPercent: string;
+  duration: string;
+  applicableWeekDays: string;
+  applicableHours: string;
+}
+
+export interface DemoVenue {
+  id: number;
+  name: string;
+  address: string;
+  cityId: number;
+  about: string;
+  phoneNumber: string;
+  latitude: number;
+  longitude: number;
+  /** "HH:mm" */
+  openHour: string;
+  /** "HH:mm"; "24:00" is midnight. */
+  closeHour: string;
+  hasParking: boolean;
+  hasBathroom: boolean;
+  isVip: boolean;
+  canReserve: boolean;
+  mainPhotoPath: string;
+  campaign: DemoCampaign | null;
+  pitches: DemoPitch[];
+}
+
+/** Week days as the backend words them, Monday first. */
+export const weekDays: readonly { id: number; weekDayShort: string; name: string }[] = [
+  { id: 1, weekDayShort: 'B.e.', name: 'Bazar ertəsi' },
+  { id: 2, weekDayShort: 'Ç.a.', name: 'Çərşənbə axşamı' },
+  { id: 3, weekDayShort: 'Ç.', name: 'Çərşənbə' },
+  { id: 4, weekDayShort: 'C.a.', name: 'Cümə axşamı' },
+  { id: 5, weekDayShort: 'C.', name: 'Cümə' },
+  { id: 6, weekDayShort: 'Ş.', name: 'Şənbə' },
+  { id: 7, weekDayShort: 'B.', name: 'Bazar' },
+];
+
+/** The week-day id of a calendar day (1 Monday .. 7 Sunday). */
+export function weekDayIdOf(date: Date): number {
+  return date.getDay() === 0 ? 7 : date.getDay();
+}
+
+/** Id of a price cell, readable in logs: pitch 3, Tuesday, slot 5 is 30205. */
+export function pitchPriceIdOf(pitchId: number, weekDayId: number, timeId: number): number {
+  return pitchId * 10000 + weekDayId * 100 + timeId;
+}
+
+// Day prices, more from 18:00 (slot 11) and at the weekend, as Baku venues charge.
+function priceGrid(pitchId: number, dayPrice: number, eveningExtra: number, weekendExtra: number): DemoPriceCell[] {
+  const cells: DemoPriceCell[] = [];
+  for (const day of weekDays) {
+    for (const slot of hourSlots) {
+      const price = dayPrice + (slot.id >= 11 ? eveningExtra : 0) + (day.id >= 6 ? weekendExtra : 0);
+      cells.push({ pitchPriceId: pitchPriceIdOf(pitchId, day.id, slot.id), weekDayId: day.id, timeId: slot.id, price });
+    }
+  }
+  return cells;
+}
+
+interface PitchSeed {
+  id: number;
+  name: string;
+  width: number;
+  height: number;
+  hasCamera: boolean;
+  photoFiles: string[];
+  dayPrice: number;
+  eveningExtra: number;
+  weekendExtra: number;
+}
+
+type VenueSeed = Omit<DemoVenue, 'pitches'> & { pitches: PitchSeed[] };
+
+const seed: readonly VenueSeed[] = [
+  {
+    id: 1,
+    name: 'Nərimanov Arena',
+    address: 'Təbriz küçəsi 88, Nərimanov rayonu',
+    cityId: 1,
+    about:
+      'Nərimanov metrosuna 5 dəqiqəlik məsafədə, süni ot örtüklü üç meydança. Axşamlar projektor işığı, soyunub-geyinmə otaqları, duş və pulsuz dayanacaq var.',
+    phoneNumber: '+994124401188',
+    latitude: 40.4093,
+    longitude: 49.8716,
+    openHour: '08:00',
+    closeHour: '24:00',
+    hasParking: true,
+    hasBathroom: true,
+    isVip: true,
+    canReserve: true,
+    mainPhotoPath: '/venue-images/venue-1.jpg',
+    campaign: {
+      id: 1,
+      campaignName: 'Səhər oyunlarına endirim',
+      discountPercent: '20',
+      duration: '1 dekabr - 31 yanvar',
+      applicableWeekDays: 'Bazar ertəsi - Cümə',
+      applicableHours: '08:00 - 12:00',
+    },
+    pitches: [
+      { id: 1, name: 'A meydançası', width: 40, height: 20, hasCamera: true, photoFiles: ['pitch-1-1.jpg', 'pitch-1-2.jpg'], dayPrice: 50, eveningExtra: 20, weekendExtra: 10 },
+      { id: 2, name: 'B meydançası', width: 40, height: 20, hasCamera: true, photoFiles: ['pitch-2-1.jpg', 'pitch-2-2.jpg'], dayPrice: 50, eveningExtra: 20, weekendExtra: 10 },
+      { id: 3, name: 'Kiçik meydança', width: 30, height: 15, hasCamera: false, photoFiles: ['pitch-3-1.jpg'], dayPrice: 35, eveningExtra: 15, weekendExtra: 5 },
+    ],
+  },
+  {
+    id: 2,
+    name: 'Yasamal Sport Mərkəzi',
+    address: 'Şərifzadə küçəsi 214, Yasamal rayonu',
+    cityId: 1,
+    about: 'Qapalı və açıq meydançası olan idman mərkəzi. Qışda qapalı zalda oynamaq olar, kafe və duş otaqları var.',
+    phoneNumber: '+994125102214',
+    latitude: 40.3925,
+    longitude: 49.8120,
+    openHour: '08:00',
+    closeHour: '24:00',
+    hasParking: false,
+    hasBathroom: true,
+    isVip: false,
+    canReserve: true,
+    mainPhotoPath: '/venue-images/venue-2.jpg',
+    campaign: null,
+    pitches: [
+      { id: 4, name: 'Qapalı zal', width: 42, height: 22, hasCamera: true, photoFiles: ['pitch-4-1.jpg', 'pitch-4-2.jpg'], dayPrice: 60, eveningExtra: 20, weekendExtra: 10 },
+      { id: 5, name: 'Açıq meydança', width: 50, height: 30, hasCamera: false, photoFiles: ['pitch-5-1.jpg'], dayPrice: 45, eveningExtra: 15, weekendExtra: 10 },
+    ],
+  },
+  {
+    id: 3,
+    name: 'Xətai Futbol Parkı',
+    address: 'Babək prospekti 12, Xətai rayonu',
+    cityId: 1,
+    about: 'Xətai rayonunun ən böyük futbol parkı: standart ölçülü 8x8 meydança və iki mini meydança, tribuna və geniş dayanacaq.',
+    phoneNumber: '+994124903012',
+    latitude: 40.3830,
+    longitude: 49.9050,
+    openHour: '08:00',
+    closeHour: '24:00',
+    hasParking: true,
+    hasBathroom: true,
+    isVip: true,
+    canReserve: true,
+    mainPhotoPath: '/venue-images/venue-3.jpg',
+    campaign: {
+      id: 2,
+      campaignName: 'Həftə içi axşam kampaniyası',
+      discountPercent: '15',
+      duration: '15 dekabr - 15 fevral',
+      applicableWeekDays: 'Bazar ertəsi - Cümə axşamı',
+      applicableHours: '20:00 - 24:00',
+    },
+    pitches: [
+      { id: 6, name: 'Böyük meydança', width: 60, height: 40, hasCamera: true, photoFiles: ['pitch-6-1.jpg', 'pitch-6-2.jpg'], dayPrice: 80, eveningExtra: 30, weekendExtra: 20 },
+      { id: 7, name: 'Mini meydança 1', width: 30, height: 18, hasCamera: false, photoFiles: ['pitch-7-1.jpg'], dayPrice: 40, eveningExtra: 15, weekendExtra: 5 },
+      { id: 8, name: 'Mini meydança 2', width: 30, height: 18, hasCamera: false, photoFiles: ['pitch-8-1.jpg'], dayPrice: 40, eveningExtra: 15, weekendExtra: 5 },
+    ],
+  },
+  {
+    id: 4,
+    name: 'Nəsimi Mini-Futbol',
+    address: 'Səməd Vurğun küçəsi 57, Nəsimi rayonu',
+    cityId: 1,
+    about: 'Şəhərin mərkəzində kiçik, rahat meydança. Yer yalnız telefonla bron edilir.',
+    phoneNumber: '+994124985757',
+    latitude: 40.3800,
+    longitude: 49.8420,
+    openHour: '08:00',
+    closeHour: '24:00',
+    hasParking: false,
+    hasBathroom: false,
+    isVip: false,
+    canReserve: false,
+    mainPhotoPath: '/venue-images/venue-4.jpg',
+    campaign: null,
+    pitches: [
+      { id: 9, name: 'Əsas meydança', width: 36, height: 18, hasCamera: false, photoFiles: ['pitch-9-1.jpg'], dayPrice: 30, eveningExtra: 10, weekendExtra: 5 },
+    ],
+  },
+  {
+    id: 5,
+    name: 'Binəqədi Stadionu',
+    address: 'Aşıq Ələsgər küçəsi 5, Binəqədi rayonu',
+    cityId: 1,
+    about: 'Təbii ot örtüklü stadion və süni ot meydançası. Həftəsonu turnirləri keçirilir, video çəkiliş xidməti var.',
+    phoneNumber: '+994125620505',
+    latitude: 40.4400,
+    longitude: 49.8250,
+    openHour: '08:00',
+    closeHour: '24:00',
+    hasParking: true,
+    hasBathroom: false,
+    isVip: false,
+    canReserve: true,
+    mainPhotoPath: '/venue-images/venue-5.jpg',
+    campaign: null,
+    pitches: [
+      { id: 10, name: 'Təbii ot meydançası', width: 68, height: 45, hasCamera: true, photoFiles: ['pitch-10-1.jpg', 'pitch-10-2.jpg'], dayPrice: 90, eveningExtra: 30, weekendExtra: 20 },
+      { id: 11, name: 'Süni ot meydançası', width: 40, height: 20, hasCamera: false, photoFiles: ['pitch-11-1.jpg'], dayPrice: 45, eveningExtra: 15, weekendExtra: 10 },
+    ],
+  },
+  {
+    id: 6,
+    name: 'Səbail Sahil Futbol',
+    address: 'Neftçilər prospekti 103, Səbail rayonu',
+    cityId: 1,
+    about: 'Dənizkənarı bulvarın yanında, dəniz mənzərəli meydança. Duş, soyunma otağı və videoçəkiliş.',
+    phoneNumber: '+994124371103',
+    latitude: 40.3690,
+    longitude: 49.8470,
+    openHour: '08:00',
+    closeHour: '24:00',
+    hasParking: true,
+    hasBathroom: true,
+    isVip: true,
+    canReserve: true,
+    mainPhotoPath: '/venue-images/venue-6.jpg',
+    campaign: null,
+    pitches: [
+      { id: 12, name: 'Sahil meydançası', width: 42, height: 24, hasCamera: true, photoFiles: ['pitch-12-1.jpg', 'pitch-12-2.jpg'], dayPrice: 70, eveningExtra: 25, weekendExtra: 15 },
+    ],
+  },
+];
+
+/** The image files the seed names, served under "/venue-images/". */
+export const seedImageFiles: readonly string[] = seed.flatMap((v) => [
+  v.mainPhotoPath.slice('/venue-images/'.length),
+  ...v.pitches.flatMap((p) => p.photoFiles),
+]);
+
+/** A fresh copy of the seed; changing it does not touch the module state. */
+export function venueSeed(): DemoVenue[] {
+  let photoId = 0;
+  return seed.map(({ pitches, campaign, ...venue }) => ({
+    ...venue,
+    campaign: campaign ? { ...campaign } : null,
+    pitches: pitches.map(({ photoFiles, dayPrice, eveningExtra, weekendExtra, ...pitch }) => ({
+      ...pitch,
+      venueId: venue.id,
+      photos: photoFiles.map((file) => ({ id: ++photoId, name: file, path: `/venue-images/${file}` })),
+      prices: priceGrid(pitch.id, dayPrice, eveningExtra, weekendExtra),
+    })),
+  }));
+}
+
+let state: DemoVenue[] = [];
+
+export function resetVenues(): void {
+  state = venueSeed();
+}
+
+export function venues(): readonly DemoVenue[] {
+  return state;
+}
+
+export function venueById(id: number): DemoVenue | undefined {
+  return state.find((venue) => venue.id === id);
+}
+
+export function pitchById(id: number): DemoPitch | undefined {
+  for (const venue of state) {
+    const pitch = venue.pitches.find((p) => p.id === id);
+    if (pitch) return pitch;
+  }
+  return undefined;
+}
+
+/** The price cell of a pitch for a week day and hour slot. */
+export function priceCell(pitchId: number, weekDayId: number, timeId: number): DemoPriceCell | undefined {
+  return pitchById(pitchId)?.prices.find((c) => c.weekDayId === weekDayId && c.timeId === timeId);
+}
+
+export function cityNameOf(venue: DemoVenue): string | null {
+  return cities.find((city) => city.id === venue.cityId)?.name ?? null;
+}
+
+/** "HH:mm - HH:mm" */
+export function workingHoursOf(venue: DemoVenue): string {
+  return `${venue.openHour} - ${venue.closeHour}`;
+}
+
+/** Lowest to highest price of the given cells, as "35 - 80 AZN"; null without cells. */
+export function priceRangeOf(cells: readonly DemoPriceCell[]): string | null {
+  if (cells.length === 0) return null;
+  const prices = cells.map((c) => c.price);
+  const low = Math.min(...prices);
+  const high = Math.max(...prices);
+  return low === high ? `${low} AZN` : `${low} - ${high} AZN`;
+}
+
+resetVenues();
