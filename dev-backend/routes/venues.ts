@@ -1,0 +1,208 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyRequest } from 'fastify';
+import type { BackendModule } from '../context';
+import { fail } from '../context';
+import {
+  cityNameOf,
+  priceRangeOf,
+  resetVenues,
+  seedImageFiles,
+  venueById,
+  venues,
+  weekDayIdOf,
+  workingHoursOf,
+  type DemoCampaign,
+  type DemoPitch,
+  type DemoVenue,
+} from '../data/venues';
+
+// The venue catalogue: all venues, the filter, the map markers, one venue in full, and the
+// venue and pitch photos.
+
+const imageDir = join(__dirname, '..', 'assets', 'venues');
+const filterKeys = ['selectedDate', 'availableTimes', 'hasParking', 'hasCamera', 'hasBathroom'] as const;
+const slotCount = 16;
+
+interface FilterRequest {
+  selectedDate: string;
+  availableTimes: number[];
+  hasParking: boolean;
+  hasCamera: boolean;
+  hasBathroom: boolean;
+}
+
+function originOf(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+}
+
+function isJson(req: FastifyRequest): boolean {
+  return /^application\/json\b/i.test(String(req.headers['content-type'] ?? ''));
+}
+
+/** A real calendar day written as "yyyy-MM-dd", or undefined. */
+function parseDay(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  const same = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return same ? date : undefined;
+}
+
+/** The filter body checked key by key; a text naming what is wrong otherwise. */
+function readFilter(body: unknown): FilterRequest | string {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'Sorğunun gövdəsi JSON obyekt olmalıdır';
+  const fields = body as Record<string, unknown>;
+  // Key order too: the app writes its request records in a fixed order.
+  if (Object.keys(fields).join(',') !== filterKeys.join(',')) return `Sorğunun sahələri bu ardıcıllıqla olmalıdır: ${filterKeys.join(', ')}`;
+  const { selectedDate, availableTimes, hasParking, hasCamera, hasBathroom } = fields;
+  if (typeof selectedDate !== 'string') return 'selectedDate mətn olmalıdır';
+  if (selectedDate !== '' && parseDay(selectedDate) === undefined) return 'selectedDate "yyyy-MM-dd" şəklində tarix olmalıdır';
+  if (!Array.isArray(availableTimes)) return 'availableTimes tam ədədlər siyahısı olmalıdır';
+  for (const time of availableTimes) {
+    if (typeof time !== 'number' || !Number.isInteger(time)) return 'availableTimes tam ədədlər siyahısı olmalıdır';
+    if (time < 1 || time > slotCount) return `availableTimes 1 ilə ${slotCount} arasında olmalıdır`;
+  }
+  for (const [key, value] of [['hasParking', hasParking], ['hasCamera', hasCamera], ['hasBathroom', hasBathroom]] as const) {
+    if (typeof value !== 'boolean') return `${key} true və ya false olmalıdır`;
+  }
+  return {
+    selectedDate,
+    availableTimes: availableTimes as number[],
+    hasParking: hasParking as boolean,
+    hasCamera: hasCamera as boolean,
+    hasBathroom: hasBathroom as boolean,
+  };
+}
+
+// A chosen day or hours ask for a venue that takes reservations and has a pitch priced at
+// every chosen hour of that day (of any day when none is chosen).
+function matchesFilter(venue: DemoVenue, filter: FilterRequest): boolean {
+  if (filter.hasParking && !venue.hasParking) return false;
+  if (filter.hasBathroom && !venue.hasBathroom) return false;
+  if (filter.hasCamera && !venue.pitches.some((p) => p.hasCamera)) return false;
+  if (filter.selectedDate === '' && filter.availableTimes.length === 0) return true;
+  if (!venue.canReserve) return false;
+  const date = filter.selectedDate === '' ? undefined : parseDay(filter.selectedDate);
+  const weekDayId = date ? weekDayIdOf(date) : undefined;
+  return venue.pitches.some((pitch) =>
+    filter.availableTimes.every((timeId) =>
+      pitch.prices.some((cell) => cell.timeId === timeId && (weekDayId === undefined || cell.weekDayId === weekDayId)),
+    ),
+  );
+}
+
+function listItem(venue: DemoVenue, origin: string) {
+  return {
+    id: venue.id,
+    name: venue.name,
+    address: venue.address,
+    cityName: cityNameOf(venue),
+    mainPhotoUrl: origin + venue.mainPhotoPath,
+    priceRange: priceRangeOf(venue.pitches.flatMap((p) => p.prices)),
+  };
+}
+
+function mapItem(venue: DemoVenue, origin: string) {
+  return {
+    id: venue.id,
+    name: venue.name,
+    address: venue.address,
+    mainPhotoUrl: origin + venue.mainPhotoPath,
+    workingHours: workingHoursOf(venue),
+    longitude: venue.longitude,
+    latitude: venue.latitude,
+  };
+}
+
+function pitchJson(pitch: DemoPitch, origin: string) {
+  return {
+    id: pitch.id,
+    name: pitch.name,
+    height: pitch.height,
+    width: pitch.width,
+    hasCamera: pitch.hasCamera,
+    photoUrlList: pitch.photos.map((photo) => origin + photo.path),
+    priceRange: priceRangeOf(pitch.prices),
+  };
+}
+
+function campaignJson(campaign: DemoCampaign) {
+  const { id, campaignName, discountPercent, duration, applicableWeekDays, applicableHours } = campaign;
+  return { id, campaignName, discountPercent, duration, applicableWeekDays, applicableHours };
+}
+
+function venueJson(venue: DemoVenue, origin: string) {
+  return {
+    id: venue.id,
+    name: venue.name,
+    address: venue.address,
+    city: cityNameOf(venue),
+    about: venue.about,
+    latitude: venue.latitude,
+    longitude: venue.longitude,
+    mainPhotoUrl: origin + venue.mainPhotoPath,
+    workingHours: workingHoursOf(venue),
+    hasParking: venue.hasParking,
+    hasBathroom: venue.hasBathroom,
+    isVip: venue.isVip,
+    canReserve: venue.canReserve,
+    pitches: venue.pitches.map((pitch) => pitchJson(pitch, origin)),
+    campaign: venue.campaign ? campaignJson(venue.campaign) : null,
+  };
+}
+
+const venuesModule: BackendModule = {
+  endpoints: {
+    ALL_VENUES_EP: '/api/venues',
+    VENUE_FILTER_EP: '/api/venues/filter',
+    VENUES_IN_MAP_EP: '/api/venues/map',
+    VENUE_BY_ID_EP: '/api/venues/',
+  },
+  register(app, ctx) {
+    ctx.onReset(resetVenues);
+    const images = new Map(seedImageFiles.map((file) => [file, readFileSync(join(imageDir, file))]));
+
+    app.get('/api/venues', async (req, reply) => {
+      if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
+      const origin = originOf(req);
+      return venues().map((venue) => listItem(venue, origin));
+    });
+
+    app.post('/api/venues/filter', async (req, reply) => {
+      if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
+      if (!isJson(req)) return fail(reply, 415, 'Sorğu application/json formatında olmalıdır');
+      const filter = readFilter(req.body);
+      if (typeof filter === 'string') return fail(reply, 400, filter);
+      const origin = originOf(req);
+      return venues()
+        .filter((venue) => matchesFilter(venue, filter))
+        .map((venue) => listItem(venue, origin));
+    });
+
+    app.get('/api/venues/map', async (req, reply) => {
+      if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
+      const origin = originOf(req);
+      return venues().map((venue) => mapItem(venue, origin));
+    });
+
+    app.get('/api/venues/:id', async (req, reply) => {
+      if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
+      const { id } = req.params as { id: string };
+      if (!/^\d+$/.test(id)) return fail(reply, 400, 'Stadion id-si tam ədəd olmalıdır');
+      const venue = venueById(Number(id));
+      if (!venue) return fail(reply, 404, 'Stadion tapılmadı');
+      return venueJson(venue, originOf(req));
+    });
+
+    app.get('/venue-images/:file', async (req, reply) => {
+      const { file } = req.params as { file: string };
+      const jpeg = images.get(file);
+      if (!jpeg) return fail(reply, 404, 'Şəkil tapılmadı');
+      return reply.type('image/jpeg').header('Cache-Control', 'public, max-age=86400').send(jpeg);
+    });
+  },
+};
+
+export default venuesModule;
