@@ -4,8 +4,10 @@ import type { FastifyRequest } from 'fastify';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
 import { resetUsers, userById } from '../data/users';
+import { venues } from '../data/venues';
 
-// The home feed: the signed-in user's record, the weather cards, and the weather icons.
+// The home feed: the signed-in user's record, the weather cards and their icons, the running
+// campaigns and the VIP venues.
 
 const iconDir = join(__dirname, '..', 'assets', 'weather');
 const iconNames = ['sunny', 'partly-cloudy', 'cloudy', 'rain'] as const;
@@ -46,6 +48,8 @@ const home: BackendModule = {
   endpoints: {
     GET_USER_EP: '/api/users/',
     WEATHER_EP: '/api/weather',
+    CAMPAIGNS_EP: '/api/campaigns',
+    VIP_VENUES_EP: '/api/vip-venues',
   },
   register(app, ctx) {
     ctx.onReset(resetUsers);
@@ -66,6 +70,31 @@ const home: BackendModule = {
     app.get('/api/weather', async (req, reply) => {
       if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
       return weatherCards(originOf(req), new Date());
+    });
+
+    app.get('/api/campaigns', async (req, reply) => {
+      if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
+      const origin = originOf(req);
+      return venues().flatMap((venue) =>
+        venue.campaign
+          ? [{
+              venuePhotoUrl: origin + venue.mainPhotoPath,
+              venueName: venue.name,
+              campaignId: venue.campaign.id,
+              discountPercent: venue.campaign.discountPercent,
+              duration: venue.campaign.duration,
+              venueId: venue.id,
+            }]
+          : [],
+      );
+    });
+
+    app.get('/api/vip-venues', async (req, reply) => {
+      if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
+      const origin = originOf(req);
+      return venues()
+        .filter((venue) => venue.isVip)
+        .map((venue) => ({ id: venue.id, name: venue.name, address: venue.address, mainPhotoUrl: origin + venue.mainPhotoPath }));
     });
 
     app.get('/weather-icons/:file', async (req, reply) => {
