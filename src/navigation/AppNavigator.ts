@@ -22,8 +22,13 @@ export interface AppNavigator {
 class AppNavigatorHolder implements AppNavigator {
   private navigator: AppNavigator | null = null;
 
-  installNavigator(navigator: AppNavigator | null): void {
+  installNavigator(navigator: AppNavigator): void {
     this.navigator = navigator;
+  }
+
+  /** Forgets the navigator, unless another one was installed since. */
+  uninstallNavigator(navigator: AppNavigator): void {
+    if (this.navigator === navigator) this.navigator = null;
   }
 
   // Without an installed navigator (the app is offline) there is no stack to act on.

@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CacheManagerKey } from '../core/CacheManagerKey';
+import { installPlatform } from '../platform/platform';
+import { MemorySecureStorage } from '../platform/secureStorage/memory';
+import type { RemoteConfig } from '../platform/remoteConfig/types';
+import { registry } from '../registry/Registry';
+import { appNavigator } from './AppNavigator';
+import { NavigationRoot } from './NavigationRoot';
+
+// Remote configuration with fixed values, as the local backend would serve them.
+function fixedRemoteConfig(values: Record<string, string>): RemoteConfig {
+  return {
+    setConfigSettings: async () => undefined,
+    fetchAndActivate: async () => true,
+    getString: (key) => values[key] ?? '',
+  };
+}
+
+const versionRecord = (minimum: string) =>
+  JSON.stringify({
+    android: {
+      version: { minimum, latest: minimum },
+      status: { active: true, message: { az: 'Yeni versiyanı yükləyin', en: 'Install the new version' } },
+    },
+  });
+
+let storage: MemorySecureStorage;
+let opened: string[];
+
+function install(minimum: string): void {
+  storage = new MemorySecureStorage();
+  opened = [];
+  installPlatform({
+    secureStorage: storage,
+    remoteConfig: fixedRemoteConfig({ appVersion: versionRecord(minimum), playStoreUrl: 'https://store.example/galvoro' }),
+    appInfo: { version: () => '1.0.0' },
+    links: { openExternal: async (url) => void opened.push(url), openDefault: async () => undefined },
+  });
+}
+
+async function mountRoot(): Promise<void> {
+  render(<NavigationRoot />);
+  await screen.findByTestId('splash-screen');
+}
+
+async function passSplashWait(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  registry.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('NavigationRoot', () => {
+  it('starts at the splash, with the splash colour, and leaves it for sign-in after 2 seconds without a session', async () => {
+    install('1.0.0');
+    await mountRoot();
+    expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: '#1F9977' });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1999);
+    });
+    expect(appNavigator.currentRoute()).toBe('/');
+    await passSplashWait();
+    expect(appNavigator.currentRoute()).toBe('/login');
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+  });
+
+  it.each([
+    ['USER', {}, '/bottomBar'],
+    ['VENUE', { [CacheManagerKey.venueId]: '4' }, '/bottomBarManager'],
+  ])('opens the bar of a stored %s session', async (role, extra, route) => {
+    install('1.0.0');
+    for (const [key, value] of Object.entries({ [CacheManagerKey.token]: 't', [CacheManagerKey.userId]: '2', [CacheManagerKey.role]: role, ...extra })) {
+      storage.values.set(key, value);
+    }
+    await mountRoot();
+    await passSplashWait();
+    expect(appNavigator.currentRoute()).toBe(route);
+  });
+
+  describe('navigator rules', () => {
+    beforeEach(async () => {
+      install('1.0.0');
+      await mountRoot();
+    });
+
+    const run = (step: () => void) => act(() => step());
+
+    it('toNamed does nothing when the route is already the current page', async () => {
+      await run(() => appNavigator.toNamed('/checkUser'));
+      await run(() => appNavigator.toNamed('/checkUser'));
+      expect(appNavigator.currentRoute()).toBe('/checkUser');
+      await run(() => appNavigator.back());
+      expect(appNavigator.currentRoute()).toBe('/');
+    });
+
+    it('offNamed replaces the current page', async () => {
+      await run(() => appNavigator.toNamed('/updatePassword'));
+      await run(() => appNavigator.offNamed('/verificationScreen'));
+      await run(() => appNavigator.offNamed('/verificationScreen'));
+      expect(appNavigator.currentRoute()).toBe('/verificationScreen');
+      await run(() => appNavigator.back());
+      expect(appNavigator.currentRoute()).toBe('/');
+    });
+
+    it('offAllNamed replaces the whole stack even with the current route', async () => {
+      await run(() => appNavigator.toNamed('/login'));
+      await run(() => appNavigator.offAllNamed('/login'));
+      await run(() => appNavigator.back());
+      expect(appNavigator.currentRoute()).toBe('/login');
+    });
+
+    it('push places a page with arguments even over the same route', async () => {
+      await run(() => appNavigator.push('/bottomBar', { startTab: 1 }));
+      await run(() => appNavigator.push('/bottomBar', { startTab: 1 }));
+      await run(() => appNavigator.back());
+      expect(appNavigator.currentRoute()).toBe('/bottomBar');
+      await run(() => appNavigator.back());
+      expect(appNavigator.currentRoute()).toBe('/');
+    });
+  });
+
+  describe('a required update', () => {
+    it('blocks: the dialog stays above the page the start decision opens, and "Yenilə" opens the store', async () => {
+      install('1.1.0');
+      await mountRoot();
+      expect(await screen.findByText('Yeni versiyanı yükləyin')).toBeTruthy();
+      await passSplashWait();
+      expect(appNavigator.currentRoute()).toBe('/login');
+      expect(screen.getByTestId('update-dialog')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Yenilə'));
+      });
+      expect(opened).toEqual(['https://store.example/galvoro']);
+      expect(screen.getByTestId('update-dialog')).toBeTruthy();
+    });
+  });
+});

@@ -1,0 +1,98 @@
+import {
+  CommonActions,
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  useNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { UpdateDialogHost } from '../appVersion/UpdateDialogHost';
+import { AppColors } from '../constants/AppColors';
+import { SplashScreen } from '../galvoro_user/screens/SplashScreen';
+import { DialogHost } from '../helper/DialogHost';
+import { SnackbarHost } from '../helper/SnackbarHost';
+import { appNavigator, type AppNavigator } from './AppNavigator';
+import { EmptyPage } from './EmptyPage';
+import { PagesName, routeNames, type RouteName } from './PagesName';
+
+// The pages built so far; every other route of the table shows an empty page until its
+// screen lands.
+const pages: Partial<Record<RouteName, ComponentType>> = {
+  [PagesName.splash]: SplashScreen,
+};
+
+const Stack = createNativeStackNavigator();
+
+// On the web the address bar shows the current route ("/login"); the start is always "/".
+const linking: LinkingOptions<ParamListBase> | undefined =
+  Platform.OS === 'web'
+    ? { prefixes: [], config: { screens: Object.fromEntries(routeNames.map((route) => [route, route.slice(1)])) } }
+    : undefined;
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.pageBackground } };
+
+// Pushes and replacements by name do nothing when the route is already the current page;
+// replacing the whole stack always navigates. Nothing happens before the container is ready.
+function stackNavigator(ref: NavigationContainerRefWithCurrent<ParamListBase>): AppNavigator {
+  const current = () => (ref.isReady() ? (ref.getCurrentRoute()?.name ?? null) : null);
+  return {
+    toNamed(route) {
+      if (ref.isReady() && current() !== route) ref.dispatch(StackActions.push(route));
+    },
+    offNamed(route) {
+      if (ref.isReady() && current() !== route) ref.dispatch(StackActions.replace(route));
+    },
+    offAllNamed(route) {
+      if (ref.isReady()) ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+    },
+    push(route, params) {
+      if (ref.isReady()) ref.dispatch(StackActions.push(route, params));
+    },
+    back() {
+      if (ref.isReady() && ref.canGoBack()) ref.goBack();
+    },
+    currentRoute: current,
+  };
+}
+
+/** The page stack of the named routes, starting at "/", with the snackbars and dialogs above it. */
+export const NavigationRoot = observer(function NavigationRoot() {
+  const ref = useNavigationContainerRef<ParamListBase>();
+
+  useEffect(() => {
+    const navigator = stackNavigator(ref);
+    appNavigator.installNavigator(navigator);
+    return () => appNavigator.uninstallNavigator(navigator);
+  }, [ref]);
+
+  return (
+    <NavigationContainer
+      ref={ref}
+      theme={theme}
+      linking={linking}
+      initialState={{ routes: [{ name: PagesName.splash }] }}
+      documentTitle={{ formatter: () => 'Galvoro' }}
+    >
+      <View style={styles.root}>
+        <Stack.Navigator initialRouteName={PagesName.splash} screenOptions={{ headerShown: false }}>
+          {routeNames.map((route) => (
+            <Stack.Screen key={route} name={route} component={pages[route] ?? EmptyPage} />
+          ))}
+        </Stack.Navigator>
+        <UpdateDialogHost />
+        <DialogHost />
+        <SnackbarHost />
+      </View>
+    </NavigationContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
