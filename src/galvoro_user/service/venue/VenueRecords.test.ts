@@ -103,7 +103,7 @@ describe('venue response records', () => {
   it.each(records)('$name leaves every field empty for an empty object and for nulls', ({ read, full }) => {
     const nulls = Object.fromEntries(Object.keys(full).map((k) => [k, null]));
     for (const json of [{}, nulls]) {
-      const record = read(json).toJson() as Record<string, unknown>;
+      const record = read(json).toJson() as unknown as Record<string, unknown>;
       for (const [key, value] of Object.entries(record)) {
         // The photo list is never absent; a venue's pitch list and campaign are left out.
         expect([key, value]).toEqual([key, key === 'photoUrlList' ? [] : null]);
