@@ -1,0 +1,25 @@
+import { nativeAppInfo } from './appInfo/native';
+import { nativeConnectivity } from './connectivity/native';
+import { nativeLinks } from './links/native';
+import { nativeMessaging } from './messaging/native';
+import { installPlatform } from './platform';
+import { nativeRemoteConfig } from './remoteConfig/native';
+import { nativeSecureStorage } from './secureStorage/native';
+import { nativeSystemBars } from './systemBars/native';
+import { nativeVibration } from './vibration/native';
+
+export function installNativePlatform(): void {
+  installPlatform({
+    secureStorage: nativeSecureStorage,
+    remoteConfig: nativeRemoteConfig,
+    messaging: nativeMessaging,
+    connectivity: nativeConnectivity,
+    vibration: nativeVibration,
+    systemBars: nativeSystemBars,
+    links: nativeLinks,
+    appInfo: nativeAppInfo,
+  });
+}
+
+// The name the entry file imports; the bundler picks this file on Android.
+export const installAppPlatform = installNativePlatform;

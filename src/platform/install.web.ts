@@ -1,0 +1,25 @@
+import { webAppInfo } from './appInfo/web';
+import { webConnectivity } from './connectivity/web';
+import { webLinks } from './links/web';
+import { webMessaging } from './messaging/web';
+import { installPlatform } from './platform';
+import { LocalRemoteConfig } from './remoteConfig/web';
+import { webSecureStorage } from './secureStorage/web';
+import { webSystemBars } from './systemBars/web';
+import { webVibration } from './vibration/web';
+
+export function installWebPlatform(): void {
+  installPlatform({
+    secureStorage: webSecureStorage,
+    remoteConfig: new LocalRemoteConfig(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '/remote-config'),
+    messaging: webMessaging,
+    connectivity: webConnectivity,
+    vibration: webVibration,
+    systemBars: webSystemBars,
+    links: webLinks,
+    appInfo: webAppInfo,
+  });
+}
+
+// The name the entry file imports; the bundler picks this file on the web.
+export const installAppPlatform = installWebPlatform;
