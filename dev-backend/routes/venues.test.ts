@@ -1,4 +1,5 @@
 import { startBackend, type TestBackend } from '../../test/backend';
+import { setSlotStatus } from '../data/hours';
 
 describe('venue catalogue endpoints', () => {
   let backend: TestBackend;
@@ -94,8 +95,16 @@ describe('venue catalogue endpoints', () => {
     ['parking', '{"selectedDate":"","availableTimes":[],"hasParking":true,"hasCamera":false,"hasBathroom":false}', [1, 3, 5, 6]],
     ['camera and shower', '{"selectedDate":"","availableTimes":[],"hasParking":false,"hasCamera":true,"hasBathroom":true}', [1, 2, 3, 6]],
     // Venue 4 takes no reservations from the app.
-    ['a day and hours', '{"selectedDate":"2026-12-28","availableTimes":[1,16],"hasParking":false,"hasCamera":false,"hasBathroom":false}', [1, 2, 3, 5, 6]],
+    ['a day and hours', '{"selectedDate":"2030-06-03","availableTimes":[1,16],"hasParking":false,"hasCamera":false,"hasBathroom":false}', [1, 2, 3, 5, 6]],
   ])('filters by %s', async (_name, body, ids) => {
     expect(await filteredIds(body)).toEqual(ids);
+  });
+
+  it('leaves out a venue whose pitches are all taken at a chosen hour of the day', async () => {
+    // Venue 6 has one pitch, 12; venue 2 has pitches 4 and 5.
+    setSlotStatus(12, new Date(2030, 5, 3), 16, 1);
+    setSlotStatus(4, new Date(2030, 5, 3), 16, 2);
+    const body = '{"selectedDate":"2030-06-03","availableTimes":[1,16],"hasParking":false,"hasCamera":false,"hasBathroom":false}';
+    expect(await filteredIds(body)).toEqual([1, 2, 3, 5]);
   });
 });

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
+import { slotStatus } from '../data/hours';
 import {
   cityNameOf,
   priceRangeOf,
@@ -76,19 +77,21 @@ function readFilter(body: unknown): FilterRequest | string {
   };
 }
 
-// A chosen day or hours ask for a venue that takes reservations and has a pitch priced at
-// every chosen hour of that day (of any day when none is chosen).
+// A chosen day or hours ask for a venue that takes reservations and has a pitch priced, and
+// on a chosen day still free, at every chosen hour (of any day when none is chosen).
 function matchesFilter(venue: DemoVenue, filter: FilterRequest): boolean {
   if (filter.hasParking && !venue.hasParking) return false;
   if (filter.hasBathroom && !venue.hasBathroom) return false;
   if (filter.hasCamera && !venue.pitches.some((p) => p.hasCamera)) return false;
   if (filter.selectedDate === '' && filter.availableTimes.length === 0) return true;
   if (!venue.canReserve) return false;
-  const date = filter.selectedDate === '' ? undefined : parseDay(filter.selectedDate);
-  const weekDayId = date ? weekDayIdOf(date) : undefined;
+  const day = filter.selectedDate === '' ? undefined : parseDay(filter.selectedDate);
+  const weekDayId = day ? weekDayIdOf(day) : undefined;
   return venue.pitches.some((pitch) =>
-    filter.availableTimes.every((timeId) =>
-      pitch.prices.some((cell) => cell.timeId === timeId && (weekDayId === undefined || cell.weekDayId === weekDayId)),
+    filter.availableTimes.every(
+      (timeId) =>
+        pitch.prices.some((cell) => cell.timeId === timeId && (weekDayId === undefined || cell.weekDayId === weekDayId)) &&
+        (day === undefined || slotStatus(pitch.id, day, timeId) === undefined),
     ),
   );
 }

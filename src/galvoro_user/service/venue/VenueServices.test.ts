@@ -161,8 +161,8 @@ describe('FilterService', () => {
     ],
     [
       'a day, hours and facilities',
-      new FilterModel({ selectedDate: '2026-12-28', availableTimes: [11, 1], hasParking: true, hasCamera: true, hasBathroom: true }),
-      '{"selectedDate":"2026-12-28","availableTimes":[11,1],"hasParking":true,"hasCamera":true,"hasBathroom":true}',
+      new FilterModel({ selectedDate: '2030-06-03', availableTimes: [11, 1], hasParking: true, hasCamera: true, hasBathroom: true }),
+      '{"selectedDate":"2030-06-03","availableTimes":[11,1],"hasParking":true,"hasCamera":true,"hasBathroom":true}',
       [1, 3, 6],
     ],
   ])('POSTs %s as JSON and keeps the matching venues', async (_name, filter, body, ids) => {
