@@ -1,3 +1,6 @@
+import { registry } from '../registry/Registry';
+import { useTestBackend } from '../../test/logicSetup';
+import { VenueByIdService } from '../galvoro_user/service/venue/VenueByIdService';
 import { SelectedPitch } from './SelectedPitch';
 
 describe('SelectedPitch', () => {
@@ -51,5 +54,26 @@ describe('SelectedPitch', () => {
     const pitch = new SelectedPitch();
     pitch.resetIndex();
     expect(pitch.updateCount).toBe(0);
+  });
+});
+
+describe('SelectedPitch with the venue service', () => {
+  const backend = useTestBackend();
+
+  it('goes back to the first pitch when another venue is loaded, not when the same one is reloaded', async () => {
+    await backend.signIn(1);
+    const venues = registry.put(new VenueByIdService());
+    const pitch = registry.put(new SelectedPitch());
+
+    expect(await venues.getVenueById(1)).toBe(true);
+    const count = venues.venue.pitches?.length ?? 0;
+    expect(count).toBe(3);
+    pitch.rightButton(count);
+    pitch.rightButton(count);
+    expect(await venues.getVenueById(1)).toBe(true);
+    expect(pitch.index).toBe(2);
+
+    expect(await venues.getVenueById(2)).toBe(true);
+    expect(pitch.index).toBe(0);
   });
 });

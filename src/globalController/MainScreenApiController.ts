@@ -1,0 +1,42 @@
+import { registry } from '../registry/Registry';
+import { Controller } from '../registry/Controller';
+import { CampaignService } from '../galvoro_user/service/home/CampaignService';
+import { FetchUserInformation } from '../galvoro_user/service/home/FetchUserInformation';
+import { VipStadiumService } from '../galvoro_user/service/home/VipStadiumService';
+import { WeatherService } from '../galvoro_user/service/home/WeatherService';
+
+function ignore(): void {}
+
+// The home tabs' data services, registered together; the first registration in the run
+// also starts the first loads.
+export class MainScreenApiController extends Controller {
+  // Registration order matters: the first registration of the campaign and VIP services starts their own loads.
+  readonly fetchUserInformation = registry.put(new FetchUserInformation());
+  readonly weatherService = registry.put(new WeatherService());
+  readonly campaignService = registry.put(new CampaignService());
+  readonly vipStadiumService = registry.put(new VipStadiumService());
+
+  override onInit(): void {
+    // Not waited for; a failed exchange already shows its snackbar, and a malformed
+    // answer has no caller to reach here.
+    this.userInformationApi().catch(ignore);
+    this.weatherApi().catch(ignore);
+    this.campaignApi().catch(ignore);
+  }
+
+  async userInformationApi(): Promise<void> {
+    await this.fetchUserInformation.fetchUserInformation();
+  }
+
+  async weatherApi(): Promise<void> {
+    await this.weatherService.fetchWeather();
+  }
+
+  async campaignApi(): Promise<void> {
+    await this.campaignService.fetchCampaigns();
+  }
+
+  async vipStadiumsApi(): Promise<void> {
+    await this.vipStadiumService.getVipStadiums();
+  }
+}
