@@ -3,6 +3,7 @@ export const AppColors = {
   pageBackground: '#171923',
   card: '#20222C',
   field: '#232934',
+  secondaryButton: '#33353D',
   accent: '#3AA841',
   danger: '#FE7263',
   textMain: '#F7FAFC',
