@@ -64,7 +64,8 @@ export function hourRows(pitchId: number, day: Date): HourRow[] {
 }
 
 // A fixed scatter over the seeded pitches, today and the next two days; evenings fill up first.
-export function resetHours(today: Date = new Date()): void {
+export function resetHours(): void {
+  const today = new Date();
   taken = new Map();
   for (const venue of venueSeed()) {
     for (const pitch of venue.pitches) {

@@ -7,7 +7,7 @@ import { pitchById } from '../data/venues';
 const hours: BackendModule = {
   endpoints: { AVAILABLE_PITCH_TIMES_EP: '/api/pitch-times' },
   register(app, ctx) {
-    ctx.onReset(() => resetHours());
+    ctx.onReset(resetHours);
 
     app.post('/api/pitch-times', async (req, reply) => {
       if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
