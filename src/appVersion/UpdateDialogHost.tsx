@@ -1,7 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { AppColors } from '../constants/AppColors';
+import { AppDecorations } from '../constants/AppDecorations';
 import { AppFonts } from '../constants/AppFonts';
+import { Dimensions } from '../dimensions/Dimensions';
+import { screenScale } from '../dimensions/ScreenScale';
 import { registry } from '../registry/Registry';
 import { requiredUpdate } from './RequiredUpdate';
 import { VersionController } from './VersionController';
@@ -10,28 +13,30 @@ import { VersionController } from './VersionController';
 // it has no close button, and neither a tap outside nor the back key closes it.
 export const UpdateDialogHost = observer(function UpdateDialogHost() {
   if (!requiredUpdate.shown) return null;
+  const padding = Dimensions.screenPadding;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View testID="update-dialog" style={styles.dialog}>
-          {requiredUpdate.message !== null && <Text style={styles.message}>{requiredUpdate.message}</Text>}
+      <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding }}>
+        <View
+          testID="update-dialog"
+          style={{ backgroundColor: AppColors.card, borderRadius: Dimensions.radius20, padding, gap: screenScale.h(20) }}
+        >
+          {requiredUpdate.message !== null && (
+            <Text
+              style={{ width: '100%', textAlign: 'left', fontFamily: AppFonts.montserrat, fontSize: screenScale.sp(16), color: AppColors.textMain }}
+            >
+              {requiredUpdate.message}
+            </Text>
+          )}
           <Pressable
             testID="update-dialog-update"
-            style={styles.button}
+            style={{ ...AppDecorations.eleButtonWithoutBorder, width: '100%', height: screenScale.h(48), alignItems: 'center', justifyContent: 'center' }}
             onPress={() => void registry.find(VersionController).launchStore()}
           >
-            <Text style={styles.buttonText}>Yenilə</Text>
+            <Text style={{ fontFamily: AppFonts.montserrat, fontSize: screenScale.sp(16), color: AppColors.textMain }}>Yenilə</Text>
           </Pressable>
         </View>
       </View>
     </Modal>
   );
-});
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding: 24 },
-  dialog: { backgroundColor: AppColors.card, borderRadius: 20, padding: 24, gap: 20 },
-  message: { width: '100%', textAlign: 'left', fontFamily: AppFonts.montserrat, fontSize: 16, color: AppColors.textMain },
-  button: { width: '100%', height: 48, borderRadius: 20, backgroundColor: AppColors.accent, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: AppFonts.montserrat, fontSize: 16, color: AppColors.textMain },
 });
