@@ -1,0 +1,30 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { ProvidedState } from './ProvidedState';
+import type { UpdateOnePitchProvider } from './UpdateOnePitchProvider';
+import type { UpdatePriceHourIntervalProvider } from './UpdatePriceHourIntervalProvider';
+import type { VenueImageProvider } from './VenueImageProvider';
+
+const ProvidedStateContext = createContext<ProvidedState | null>(null);
+
+function useProvidedState(): ProvidedState {
+  const state = useContext(ProvidedStateContext);
+  if (!state) throw new Error('ProvidedStateProvider is not above this component');
+  return state;
+}
+
+export function useVenueImageProvider(): VenueImageProvider {
+  return useProvidedState().venueImageProvider;
+}
+
+export function useUpdateOnePitchProvider(): UpdateOnePitchProvider {
+  return useProvidedState().updateOnePitchProvider;
+}
+
+export function useUpdatePriceHourIntervalProvider(): UpdatePriceHourIntervalProvider {
+  return useProvidedState().updatePriceHourIntervalProvider;
+}
+
+/** Gives the whole tree below the app root's state holders. */
+export function ProvidedStateProvider({ state, children }: { state: ProvidedState; children: ReactNode }) {
+  return <ProvidedStateContext.Provider value={state}>{children}</ProvidedStateContext.Provider>;
+}
