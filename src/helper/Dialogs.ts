@@ -1,0 +1,8 @@
+import { dialogStore, type ConfirmAction } from './DialogStore';
+
+export class Dialogs {
+  /** Opens the confirmation dialog ("Ləğv et" and the confirm text) and returns at once. */
+  static showConfirmDialog(action: ConfirmAction, message: string, confirmText: string): void {
+    dialogStore.add(message, confirmText, action);
+  }
+}
