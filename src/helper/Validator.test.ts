@@ -19,6 +19,7 @@ describe('Validator.isEmail', () => {
     [' x@mail.az', false],
     ['x@mail.az ', false],
     ['x+y@mail.az', false],
+    ['x@mail.az\n', false],
     ['', false],
   ])('%j -> %s', (text, expected) => {
     expect(Validator.isEmail(text)).toBe(expected);
@@ -33,6 +34,7 @@ describe('Validator.isPhoneNumber', () => {
     ['+994501234567', false],
     ['050 123 45 67', false],
     ['050-123-4567', false],
+    ['0501234567\n', false],
     ['０５０１２３４５６７', false], // full-width digits
     ['', false],
   ])('%j -> %s', (text, expected) => {
