@@ -79,8 +79,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     reply.code(status).type('application/json').send({ message: error.message });
   });
-  app.setNotFoundHandler((_req, reply) => {
-    reply.code(404).type('application/json').send({ message: 'Tapılmadı' });
+  const webRoot = options.webRoot;
+  const servesWeb = !!webRoot && existsSync(join(webRoot, 'index.html'));
+  // Fastify takes one not-found handler per prefix. With a web build, the app's own routes
+  // are client-side: any unknown GET is answered with the page.
+  app.setNotFoundHandler((req, reply) => {
+    if (servesWeb && req.method === 'GET' && !req.url.startsWith('/__test/')) return reply.sendFile('index.html');
+    return reply.code(404).type('application/json').send({ message: 'Tapılmadı' });
   });
 
   if (ctx.testMode) {
@@ -123,15 +128,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   if (ctx.testMode) registerTestRoutes(app, ctx);
 
-  const webRoot = options.webRoot;
-  if (webRoot && existsSync(join(webRoot, 'index.html'))) {
-    await app.register(fastifyStatic, { root: webRoot, wildcard: false });
-    // The app's own routes are client-side: answer any unknown GET with the page.
-    app.setNotFoundHandler((req, reply) => {
-      if (req.method === 'GET' && !req.url.startsWith('/__test/')) return reply.sendFile('index.html');
-      return reply.code(404).type('application/json').send({ message: 'Tapılmadı' });
-    });
-  }
+  if (servesWeb) await app.register(fastifyStatic, { root: webRoot, wildcard: false });
   return app;
 }
 

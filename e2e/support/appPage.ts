@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+export interface PushPayload {
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+}
+
+export interface OpenedApp {
+  /** Changes the browser's online flag and fires the matching online/offline event. */
+  setOnline(online: boolean): Promise<void>;
+  /** Changes the browser's online flag without an event, as a change the page is not told of. */
+  setOnlineSilently(online: boolean): Promise<void>;
+  /** Delivers a push message through the backend's push channel. */
+  push(message: PushPayload): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    __e2eSetOnline?: (online: boolean, silently?: boolean) => void;
+  }
+}
+
+// Runs in the page before its scripts: the online flag is the test's, so the page keeps its
+// real connection (bundle, push channel) while it believes it is offline.
+function controlOnlineFlag(startOnline: boolean): void {
+  let online = startOnline;
+  Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
+  window.__e2eSetOnline = (value: boolean, silently = false) => {
+    online = value;
+    if (!silently) window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+  };
+}
+
+/** Resets the backend, opens the app at "/" and waits until its push channel is connected. */
+export async function openApp(page: Page, options: { online: boolean }): Promise<OpenedApp> {
+  await page.request.post('/__test/reset');
+  await page.addInitScript(controlOnlineFlag, options.online);
+  // The backend subscribes the channel before it sends the response headers.
+  const channel = page.waitForResponse((response) => new URL(response.url()).pathname === '/push/events');
+  await page.goto('/');
+  await channel;
+  return {
+    async setOnline(online) {
+      await page.evaluate((value) => window.__e2eSetOnline?.(value), online);
+    },
+    async setOnlineSilently(online) {
+      await page.evaluate((value) => window.__e2eSetOnline?.(value, true), online);
+    },
+    async push(message) {
+      const response = await page.request.post('/__test/push', { data: message });
+      if (!response.ok()) throw new Error(`push answered ${response.status()}`);
+    },
+  };
+}
