@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PricePageHelperService } from './galvoro_manager/provider/PricePageHelperService';
+import { GetPitchPriceById } from './galvoro_user/service/price/GetPitchPriceById';
+import { InternetService } from './globalController/InternetService';
+import { MyApp } from './MyApp';
+import { MemoryConnectivity } from './platform/connectivity/memory';
+import { MemoryMessaging } from './platform/messaging/memory';
+import { installPlatform } from './platform/platform';
+import { registry } from './registry/Registry';
+
+// The page stack is replaced by a marker that counts how often it is made.
+const mockMounts = { count: 0 };
+jest.mock('./navigation/NavigationRoot', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    NavigationRoot: function NavigationRoot() {
+      useEffect(() => {
+        mockMounts.count += 1;
+      }, []);
+      return <View testID="navigation-root" />;
+    },
+  };
+});
+
+const wifi = { kind: 'wifi', usable: true } as const;
+const offline = { kind: 'none', usable: false } as const;
+
+let connectivity: MemoryConnectivity;
+let messaging: MemoryMessaging;
+
+async function renderApp(): Promise<void> {
+  render(<MyApp />);
+  // Let the start-up reading of the connection settle.
+  await act(async () => undefined);
+}
+
+beforeEach(() => {
+  registry.reset();
+  mockMounts.count = 0;
+  connectivity = new MemoryConnectivity(offline);
+  messaging = new MemoryMessaging();
+  installPlatform({ connectivity, messaging });
+});
+
+describe('MyApp registrations', () => {
+  it('registers the price service, then the helper that looks it up', async () => {
+    await renderApp();
+    const helper = registry.find(PricePageHelperService);
+    expect(helper.getPitchPriceById).toBe(registry.find(GetPitchPriceById));
+    expect(helper.pageIndex).toBe(1);
+  });
+
+  it('keeps an earlier registration of the price service', async () => {
+    const earlier = registry.put(new GetPitchPriceById());
+    await renderApp();
+    expect(registry.find(GetPitchPriceById)).toBe(earlier);
+    expect(registry.find(PricePageHelperService).getPitchPriceById).toBe(earlier);
+  });
+});
+
+describe('connectivity gate', () => {
+  it('shows the offline page at start and the page stack when an event reports a connection', async () => {
+    await renderApp();
+    expect(screen.getByTestId('offline-page')).toBeTruthy();
+    expect(screen.getByText('Zəhmət olmasa internet əlaqənizi\nyoxlayın')).toBeTruthy();
+    expect(screen.queryByTestId('navigation-root')).toBeNull();
+
+    act(() => connectivity.emit(wifi));
+    expect(screen.getByTestId('navigation-root')).toBeTruthy();
+    expect(screen.queryByTestId('offline-page')).toBeNull();
+  });
+
+  it('goes straight to the page stack when already online at start', async () => {
+    connectivity.setCurrent({ kind: 'vpn', usable: true });
+    await renderApp();
+    expect(screen.getByTestId('navigation-root')).toBeTruthy();
+  });
+
+  it('makes a new page stack on each change to online, and none for a repeated online event', async () => {
+    await renderApp();
+    act(() => connectivity.emit(wifi));
+    act(() => connectivity.emit({ kind: 'mobile', usable: true }));
+    expect(mockMounts.count).toBe(1);
+
+    act(() => connectivity.emit(offline));
+    expect(screen.getByTestId('offline-page')).toBeTruthy();
+    act(() => connectivity.emit(wifi));
+    expect(mockMounts.count).toBe(2);
+    // The service and its data survive both changes.
+    expect(registry.find(InternetService).isConnected).toBe(true);
+  });
+
+  it('"Yenidən cəhd edin" reads the connection again without subscribing again', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByTestId('offline-retry'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('offline-page')).toBeTruthy();
+
+    connectivity.setCurrent(wifi);
+    fireEvent.press(screen.getByTestId('offline-retry'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('navigation-root')).toBeTruthy();
+    expect(connectivity.listenerCount).toBe(1);
+  });
+});
+
+describe('foreground push dialog', () => {
+  it('shows title and body and closes on "Bağla"; data-only messages show nothing', async () => {
+    await renderApp();
+    act(() => messaging.deliver({ data: { vibrate: 'true' } }));
+    expect(screen.queryByTestId('push-dialog')).toBeNull();
+
+    act(() => messaging.deliver({ notification: { title: 'Salam', body: 'Xoş gəldiniz' }, data: {} }));
+    expect(screen.getByTestId('push-dialog-title')).toHaveTextContent('Salam');
+    expect(screen.getByTestId('push-dialog-body')).toHaveTextContent('Xoş gəldiniz');
+    // Shown over the offline page as well.
+    expect(screen.getByTestId('offline-page')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('push-dialog-backdrop'));
+    expect(screen.getByTestId('push-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByText('Bağla'));
+    expect(screen.queryByTestId('push-dialog')).toBeNull();
+  });
+
+  it('stacks one dialog per message and closes only the one pressed', async () => {
+    await renderApp();
+    act(() => {
+      messaging.deliver({ notification: { title: 'Birinci' }, data: {} });
+      messaging.deliver({ notification: { body: 'Yalnız mətn' }, data: {} });
+    });
+    expect(screen.getAllByTestId('push-dialog')).toHaveLength(2);
+    expect(screen.getAllByTestId('push-dialog-body').map((n) => n.props.children)).toEqual(['', 'Yalnız mətn']);
+    expect(screen.getAllByTestId('push-dialog-title').map((n) => n.props.children)).toEqual(['Birinci', '']);
+
+    fireEvent.press(screen.getAllByTestId('push-dialog-close')[1]);
+    expect(screen.getAllByTestId('push-dialog-title').map((n) => n.props.children)).toEqual(['Birinci']);
+  });
+
+  it('subscribes to foreground messages once', async () => {
+    await renderApp();
+    expect(messaging.foregroundListenerCount).toBe(1);
+  });
+});
