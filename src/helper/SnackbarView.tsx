@@ -77,7 +77,8 @@ export const SnackbarView = observer(function SnackbarView({ snackbar, phase }: 
         },
       ]}
     >
-      <Text style={[styles.text, { fontSize: screenScale.sp(14) }]}>{snackbar.text}</Text>
+      {/* a text selection would end the drag on the web */}
+      <Text selectable={false} style={[styles.text, { fontSize: screenScale.sp(14) }]}>{snackbar.text}</Text>
     </Animated.View>
   );
 });
