@@ -31,9 +31,21 @@ function controlOnlineFlag(startOnline: boolean): void {
   };
 }
 
+/** Rebuilds the backend's demo data and forgets its sessions, overrides and request log. */
+export async function resetBackend(page: Page): Promise<void> {
+  const response = await page.request.post('/__test/reset');
+  if (!response.ok()) throw new Error(`reset answered ${response.status()}`);
+}
+
+/** Delivers a push message to every page whose push channel is open. */
+export async function pushMessage(page: Page, message: PushPayload): Promise<void> {
+  const response = await page.request.post('/__test/push', { data: message });
+  if (!response.ok()) throw new Error(`push answered ${response.status()}`);
+}
+
 /** Resets the backend, opens the app at "/" and waits until its push channel is connected. */
 export async function openApp(page: Page, options: { online: boolean }): Promise<OpenedApp> {
-  await page.request.post('/__test/reset');
+  await resetBackend(page);
   await page.addInitScript(controlOnlineFlag, options.online);
   // The backend subscribes the channel before it sends the response headers.
   const channel = page.waitForResponse((response) => new URL(response.url()).pathname === '/push/events');
@@ -46,9 +58,6 @@ export async function openApp(page: Page, options: { online: boolean }): Promise
     async setOnlineSilently(online) {
       await page.evaluate((value) => window.__e2eSetOnline?.(value, true), online);
     },
-    async push(message) {
-      const response = await page.request.post('/__test/push', { data: message });
-      if (!response.ok()) throw new Error(`push answered ${response.status()}`);
-    },
+    push: (message) => pushMessage(page, message),
   };
 }
