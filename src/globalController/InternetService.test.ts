@@ -28,7 +28,7 @@ describe('InternetService', () => {
     ['ethernet', true, true],
     ['vpn', true, true],
     ['other', true, true],
-    ['bluetooth', true, true],
+    ['bluetooth', true, false],
     ['wifi', false, false],
     ['mobile', false, false],
     ['none', false, false],

@@ -1,13 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { ConnectionState } from '../platform/connectivity/types';
+import type { ConnectionKind, ConnectionState } from '../platform/connectivity/types';
 import type { Unsubscribe } from '../platform/messaging/types';
 import { platform } from '../platform/platform';
 import { Controller } from '../registry/Controller';
 import { registry } from '../registry/Registry';
 
-/** Online is a connection the platform reports as reaching the internet; none and unknown never are. */
+const onlineKinds: ReadonlySet<ConnectionKind> = new Set(['wifi', 'mobile', 'ethernet', 'vpn', 'other']);
+
+/** Online is one of these kinds that the platform reports as reaching the internet. */
 export function isOnline(state: ConnectionState): boolean {
-  return state.usable && state.kind !== 'none' && state.kind !== 'unknown';
+  return state.usable && onlineKinds.has(state.kind);
 }
 
 // The connectivity flag behind the app root's gate. One subscription to change events
