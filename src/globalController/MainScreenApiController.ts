@@ -1,11 +1,10 @@
 import { registry } from '../registry/Registry';
 import { Controller } from '../registry/Controller';
+import { startWithoutWaiting } from '../core/startWithoutWaiting';
 import { CampaignService } from '../galvoro_user/service/home/CampaignService';
 import { FetchUserInformation } from '../galvoro_user/service/home/FetchUserInformation';
 import { VipStadiumService } from '../galvoro_user/service/home/VipStadiumService';
 import { WeatherService } from '../galvoro_user/service/home/WeatherService';
-
-function ignore(): void {}
 
 // The home tabs' data services, registered together; the first registration in the run
 // also starts the first loads.
@@ -17,11 +16,9 @@ export class MainScreenApiController extends Controller {
   readonly vipStadiumService = registry.put(new VipStadiumService());
 
   override onInit(): void {
-    // Not waited for; a failed exchange already shows its snackbar, and a malformed
-    // answer has no caller to reach here.
-    this.userInformationApi().catch(ignore);
-    this.weatherApi().catch(ignore);
-    this.campaignApi().catch(ignore);
+    startWithoutWaiting(this.userInformationApi());
+    startWithoutWaiting(this.weatherApi());
+    startWithoutWaiting(this.campaignApi());
   }
 
   async userInformationApi(): Promise<void> {

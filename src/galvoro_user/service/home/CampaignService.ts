@@ -1,11 +1,9 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableShallow } from 'mobx';
 import { HttpClientManager } from '../../../core/HttpClientManager';
-import { jsonList } from '../../../core/JsonReader';
-import { serviceCall } from '../../../core/ServiceCall';
+import { listOf, loadInto } from '../../../core/loadInto';
+import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { Controller } from '../../../registry/Controller';
 import { CampaignModel } from './CampaignModel';
-
-function ignore(): void {}
 
 // The running campaigns of all venues.
 export class CampaignService extends Controller {
@@ -19,23 +17,22 @@ export class CampaignService extends Controller {
   }
 
   override onInit(): void {
-    // Nobody waits here: a failed exchange shows its own snackbar, and a malformed
-    // answer has no caller to reach.
-    this.fetchCampaigns().catch(ignore);
+    startWithoutWaiting(this.fetchCampaigns());
   }
 
   async fetchCampaigns(): Promise<void> {
-    const result = await serviceCall({
-      http: this.http,
-      endpoint: 'CAMPAIGNS_EP',
-      method: 'GET',
-      read: (json) => jsonList(json, 'CampaignModel', CampaignModel.fromJson),
-      failureMode: 'snackbar',
-      failureText: 'Kampaniyaları gətirən zaman xəta baş verdi.',
-    });
-    if (!result.ok) return;
-    runInAction(() => {
-      this.campaigns = result.value;
-    });
+    await loadInto(
+      {
+        http: this.http,
+        endpoint: 'CAMPAIGNS_EP',
+        method: 'GET',
+        read: listOf('CampaignModel', CampaignModel.fromJson),
+        failureMode: 'snackbar',
+        failureText: 'Kampaniyaları gətirən zaman xəta baş verdi.',
+      },
+      (campaigns) => {
+        this.campaigns = campaigns;
+      },
+    );
   }
 }

@@ -1,7 +1,7 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { CacheManager } from '../../../core/CacheManager';
 import { HttpClientManager } from '../../../core/HttpClientManager';
-import { serviceCall } from '../../../core/ServiceCall';
+import { loadInto } from '../../../core/loadInto';
 import { Controller } from '../../../registry/Controller';
 import { UserInformationModel } from './UserInformationModel';
 
@@ -21,19 +21,20 @@ export class FetchUserInformation extends Controller {
   async fetchUserInformation(): Promise<UserInformationModel | null> {
     // With no stored id the address ends in "null" and the backend refuses it.
     const userId = (await this.cacheManager.getUserId()) ?? 'null';
-    const result = await serviceCall({
-      http: this.http,
-      endpoint: 'GET_USER_EP',
-      method: 'GET',
-      id: userId,
-      read: UserInformationModel.fromJson,
-      failureMode: 'snackbar',
-      failureText: 'İstifadəçi məlumatları gətirilərkən baş verdi!',
-    });
-    if (!result.ok) return null;
-    runInAction(() => {
-      this.userInformation = result.value;
-    });
-    return result.value;
+    const result = await loadInto(
+      {
+        http: this.http,
+        endpoint: 'GET_USER_EP',
+        method: 'GET',
+        id: userId,
+        read: UserInformationModel.fromJson,
+        failureMode: 'snackbar',
+        failureText: 'İstifadəçi məlumatları gətirilərkən baş verdi!',
+      },
+      (userInformation) => {
+        this.userInformation = userInformation;
+      },
+    );
+    return result.ok ? result.value : null;
   }
 }

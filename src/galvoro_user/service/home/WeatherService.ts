@@ -1,7 +1,6 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableShallow } from 'mobx';
 import { HttpClientManager } from '../../../core/HttpClientManager';
-import { jsonList } from '../../../core/JsonReader';
-import { serviceCall } from '../../../core/ServiceCall';
+import { listOf, loadInto } from '../../../core/loadInto';
 import { Controller } from '../../../registry/Controller';
 import { WeatherModel } from './WeatherModel';
 
@@ -17,17 +16,18 @@ export class WeatherService extends Controller {
   }
 
   async fetchWeather(): Promise<void> {
-    const result = await serviceCall({
-      http: this.http,
-      endpoint: 'WEATHER_EP',
-      method: 'GET',
-      read: (json) => jsonList(json, 'WeatherModel', WeatherModel.fromJson),
-      failureMode: 'snackbar',
-      failureText: 'Hava məlumatlarını gətirən zaman xəta baş verdi.',
-    });
-    if (!result.ok) return;
-    runInAction(() => {
-      this.weatherList = result.value;
-    });
+    await loadInto(
+      {
+        http: this.http,
+        endpoint: 'WEATHER_EP',
+        method: 'GET',
+        read: listOf('WeatherModel', WeatherModel.fromJson),
+        failureMode: 'snackbar',
+        failureText: 'Hava məlumatlarını gətirən zaman xəta baş verdi.',
+      },
+      (weatherList) => {
+        this.weatherList = weatherList;
+      },
+    );
   }
 }

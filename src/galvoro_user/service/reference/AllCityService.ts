@@ -1,11 +1,9 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableShallow } from 'mobx';
 import { HttpClientManager } from '../../../core/HttpClientManager';
-import { jsonList } from '../../../core/JsonReader';
-import { serviceCall } from '../../../core/ServiceCall';
+import { listOf, loadInto } from '../../../core/loadInto';
+import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { Controller } from '../../../registry/Controller';
 import { AllCityModel } from './AllCityModel';
-
-function ignore(): void {}
 
 // The cities; a failed load is silent and keeps the list it had.
 export class AllCityService extends Controller {
@@ -19,22 +17,22 @@ export class AllCityService extends Controller {
   }
 
   override onInit(): void {
-    // Nobody waits for the first load, so a malformed answer has no one to reach.
-    this.getAllCity().catch(ignore);
+    startWithoutWaiting(this.getAllCity());
   }
 
   async getAllCity(): Promise<void> {
-    const result = await serviceCall({
-      http: this.http,
-      endpoint: 'ALL_CITIES_EP',
-      method: 'GET',
-      read: (json) => jsonList(json, 'AllCityModel', AllCityModel.fromJson),
-      failureMode: 'silent',
-      failureText: '',
-    });
-    if (!result.ok) return;
-    runInAction(() => {
-      this.cities = result.value;
-    });
+    await loadInto(
+      {
+        http: this.http,
+        endpoint: 'ALL_CITIES_EP',
+        method: 'GET',
+        read: listOf('AllCityModel', AllCityModel.fromJson),
+        failureMode: 'silent',
+        failureText: '',
+      },
+      (cities) => {
+        this.cities = cities;
+      },
+    );
   }
 }

@@ -1,11 +1,9 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableShallow } from 'mobx';
 import { HttpClientManager } from '../../../core/HttpClientManager';
-import { jsonList } from '../../../core/JsonReader';
-import { serviceCall } from '../../../core/ServiceCall';
+import { listOf, loadInto } from '../../../core/loadInto';
+import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { Controller } from '../../../registry/Controller';
 import { HourIntervalModel } from './HourIntervalModel';
-
-function ignore(): void {}
 
 // The match hour intervals, loaded once when first registered.
 export class HourIntervalService extends Controller {
@@ -19,22 +17,22 @@ export class HourIntervalService extends Controller {
   }
 
   override onInit(): void {
-    // Not waited for: a failure shows its own snackbar, a malformed answer has no caller.
-    this.getHourIntervals().catch(ignore);
+    startWithoutWaiting(this.getHourIntervals());
   }
 
   async getHourIntervals(): Promise<void> {
-    const result = await serviceCall({
-      http: this.http,
-      endpoint: 'GET_HOUR_INTERVALS_EP',
-      method: 'GET',
-      read: (json) => jsonList(json, 'HourIntervalModel', HourIntervalModel.fromJson),
-      failureMode: 'snackbar',
-      failureText: 'Saat intervalları gətirən zaman xəta baş verdi.',
-    });
-    if (!result.ok) return;
-    runInAction(() => {
-      this.hourIntervals = result.value;
-    });
+    await loadInto(
+      {
+        http: this.http,
+        endpoint: 'GET_HOUR_INTERVALS_EP',
+        method: 'GET',
+        read: listOf('HourIntervalModel', HourIntervalModel.fromJson),
+        failureMode: 'snackbar',
+        failureText: 'Saat intervalları gətirən zaman xəta baş verdi.',
+      },
+      (hourIntervals) => {
+        this.hourIntervals = hourIntervals;
+      },
+    );
   }
 }

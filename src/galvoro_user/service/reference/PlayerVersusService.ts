@@ -1,11 +1,9 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableShallow } from 'mobx';
 import { HttpClientManager } from '../../../core/HttpClientManager';
-import { jsonList } from '../../../core/JsonReader';
-import { serviceCall } from '../../../core/ServiceCall';
+import { listOf, loadInto } from '../../../core/loadInto';
+import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { Controller } from '../../../registry/Controller';
 import { PlayerVersusModel } from './PlayerVersusModel';
-
-function ignore(): void {}
 
 // The match formats (players per side), loaded once when first registered.
 export class PlayerVersusService extends Controller {
@@ -19,22 +17,22 @@ export class PlayerVersusService extends Controller {
   }
 
   override onInit(): void {
-    // Not waited for: a failure shows its own snackbar, a malformed answer has no caller.
-    this.getPlayerVersus().catch(ignore);
+    startWithoutWaiting(this.getPlayerVersus());
   }
 
   async getPlayerVersus(): Promise<void> {
-    const result = await serviceCall({
-      http: this.http,
-      endpoint: 'PLAYER_VERSUS_EP',
-      method: 'GET',
-      read: (json) => jsonList(json, 'PlayerVersusModel', PlayerVersusModel.fromJson),
-      failureMode: 'snackbar',
-      failureText: 'Player versus gətirərkən xəta',
-    });
-    if (!result.ok) return;
-    runInAction(() => {
-      this.playerVersusList = result.value;
-    });
+    await loadInto(
+      {
+        http: this.http,
+        endpoint: 'PLAYER_VERSUS_EP',
+        method: 'GET',
+        read: listOf('PlayerVersusModel', PlayerVersusModel.fromJson),
+        failureMode: 'snackbar',
+        failureText: 'Player versus gətirərkən xəta',
+      },
+      (playerVersusList) => {
+        this.playerVersusList = playerVersusList;
+      },
+    );
   }
 }

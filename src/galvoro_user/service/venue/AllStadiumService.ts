@@ -1,11 +1,9 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableShallow } from 'mobx';
 import { HttpClientManager } from '../../../core/HttpClientManager';
-import { jsonList } from '../../../core/JsonReader';
-import { serviceCall } from '../../../core/ServiceCall';
+import { listOf, loadInto } from '../../../core/loadInto';
+import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { Controller } from '../../../registry/Controller';
 import { AllStadiumModel } from './AllStadiumModel';
-
-function ignore(): void {}
 
 // The list of all venues; the venue search narrows it in place until the next load.
 export class AllStadiumService extends Controller {
@@ -19,23 +17,22 @@ export class AllStadiumService extends Controller {
   }
 
   override onInit(): void {
-    // Nobody waits here: a failed exchange shows its own snackbar, and a malformed
-    // answer has no caller to reach.
-    this.getAllStadiums().catch(ignore);
+    startWithoutWaiting(this.getAllStadiums());
   }
 
   async getAllStadiums(): Promise<void> {
-    const result = await serviceCall({
-      http: this.http,
-      endpoint: 'ALL_VENUES_EP',
-      method: 'GET',
-      read: (json) => jsonList(json, 'AllStadiumModel', AllStadiumModel.fromJson),
-      failureMode: 'snackbar',
-      failureText: 'Bütün stadion gətirilərkən xəta',
-    });
-    if (!result.ok) return;
-    runInAction(() => {
-      this.stadiums = result.value;
-    });
+    await loadInto(
+      {
+        http: this.http,
+        endpoint: 'ALL_VENUES_EP',
+        method: 'GET',
+        read: listOf('AllStadiumModel', AllStadiumModel.fromJson),
+        failureMode: 'snackbar',
+        failureText: 'Bütün stadion gətirilərkən xəta',
+      },
+      (stadiums) => {
+        this.stadiums = stadiums;
+      },
+    );
   }
 }

@@ -1,7 +1,6 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableShallow } from 'mobx';
 import { HttpClientManager } from '../../../core/HttpClientManager';
-import { jsonList } from '../../../core/JsonReader';
-import { serviceCall } from '../../../core/ServiceCall';
+import { listOf, loadInto } from '../../../core/loadInto';
 import { Controller } from '../../../registry/Controller';
 import { AllStadiumModel } from './AllStadiumModel';
 import type { FilterModel } from './FilterModel';
@@ -18,18 +17,19 @@ export class FilterService extends Controller {
   }
 
   async getFilterList(filter: FilterModel): Promise<void> {
-    const result = await serviceCall({
-      http: this.http,
-      endpoint: 'VENUE_FILTER_EP',
-      method: 'POST',
-      body: { json: filter.toJson() },
-      read: (json) => jsonList(json, 'AllStadiumModel', AllStadiumModel.fromJson),
-      failureMode: 'snackbar',
-      failureText: 'Stadion filtrləməsi zamanı xəta baş verdi.',
-    });
-    if (!result.ok) return;
-    runInAction(() => {
-      this.filteredStadiums = result.value;
-    });
+    await loadInto(
+      {
+        http: this.http,
+        endpoint: 'VENUE_FILTER_EP',
+        method: 'POST',
+        body: { json: filter.toJson() },
+        read: listOf('AllStadiumModel', AllStadiumModel.fromJson),
+        failureMode: 'snackbar',
+        failureText: 'Stadion filtrləməsi zamanı xəta baş verdi.',
+      },
+      (filteredStadiums) => {
+        this.filteredStadiums = filteredStadiums;
+      },
+    );
   }
 }

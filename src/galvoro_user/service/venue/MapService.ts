@@ -1,7 +1,6 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableShallow } from 'mobx';
 import { HttpClientManager } from '../../../core/HttpClientManager';
-import { jsonList } from '../../../core/JsonReader';
-import { serviceCall } from '../../../core/ServiceCall';
+import { listOf, loadInto } from '../../../core/loadInto';
 import { Controller } from '../../../registry/Controller';
 import { MapModel } from './MapModel';
 
@@ -17,17 +16,18 @@ export class MapService extends Controller {
   }
 
   async getMapData(): Promise<void> {
-    const result = await serviceCall({
-      http: this.http,
-      endpoint: 'VENUES_IN_MAP_EP',
-      method: 'GET',
-      read: (json) => jsonList(json, 'MapModel', MapModel.fromJson),
-      failureMode: 'snackbar',
-      failureText: 'Stadionları xəritədə göstərən zaman xəta baş verdi.',
-    });
-    if (!result.ok) return;
-    runInAction(() => {
-      this.mapStadiums = result.value;
-    });
+    await loadInto(
+      {
+        http: this.http,
+        endpoint: 'VENUES_IN_MAP_EP',
+        method: 'GET',
+        read: listOf('MapModel', MapModel.fromJson),
+        failureMode: 'snackbar',
+        failureText: 'Stadionları xəritədə göstərən zaman xəta baş verdi.',
+      },
+      (mapStadiums) => {
+        this.mapStadiums = mapStadiums;
+      },
+    );
   }
 }

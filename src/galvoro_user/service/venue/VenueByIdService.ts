@@ -1,6 +1,6 @@
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import { HttpClientManager } from '../../../core/HttpClientManager';
-import { serviceCall } from '../../../core/ServiceCall';
+import { loadInto } from '../../../core/loadInto';
 import { SelectedPitch } from '../../../globalController/SelectedPitch';
 import { Controller } from '../../../registry/Controller';
 import { registry } from '../../../registry/Registry';
@@ -22,27 +22,30 @@ export class VenueByIdService extends Controller {
    * open a detail screen then: it would show that earlier venue.
    */
   async getVenueById(venueId: number): Promise<boolean> {
-    const result = await serviceCall({
-      http: this.http,
-      endpoint: 'VENUE_BY_ID_EP',
-      method: 'GET',
-      id: venueId,
-      read: VenueByIdModel.fromJson,
-      failureMode: 'snackbar',
-      failureText: 'Stadion məlumatları gətirilərkən xəta',
-    });
-    if (!result.ok) return false;
-    const loaded = result.value;
-    const anotherVenue = loaded.id !== this.venue.id;
-    runInAction(() => {
-      this.venue = loaded;
-    });
-    // The pitch index belongs to the venue it was chosen on; past the new pitch list it
-    // would show nothing.
-    if (registry.isRegistered(SelectedPitch)) {
-      const selectedPitch = registry.find(SelectedPitch);
-      if (anotherVenue || selectedPitch.index >= (loaded.pitches?.length ?? 0)) selectedPitch.resetIndex();
-    }
-    return true;
+    const result = await loadInto(
+      {
+        http: this.http,
+        endpoint: 'VENUE_BY_ID_EP',
+        method: 'GET',
+        id: venueId,
+        read: VenueByIdModel.fromJson,
+        failureMode: 'snackbar',
+        failureText: 'Stadion məlumatları gətirilərkən xəta',
+      },
+      (loaded) => {
+        const anotherVenue = loaded.id !== this.venue.id;
+        this.venue = loaded;
+        this.keepPitchIndexWithin(loaded, anotherVenue);
+      },
+    );
+    return result.ok;
+  }
+
+  // The pitch index belongs to the venue it was chosen on; past the new pitch list it
+  // would show nothing.
+  private keepPitchIndexWithin(loaded: VenueByIdModel, anotherVenue: boolean): void {
+    if (!registry.isRegistered(SelectedPitch)) return;
+    const selectedPitch = registry.find(SelectedPitch);
+    if (anotherVenue || selectedPitch.index >= (loaded.pitches?.length ?? 0)) selectedPitch.resetIndex();
   }
 }

@@ -1,0 +1,18 @@
+import { runInAction } from 'mobx';
+import { jsonList } from './JsonReader';
+import { serviceCall, type CallResult, type ServiceCallSpec } from './ServiceCall';
+
+/**
+ * The standard service call whose value, on success, goes to `store` in one action; a failure
+ * stores nothing, so the observable keeps what it had.
+ */
+export async function loadInto<T>(spec: ServiceCallSpec<T>, store: (value: T) => void): Promise<CallResult<T>> {
+  const result = await serviceCall(spec);
+  if (result.ok) runInAction(() => store(result.value));
+  return result;
+}
+
+/** Reader of a JSON array of the record `name`, in the answer's order. */
+export function listOf<T>(name: string, read: (json: unknown) => T): (json: unknown) => T[] {
+  return (json) => jsonList(json, name, read);
+}
