@@ -9,9 +9,11 @@ describe('EmailController', () => {
     registry.put(new EmailController()).emailController.setText('aysel@example.az');
     expect(registry.put(new EmailController()).emailController.text).toBe('aysel@example.az');
 
-    const field = registry.find(EmailController).emailController;
+    const email = registry.find(EmailController);
+    const field = email.emailController;
     close();
     expect(registry.isRegistered(EmailController)).toBe(false);
     expect(() => field.clear()).toThrow('used after it was disposed');
+    expect(() => email.emailController).toThrow('EmailController is used while not registered');
   });
 });

@@ -1,21 +1,9 @@
-import { Controller } from '../registry/Controller';
-import { TextFieldController } from './TextFieldController';
+import type { TextFieldController } from './TextFieldController';
+import { TextFieldOwner } from './TextFieldOwner';
 
 // The e-mail address typed on the recovery screen; the later recovery screens read it.
-export class EmailController extends Controller {
-  private field: TextFieldController | null = null;
-
-  override onInit(): void {
-    this.field = new TextFieldController();
-  }
-
-  override onClose(): void {
-    this.field?.dispose();
-    this.field = null;
-  }
-
+export class EmailController extends TextFieldOwner {
   get emailController(): TextFieldController {
-    if (!this.field) throw new Error('EmailController is used while not registered');
-    return this.field;
+    return this.textField;
   }
 }
