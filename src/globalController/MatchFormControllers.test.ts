@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { MatchCityController } from './MatchCityController';
 import { MatchHourController } from './MatchHourController';
 import { PlayerCountController } from './PlayerCountController';
@@ -39,6 +40,16 @@ describe.each(fields)('%s', (_name, make, empty) => {
     expect(field.read()).toEqual([7, 'Bakı']);
     field.clear();
     expect(field.read()).toEqual(empty);
+  });
+
+  it('lets a view follow the choice and its clearing', () => {
+    const field = make();
+    const seen: [number, string][] = [];
+    const stop = autorun(() => seen.push(field.read()));
+    field.set(4, 'Sumqayıt');
+    field.clear();
+    stop();
+    expect(seen).toEqual([empty, [4, 'Sumqayıt'], empty]);
   });
 
   it.each([

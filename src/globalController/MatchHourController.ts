@@ -1,25 +1,20 @@
-import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../registry/Controller';
+import { IdTextChoice } from './IdTextChoice';
 
-// The match form's hour interval (a `HourIntervalModel`); id 0 for none.
-export class MatchHourController extends Controller {
-  hour = '';
-  id = 0;
-
+// The match form's hour interval (a `HourIntervalModel`).
+export class MatchHourController extends IdTextChoice {
   constructor() {
-    super();
-    makeObservable(this, { hour: observable, id: observable, setIdAndName: action, clear: action });
+    super('');
   }
 
-  /** Changes nothing unless both are given. */
+  get hour(): string {
+    return this.chosenText;
+  }
+
+  get id(): number {
+    return this.chosenId;
+  }
+
   setIdAndName(id: number | null | undefined, hour: string | null | undefined): void {
-    if (id == null || hour == null) return;
-    this.id = id;
-    this.hour = hour;
-  }
-
-  clear(): void {
-    this.hour = '';
-    this.id = 0;
+    this.choose(id, hour);
   }
 }

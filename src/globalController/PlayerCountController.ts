@@ -1,27 +1,20 @@
-import { action, makeObservable, observable } from 'mobx';
-import { Controller } from '../registry/Controller';
+import { IdTextChoice } from './IdTextChoice';
 
-const NO_FORMAT_TITLE = 'Oyunçu sayı';
-
-// The match form's format in players per side (a `PlayerVersusModel`); id 0 for none.
-export class PlayerCountController extends Controller {
-  title = NO_FORMAT_TITLE;
-  id = 0;
-
+// The match form's format in players per side (a `PlayerVersusModel`).
+export class PlayerCountController extends IdTextChoice {
   constructor() {
-    super();
-    makeObservable(this, { title: observable, id: observable, setIdAndTitle: action, clear: action });
+    super('Oyunçu sayı');
   }
 
-  /** Changes nothing unless both are given. */
+  get title(): string {
+    return this.chosenText;
+  }
+
+  get id(): number {
+    return this.chosenId;
+  }
+
   setIdAndTitle(id: number | null | undefined, title: string | null | undefined): void {
-    if (id == null || title == null) return;
-    this.id = id;
-    this.title = title;
-  }
-
-  clear(): void {
-    this.id = 0;
-    this.title = NO_FORMAT_TITLE;
+    this.choose(id, title);
   }
 }
