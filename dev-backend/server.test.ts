@@ -1,11 +1,7 @@
-import { startBackend, type TestBackend } from '../test/backend';
+import { useBackend } from '../test/backend';
 
 describe('local backend', () => {
-  let backend: TestBackend;
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = useBackend();
 
   it('answers unknown paths with a JSON message', async () => {
     const res = await fetch(`${backend.url}/nowhere`);

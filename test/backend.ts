@@ -5,6 +5,20 @@ export interface TestBackend {
   app: FastifyInstance;
   url: string;
   close(): Promise<void>;
+  /** Brings the seed data back and drops sessions, configuration overrides and the request log. */
+  reset(): Promise<void>;
+  /** A bearer token for a seeded user. */
+  session(userId: number): Promise<string>;
+}
+
+async function post(url: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`POST ${url} answered ${res.status}`);
+  return res.json();
 }
 
 /** Starts the local backend in test mode on a free loopback port. */
@@ -14,5 +28,41 @@ export async function startBackend(): Promise<TestBackend> {
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('backend did not bind a port');
   const url = `http://127.0.0.1:${address.port}`;
-  return { app, url, close: () => app.close() };
+  return {
+    app,
+    url,
+    close: () => app.close(),
+    reset: async () => {
+      await post(`${url}/__test/reset`);
+    },
+    session: async (userId) => ((await post(`${url}/__test/session`, { userId })) as { token: string }).token,
+  };
+}
+
+export type BackendHandle = Pick<TestBackend, 'url' | 'session'>;
+
+/**
+ * Call inside a describe, before its own hooks: one backend for the file, its data reset
+ * before each test.
+ */
+export function useBackend(): BackendHandle {
+  let backend: TestBackend | null = null;
+  const running = (): TestBackend => {
+    if (!backend) throw new Error('the test backend is not running');
+    return backend;
+  };
+  beforeAll(async () => {
+    backend = await startBackend();
+  });
+  afterAll(async () => {
+    await backend?.close();
+    backend = null;
+  });
+  beforeEach(() => running().reset());
+  return {
+    get url() {
+      return running().url;
+    },
+    session: (userId) => running().session(userId),
+  };
 }

@@ -1,11 +1,7 @@
-import { startBackend, type TestBackend } from '../../test/backend';
+import { useBackend } from '../../test/backend';
 
 describe('app configuration values', () => {
-  let backend: TestBackend;
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = useBackend();
 
   it('serves the version record and four links that open pages of this server', async () => {
     const values = (await (await fetch(`${backend.url}/remote-config`)).json()) as Record<string, string>;

@@ -1,28 +1,14 @@
-import { startBackend, type TestBackend } from '../../test/backend';
+import { useBackend } from '../../test/backend';
 
 describe('push-token endpoint', () => {
-  let backend: TestBackend;
+  const backend = useBackend();
   let alice: string;
   let bob: string;
 
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend.close());
   beforeEach(async () => {
-    await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
-    alice = await session(1);
-    bob = await session(2);
+    alice = await backend.session(1);
+    bob = await backend.session(2);
   });
-
-  async function session(userId: number): Promise<string> {
-    const res = await fetch(`${backend.url}/__test/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId }),
-    });
-    return ((await res.json()) as { token: string }).token;
-  }
 
   function send(method: 'POST' | 'DELETE', body: string, token?: string, type = 'application/json') {
     const headers: Record<string, string> = { 'Content-Type': type };

@@ -1,26 +1,12 @@
-import { startBackend, type TestBackend } from '../../test/backend';
+import { useBackend } from '../../test/backend';
 
 describe('home feed endpoints', () => {
-  let backend: TestBackend;
+  const backend = useBackend();
   let elvin: string;
 
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend.close());
   beforeEach(async () => {
-    await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
-    elvin = await session(1);
+    elvin = await backend.session(1);
   });
-
-  async function session(userId: number): Promise<string> {
-    const res = await fetch(`${backend.url}/__test/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId }),
-    });
-    return ((await res.json()) as { token: string }).token;
-  }
 
   async function get(path: string, token?: string): Promise<[number, unknown]> {
     const res = await fetch(`${backend.url}${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
@@ -47,7 +33,7 @@ describe('home feed endpoints', () => {
     ['"null"', '/api/users/null', 1, 400, 'İstifadəçi id-si tam ədəd olmalıdır'],
     ['a user that does not exist', '/api/users/999', 999, 404, 'İstifadəçi tapılmadı'],
   ])('refuses %s', async (_case, path, userId, status, message) => {
-    expect(await get(path, await session(userId))).toEqual([status, { message }]);
+    expect(await get(path, await backend.session(userId))).toEqual([status, { message }]);
   });
 
   it('answers the running campaigns with the venue photo', async () => {

@@ -1,23 +1,13 @@
-import { startBackend, type TestBackend } from '../../test/backend';
+import { useBackend } from '../../test/backend';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 describe('hour-row endpoint', () => {
-  let backend: TestBackend;
+  const backend = useBackend();
   let token: string;
 
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend.close());
   beforeEach(async () => {
-    await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
-    const res = await fetch(`${backend.url}/__test/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: 1 }),
-    });
-    token = ((await res.json()) as { token: string }).token;
+    token = await backend.session(1);
   });
 
   async function post(body: string, type = 'application/json', auth = true): Promise<[number, unknown]> {

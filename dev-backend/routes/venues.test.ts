@@ -1,22 +1,12 @@
-import { startBackend, type TestBackend } from '../../test/backend';
+import { useBackend } from '../../test/backend';
 import { setSlotStatus } from '../data/hours';
 
 describe('venue catalogue endpoints', () => {
-  let backend: TestBackend;
+  const backend = useBackend();
   let token: string;
 
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend.close());
   beforeEach(async () => {
-    await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
-    const res = await fetch(`${backend.url}/__test/session`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ userId: 1 }),
-    });
-    token = ((await res.json()) as { token: string }).token;
+    token = await backend.session(1);
   });
 
   function get(path: string, auth = true) {
