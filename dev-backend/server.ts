@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { BackendContext, BackendModule, PushPayload } from './context';
+import { isJson, originOf } from './http';
 import { createSessions } from './Sessions';
 
 export interface ServerOptions {
@@ -61,8 +62,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (req, body: Buffer, done) => {
     req.rawBody = body.toString('utf8');
-    const type = String(req.headers['content-type'] ?? '');
-    if (/^application\/json\b/i.test(type)) {
+    if (isJson(req)) {
       if (body.length === 0) return done(null, undefined);
       try {
         return done(null, JSON.parse(req.rawBody));
@@ -99,7 +99,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   for (const module of modules) module.register(app, ctx);
 
   app.get('/remote-config', async (req) => {
-    const origin = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+    const origin = originOf(req);
     const values: Record<string, string> = {};
     for (const module of modules) {
       for (const [key, path] of Object.entries(module.endpoints ?? {})) values[`${key}_PROD`] = origin + path;

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyRequest } from 'fastify';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
+import { originOf, serveImages, signedIn } from '../http';
 import { resetUsers, userById } from '../data/users';
 import { venues } from '../data/venues';
 
@@ -25,10 +24,6 @@ const forecast: readonly { icon: IconName; dt: number; humidity: number; windSpe
   { icon: 'rain', dt: -3, humidity: 86, windSpeed: 9.6 },
   { icon: 'partly-cloudy', dt: 2, humidity: 65, windSpeed: 6.1 },
 ];
-
-function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-}
 
 function weatherCards(origin: string, today: Date) {
   return forecast.map((day, i) => {
@@ -53,11 +48,8 @@ const home: BackendModule = {
   },
   register(app, ctx) {
     ctx.onReset(resetUsers);
-    const icons = new Map(iconNames.map((name) => [`${name}.png`, readFileSync(join(iconDir, `${name}.png`))]));
 
-    app.get('/api/users/:id', async (req, reply) => {
-      const userId = ctx.sessions.requireUser(req, reply);
-      if (userId === undefined) return reply;
+    app.get('/api/users/:id', signedIn(ctx.sessions, async (req, reply, userId) => {
       const { id } = req.params as { id: string };
       if (!/^\d+$/.test(id)) return fail(reply, 400, 'İstifadəçi id-si tam ədəd olmalıdır');
       if (Number(id) !== userId) return fail(reply, 403, 'Başqa istifadəçinin məlumatlarına baxmaq olmaz');
@@ -65,15 +57,11 @@ const home: BackendModule = {
       if (!user) return fail(reply, 404, 'İstifadəçi tapılmadı');
       const { name, surname, birthDate, phoneNumber, email } = user;
       return { id: user.id, name, surname, birthDate, phoneNumber, email };
-    });
+    }));
 
-    app.get('/api/weather', async (req, reply) => {
-      if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
-      return weatherCards(originOf(req), new Date());
-    });
+    app.get('/api/weather', signedIn(ctx.sessions, async (req) => weatherCards(originOf(req), new Date())));
 
-    app.get('/api/campaigns', async (req, reply) => {
-      if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
+    app.get('/api/campaigns', signedIn(ctx.sessions, async (req) => {
       const origin = originOf(req);
       return venues().flatMap((venue) =>
         venue.campaign
@@ -87,22 +75,16 @@ const home: BackendModule = {
             }]
           : [],
       );
-    });
+    }));
 
-    app.get('/api/vip-venues', async (req, reply) => {
-      if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
+    app.get('/api/vip-venues', signedIn(ctx.sessions, async (req) => {
       const origin = originOf(req);
       return venues()
         .filter((venue) => venue.isVip)
         .map((venue) => ({ id: venue.id, name: venue.name, address: venue.address, mainPhotoUrl: origin + venue.mainPhotoPath }));
-    });
+    }));
 
-    app.get('/weather-icons/:file', async (req, reply) => {
-      const { file } = req.params as { file: string };
-      const png = icons.get(file);
-      if (!png) return fail(reply, 404, 'Şəkil tapılmadı');
-      return reply.type('image/png').header('Cache-Control', 'public, max-age=86400').send(png);
-    });
+    serveImages(app, '/weather-icons/', iconDir, iconNames.map((name) => `${name}.png`), 'image/png');
   },
 };
 

@@ -47,6 +47,7 @@ describe('hour-row endpoint', () => {
     ['a JSON list', '[]', 'application/json', true, 400, 'Sorğunun gövdəsi JSON obyekti olmalıdır'],
     ['a missing key', '{"date":"2030-01-07"}', 'application/json', true, 400, 'Sahələr bunlar olmalıdır: date, pitchId'],
     ['an extra key', '{"date":"2030-01-07","pitchId":1,"venueId":1}', 'application/json', true, 400, 'Sahələr bunlar olmalıdır: date, pitchId'],
+    ['keys in another order', '{"pitchId":1,"date":"2030-01-07"}', 'application/json', true, 400, 'Sahələr bunlar olmalıdır: date, pitchId'],
     ['a day of another form', '{"date":"07.01.2030","pitchId":1}', 'application/json', true, 400, 'date il-ay-gün tarixi olmalıdır'],
     ['a day that does not exist', '{"date":"2030-02-30","pitchId":1}', 'application/json', true, 400, 'date il-ay-gün tarixi olmalıdır'],
     ['a numeric day', '{"date":20300107,"pitchId":1}', 'application/json', true, 400, 'date il-ay-gün tarixi olmalıdır'],

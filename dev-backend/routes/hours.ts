@@ -1,5 +1,6 @@
 import type { BackendModule } from '../context';
 import { fail } from '../context';
+import { jsonObject, signedIn } from '../http';
 import { hourRows, parseDay, resetHours } from '../data/hours';
 import { pitchById } from '../data/venues';
 
@@ -9,27 +10,16 @@ const hours: BackendModule = {
   register(app, ctx) {
     ctx.onReset(resetHours);
 
-    app.post('/api/pitch-times', async (req, reply) => {
-      if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
-      if (!/^application\/json\b/i.test(String(req.headers['content-type'] ?? ''))) {
-        return fail(reply, 415, 'Content-Type application/json olmalıdır');
-      }
-      const body = req.body;
-      if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-        return fail(reply, 400, 'Sorğunun gövdəsi JSON obyekti olmalıdır');
-      }
-      const record = body as Record<string, unknown>;
-      const keys = Object.keys(record).sort();
-      if (keys.length !== 2 || keys[0] !== 'date' || keys[1] !== 'pitchId') {
-        return fail(reply, 400, 'Sahələr bunlar olmalıdır: date, pitchId');
-      }
+    app.post('/api/pitch-times', signedIn(ctx.sessions, async (req, reply) => {
+      const record = jsonObject(req, reply, ['date', 'pitchId']);
+      if (!record) return reply;
       const day = typeof record.date === 'string' ? parseDay(record.date) : null;
       if (!day) return fail(reply, 400, 'date il-ay-gün tarixi olmalıdır');
       const { pitchId } = record;
       if (typeof pitchId !== 'number' || !Number.isInteger(pitchId)) return fail(reply, 400, 'pitchId tam ədəd olmalıdır');
       if (!pitchById(pitchId)) return fail(reply, 404, 'Meydança tapılmadı');
       return hourRows(pitchId, day);
-    });
+    }));
   },
 };
 

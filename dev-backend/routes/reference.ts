@@ -1,4 +1,5 @@
 import type { BackendModule } from '../context';
+import { signedIn } from '../http';
 import { cities, matchFormats, matchHourIntervals } from '../data/reference';
 
 // Cities, match hour intervals and match formats, for signed-in users.
@@ -15,10 +16,7 @@ const reference: BackendModule = {
       ['/api/player-versus', matchFormats],
     ] as const;
     for (const [path, list] of lists) {
-      app.get(path, async (req, reply) => {
-        if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
-        return list;
-      });
+      app.get(path, signedIn(ctx.sessions, async () => list));
     }
   },
 };

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyRequest } from 'fastify';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
+import { jsonObject, originOf, serveImages, signedIn } from '../http';
 import { slotStatus } from '../data/hours';
 import {
   cityNameOf,
@@ -33,14 +32,6 @@ interface FilterRequest {
   hasBathroom: boolean;
 }
 
-function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
-}
-
-function isJson(req: FastifyRequest): boolean {
-  return /^application\/json\b/i.test(String(req.headers['content-type'] ?? ''));
-}
-
 /** A real calendar day written as "yyyy-MM-dd", or undefined. */
 function parseDay(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -51,12 +42,8 @@ function parseDay(text: string): Date | undefined {
   return same ? date : undefined;
 }
 
-/** The filter body checked key by key; a text naming what is wrong otherwise. */
-function readFilter(body: unknown): FilterRequest | string {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return 'Sorğunun gövdəsi JSON obyekt olmalıdır';
-  const fields = body as Record<string, unknown>;
-  // Key order too: the app writes its request records in a fixed order.
-  if (Object.keys(fields).join(',') !== filterKeys.join(',')) return `Sorğunun sahələri bu ardıcıllıqla olmalıdır: ${filterKeys.join(', ')}`;
+/** The filter's values checked one by one; a text naming what is wrong otherwise. */
+function readFilter(fields: Record<string, unknown>): FilterRequest | string {
   const { selectedDate, availableTimes, hasParking, hasCamera, hasBathroom } = fields;
   if (typeof selectedDate !== 'string') return 'selectedDate mətn olmalıdır';
   if (selectedDate !== '' && parseDay(selectedDate) === undefined) return 'selectedDate "yyyy-MM-dd" şəklində tarix olmalıdır';
@@ -165,46 +152,37 @@ const venuesModule: BackendModule = {
   },
   register(app, ctx) {
     ctx.onReset(resetVenues);
-    const images = new Map(seedImageFiles.map((file) => [file, readFileSync(join(imageDir, file))]));
 
-    app.get('/api/venues', async (req, reply) => {
-      if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
+    app.get('/api/venues', signedIn(ctx.sessions, async (req) => {
       const origin = originOf(req);
       return venues().map((venue) => listItem(venue, origin));
-    });
+    }));
 
-    app.post('/api/venues/filter', async (req, reply) => {
-      if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
-      if (!isJson(req)) return fail(reply, 415, 'Sorğu application/json formatında olmalıdır');
-      const filter = readFilter(req.body);
+    app.post('/api/venues/filter', signedIn(ctx.sessions, async (req, reply) => {
+      const body = jsonObject(req, reply, filterKeys);
+      if (!body) return reply;
+      const filter = readFilter(body);
       if (typeof filter === 'string') return fail(reply, 400, filter);
       const origin = originOf(req);
       return venues()
         .filter((venue) => matchesFilter(venue, filter))
         .map((venue) => listItem(venue, origin));
-    });
+    }));
 
-    app.get('/api/venues/map', async (req, reply) => {
-      if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
+    app.get('/api/venues/map', signedIn(ctx.sessions, async (req) => {
       const origin = originOf(req);
       return venues().map((venue) => mapItem(venue, origin));
-    });
+    }));
 
-    app.get('/api/venues/:id', async (req, reply) => {
-      if (ctx.sessions.requireUser(req, reply) === undefined) return reply;
+    app.get('/api/venues/:id', signedIn(ctx.sessions, async (req, reply) => {
       const { id } = req.params as { id: string };
       if (!/^\d+$/.test(id)) return fail(reply, 400, 'Stadion id-si tam ədəd olmalıdır');
       const venue = venueById(Number(id));
       if (!venue) return fail(reply, 404, 'Stadion tapılmadı');
       return venueJson(venue, originOf(req));
-    });
+    }));
 
-    app.get('/venue-images/:file', async (req, reply) => {
-      const { file } = req.params as { file: string };
-      const jpeg = images.get(file);
-      if (!jpeg) return fail(reply, 404, 'Şəkil tapılmadı');
-      return reply.type('image/jpeg').header('Cache-Control', 'public, max-age=86400').send(jpeg);
-    });
+    serveImages(app, '/venue-images/', imageDir, seedImageFiles, 'image/jpeg');
   },
 };
 
