@@ -1,19 +1,17 @@
 import { when } from 'mobx';
 import type { EndpointKey } from '../../../core/EndpointKey';
-import { JsonTypeError } from '../../../core/JsonReader';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { registry } from '../../../registry/Registry';
 import { useTestBackend } from '../../../../test/logicSetup';
-import { answerFromProbe } from '../../../../test/probe';
+import { itKeepsItsValueOnFailure, type LoadedService } from '../../../../test/serviceCases';
 import { CampaignService } from './CampaignService';
 import { VipStadiumService } from './VipStadiumService';
 import { WeatherService } from './WeatherService';
 
 const backend = useTestBackend();
 
-interface ListService {
-  load(): Promise<void>;
-  rows(): readonly { toJson(): object }[];
+interface ListService extends LoadedService {
+  state(): readonly { toJson(): object }[];
 }
 
 const services: [string, () => ListService, EndpointKey, string, string, object, string][] = [
@@ -21,7 +19,7 @@ const services: [string, () => ListService, EndpointKey, string, string, object,
     'WeatherService',
     () => {
       const s = new WeatherService();
-      return { load: () => s.fetchWeather(), rows: () => s.weatherList };
+      return { load: () => s.fetchWeather(), state: () => s.weatherList };
     },
     'WEATHER_EP',
     '/api/weather',
@@ -33,7 +31,7 @@ const services: [string, () => ListService, EndpointKey, string, string, object,
     'CampaignService',
     () => {
       const s = new CampaignService();
-      return { load: () => s.fetchCampaigns(), rows: () => s.campaigns };
+      return { load: () => s.fetchCampaigns(), state: () => s.campaigns };
     },
     'CAMPAIGNS_EP',
     '/api/campaigns',
@@ -45,7 +43,7 @@ const services: [string, () => ListService, EndpointKey, string, string, object,
     'VipStadiumService',
     () => {
       const s = new VipStadiumService();
-      return { load: () => s.getVipStadiums(), rows: () => s.vipStadiums };
+      return { load: () => s.getVipStadiums(), state: () => s.vipStadiums };
     },
     'VIP_VENUES_EP',
     '/api/vip-venues',
@@ -67,47 +65,14 @@ describe.each(services)('%s', (_name, make, endpoint, path, failureText, wrongRo
     await service.load();
 
     const expected = await backendAnswer(path, token);
-    expect(service.rows().length).toBeGreaterThan(0);
-    expect(service.rows().map((row) => row.toJson())).toEqual(expected);
+    expect(service.state().length).toBeGreaterThan(0);
+    expect(service.state().map((row) => row.toJson())).toEqual(expected);
     const [request] = await backend.requests();
     expect(request).toMatchObject({ method: 'GET', path, headers: { authorization: `Bearer ${token}` } });
     expect(snackbarQueue.items).toEqual([]);
   });
 
-  it.each<[string, () => Promise<void>, string | null]>([
-    ['an unreachable address shows the fixed text', () => backend.setConfig(`${endpoint}_PROD`, ''), failureText],
-    [
-      'an error answer shows its "message"',
-      () => answerFromProbe(backend, endpoint, 500, { message: 'Xidmət müvəqqəti işləmir' }),
-      'Xidmət müvəqqəti işləmir',
-    ],
-    ['a 201 answer without "message" shows the fixed text', () => answerFromProbe(backend, endpoint, 201, []), failureText],
-  ])('%s and keeps the earlier list', async (_case, breakIt, shown) => {
-    await backend.signIn(1);
-    const service = make();
-    await service.load();
-    const before = service.rows();
-
-    await breakIt();
-    await service.load();
-
-    expect(service.rows()).toBe(before);
-    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: shown, seconds: 7 }]);
-  });
-
-  it('fails with the parse error on a wrongly typed field and keeps the earlier list', async () => {
-    await backend.signIn(1);
-    const service = make();
-    await service.load();
-    const before = service.rows();
-
-    await answerFromProbe(backend, endpoint, 200, [wrongRow]);
-    await expect(service.load()).rejects.toThrow(JsonTypeError);
-    await expect(service.load()).rejects.toThrow(parseError);
-
-    expect(service.rows()).toBe(before);
-    expect(snackbarQueue.items).toEqual([]);
-  });
+  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer: [wrongRow], parseError });
 });
 
 describe('first registration', () => {

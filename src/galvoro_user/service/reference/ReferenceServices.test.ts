@@ -1,29 +1,27 @@
 import { when } from 'mobx';
 import type { EndpointKey } from '../../../core/EndpointKey';
-import { JsonTypeError } from '../../../core/JsonReader';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { registry } from '../../../registry/Registry';
 import { useTestBackend } from '../../../../test/logicSetup';
-import { answerFromProbe } from '../../../../test/probe';
+import { itKeepsItsValueOnFailure, type LoadedService } from '../../../../test/serviceCases';
 import { AllCityService } from './AllCityService';
 import { HourIntervalService } from './HourIntervalService';
 import { PlayerVersusService } from './PlayerVersusService';
 
 const backend = useTestBackend();
 
-interface ListService {
-  load(): Promise<void>;
-  rows(): readonly { toJson(): object }[];
+interface ListService extends LoadedService {
+  state(): readonly { toJson(): object }[];
 }
 
 function cities(s = new AllCityService()): ListService {
-  return { load: () => s.getAllCity(), rows: () => s.cities };
+  return { load: () => s.getAllCity(), state: () => s.cities };
 }
 function hourIntervals(s = new HourIntervalService()): ListService {
-  return { load: () => s.getHourIntervals(), rows: () => s.hourIntervals };
+  return { load: () => s.getHourIntervals(), state: () => s.hourIntervals };
 }
 function playerVersus(s = new PlayerVersusService()): ListService {
-  return { load: () => s.getPlayerVersus(), rows: () => s.playerVersusList };
+  return { load: () => s.getPlayerVersus(), state: () => s.playerVersusList };
 }
 
 // [name, service, endpoint, path, first rows, count, fixed text (null: silent), wrong row, parse error]
@@ -69,44 +67,14 @@ describe.each(services)('%s', (_name, make, endpoint, path, firstRows, count, fa
     const service = make();
     await service.load();
 
-    const rows = service.rows().map((row) => row.toJson());
+    const rows = service.state().map((row) => row.toJson());
     expect(rows.slice(0, firstRows.length)).toEqual(firstRows);
     expect(rows).toHaveLength(count);
     const [request] = await backend.requests();
     expect(request).toMatchObject({ method: 'GET', path, headers: { authorization: `Bearer ${token}` } });
   });
 
-  it.each<[string, () => Promise<void>, string | null]>([
-    ['an unreachable address', () => backend.setConfig(`${endpoint}_PROD`, ''), failureText],
-    [
-      'an error answer with a "message"',
-      () => answerFromProbe(backend, endpoint, 500, { message: 'Xidmət müvəqqəti işləmir' }),
-      failureText && 'Xidmət müvəqqəti işləmir',
-    ],
-  ])('%s keeps the earlier list and is reported by the failure mode', async (_case, breakIt, shown) => {
-    await backend.signIn(1);
-    const service = make();
-    await service.load();
-    const before = service.rows();
-
-    await breakIt();
-    await service.load();
-
-    expect(service.rows()).toBe(before);
-    expect(snackbarQueue.items).toEqual(shown === null ? [] : [{ kind: 'error', text: shown, seconds: 7 }]);
-  });
-
-  it('fails with the parse error on a wrongly typed field and keeps the earlier list', async () => {
-    await backend.signIn(1);
-    const service = make();
-    await service.load();
-    const before = service.rows();
-
-    await answerFromProbe(backend, endpoint, 200, [wrongRow]);
-    await expect(service.load()).rejects.toThrow(JsonTypeError);
-    await expect(service.load()).rejects.toThrow(parseError);
-    expect(service.rows()).toBe(before);
-  });
+  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer: [wrongRow], parseError });
 });
 
 it('AllCityService against an unreachable backend stays empty on a first run and shows nothing', async () => {

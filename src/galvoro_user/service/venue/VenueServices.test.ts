@@ -1,11 +1,11 @@
 import { when } from 'mobx';
 import type { EndpointKey } from '../../../core/EndpointKey';
-import { JsonTypeError } from '../../../core/JsonReader';
 import { SelectedPitch } from '../../../globalController/SelectedPitch';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { registry } from '../../../registry/Registry';
 import { useTestBackend } from '../../../../test/logicSetup';
 import { answerFromProbe } from '../../../../test/probe';
+import { itKeepsItsValueOnFailure, type LoadedService } from '../../../../test/serviceCases';
 import { AllStadiumService } from './AllStadiumService';
 import { FilterModel } from './FilterModel';
 import { FilterService } from './FilterService';
@@ -16,15 +16,9 @@ const backend = useTestBackend();
 
 const noFilter = new FilterModel({ selectedDate: '', availableTimes: [], hasParking: false, hasCamera: false, hasBathroom: false });
 
-interface Loader {
-  load(): Promise<unknown>;
-  /** The observable the service fills. */
-  state(): unknown;
-}
-
 // Each service: how to load, its endpoint key, its fixed failure text, an answer of the
 // wrong shape and the error that names it.
-const services: [string, () => Loader, EndpointKey, string, unknown, string][] = [
+const services: [string, () => LoadedService, EndpointKey, string, unknown, string][] = [
   [
     'AllStadiumService',
     () => {
@@ -71,43 +65,8 @@ const services: [string, () => Loader, EndpointKey, string, unknown, string][] =
   ],
 ];
 
-describe.each(services)('%s on failure', (_name, make, endpoint, failureText, wrongAnswer, named) => {
-  it.each<[string, () => Promise<void>, string]>([
-    ['an unreachable address shows the fixed text', () => backend.setConfig(`${endpoint}_PROD`, ''), failureText],
-    [
-      'an error answer shows its "message"',
-      () => answerFromProbe(backend, endpoint, 500, { message: 'Server müvəqqəti işləmir' }),
-      'Server müvəqqəti işləmir',
-    ],
-    ['a 201 answer shows the fixed text', () => answerFromProbe(backend, endpoint, 201, []), failureText],
-    ['an error answer without a text "message" shows the fixed text', () => answerFromProbe(backend, endpoint, 400, { message: 5 }), failureText],
-  ])('%s for 7 seconds and keeps the earlier value', async (_case, breakIt, shown) => {
-    await backend.signIn(1);
-    const service = make();
-    await service.load();
-    const before = service.state();
-
-    await breakIt();
-    await service.load();
-
-    expect(service.state()).toBe(before);
-    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: shown, seconds: 7 }]);
-  });
-
-  it('rejects with the parse error of a wrongly shaped answer, shows nothing and keeps the earlier value', async () => {
-    await backend.signIn(1);
-    const service = make();
-    await service.load();
-    const before = service.state();
-
-    await answerFromProbe(backend, endpoint, 200, wrongAnswer);
-    const error = await service.load().catch((e: unknown) => e);
-
-    expect(error).toBeInstanceOf(JsonTypeError);
-    expect((error as JsonTypeError).message).toContain(named);
-    expect(service.state()).toBe(before);
-    expect(snackbarQueue.items).toEqual([]);
-  });
+describe.each(services)('%s on failure', (_name, make, endpoint, failureText, wrongAnswer, parseError) => {
+  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer, parseError });
 });
 
 describe('AllStadiumService', () => {

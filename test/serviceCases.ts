@@ -1,0 +1,75 @@
+import type { EndpointKey } from '../src/core/EndpointKey';
+import { JsonTypeError } from '../src/core/JsonReader';
+import { snackbarQueue } from '../src/helper/SnackbarQueue';
+import type { TestBackendHandle } from './logicSetup';
+import { answerFromProbe } from './probe';
+
+/** A service under test: how to run its load and the observable value it fills. */
+export interface LoadedService {
+  load(): Promise<unknown>;
+  state(): unknown;
+}
+
+export interface StoredLoadCase {
+  make: () => LoadedService;
+  endpoint: EndpointKey;
+  /** The operation's fixed failure text; null for a silent operation. */
+  failureText: string | null;
+  /** A 200 answer of the wrong shape, and a part of the parse error that names it. */
+  wrongAnswer: unknown;
+  parseError: string;
+}
+
+const backendMessage = 'Xidmət müvəqqəti işləmir';
+
+/**
+ * The failure cases every stored load shares, each against a service that has loaded once:
+ * a failed exchange shows the fixed text or the backend's "message" as its mode says, a
+ * wrongly shaped answer rejects with the parse error and shows nothing; the observable keeps
+ * its value throughout. Call inside a describe that has `useTestBackend()`.
+ */
+export function itKeepsItsValueOnFailure(backend: TestBackendHandle, c: StoredLoadCase): void {
+  const { endpoint, failureText } = c;
+  const cases: [string, () => Promise<void>, string | null][] = [
+    ['an unreachable address', () => backend.setConfig(`${endpoint}_PROD`, ''), failureText],
+    [
+      'an error answer with a text "message"',
+      () => answerFromProbe(backend, endpoint, 500, { message: backendMessage }),
+      failureText === null ? null : backendMessage,
+    ],
+    ['a 201 answer', () => answerFromProbe(backend, endpoint, 201, []), failureText],
+    [
+      'an error answer without a text "message"',
+      () => answerFromProbe(backend, endpoint, 400, { message: 5 }),
+      failureText,
+    ],
+  ];
+
+  it.each(cases)('%s is reported by the failure mode and keeps the earlier value', async (_case, breakIt, shown) => {
+    await backend.signIn(1);
+    const service = c.make();
+    await service.load();
+    const before = service.state();
+
+    await breakIt();
+    await service.load();
+
+    expect(service.state()).toBe(before);
+    expect(snackbarQueue.items).toEqual(shown === null ? [] : [{ kind: 'error', text: shown, seconds: 7 }]);
+  });
+
+  it('rejects with the parse error of a wrongly shaped answer, shows nothing and keeps the earlier value', async () => {
+    await backend.signIn(1);
+    const service = c.make();
+    await service.load();
+    const before = service.state();
+
+    await answerFromProbe(backend, endpoint, 200, c.wrongAnswer);
+    const error = await service.load().catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(JsonTypeError);
+    expect((error as JsonTypeError).message).toContain(c.parseError);
+    expect(service.state()).toBe(before);
+    expect(snackbarQueue.items).toEqual([]);
+  });
+}
