@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
 import { jsonObject, originOf, serveImages, signedIn } from '../http';
-import { slotStatus } from '../data/hours';
+import { parseDay, slotStatus } from '../data/hours';
 import {
   cityNameOf,
   priceRangeOf,
@@ -32,21 +32,14 @@ interface FilterRequest {
   hasBathroom: boolean;
 }
 
-/** A real calendar day written as "yyyy-MM-dd", or undefined. */
-function parseDay(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return undefined;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  const same = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
-  return same ? date : undefined;
-}
+// The filter's day comes with leading zeros, unlike the hour rows' day.
+const isPaddedDay = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text) && parseDay(text) !== null;
 
 /** The filter's values checked one by one; a text naming what is wrong otherwise. */
 function readFilter(fields: Record<string, unknown>): FilterRequest | string {
   const { selectedDate, availableTimes, hasParking, hasCamera, hasBathroom } = fields;
   if (typeof selectedDate !== 'string') return 'selectedDate mətn olmalıdır';
-  if (selectedDate !== '' && parseDay(selectedDate) === undefined) return 'selectedDate "yyyy-MM-dd" şəklində tarix olmalıdır';
+  if (selectedDate !== '' && !isPaddedDay(selectedDate)) return 'selectedDate "yyyy-MM-dd" şəklində tarix olmalıdır';
   if (!Array.isArray(availableTimes)) return 'availableTimes tam ədədlər siyahısı olmalıdır';
   for (const time of availableTimes) {
     if (typeof time !== 'number' || !Number.isInteger(time)) return 'availableTimes tam ədədlər siyahısı olmalıdır';
@@ -72,13 +65,13 @@ function matchesFilter(venue: DemoVenue, filter: FilterRequest): boolean {
   if (filter.hasCamera && !venue.pitches.some((p) => p.hasCamera)) return false;
   if (filter.selectedDate === '' && filter.availableTimes.length === 0) return true;
   if (!venue.canReserve) return false;
-  const day = filter.selectedDate === '' ? undefined : parseDay(filter.selectedDate);
+  const day = filter.selectedDate === '' ? null : parseDay(filter.selectedDate);
   const weekDayId = day ? weekDayIdOf(day) : undefined;
   return venue.pitches.some((pitch) =>
     filter.availableTimes.every(
       (timeId) =>
         pitch.prices.some((cell) => cell.timeId === timeId && (weekDayId === undefined || cell.weekDayId === weekDayId)) &&
-        (day === undefined || slotStatus(pitch.id, day, timeId) === undefined),
+        (day === null || slotStatus(pitch.id, day, timeId) === undefined),
     ),
   );
 }
