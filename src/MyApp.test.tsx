@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { PricePageHelperService } from './galvoro_manager/provider/PricePageHelperService';
 import { GetPitchPriceById } from './galvoro_user/service/price/GetPitchPriceById';
 import { InternetService } from './globalController/InternetService';
@@ -63,8 +64,15 @@ describe('connectivity gate', () => {
   it('shows the offline page at start and the page stack when an event reports a connection', async () => {
     await renderApp();
     expect(screen.getByTestId('offline-page')).toBeTruthy();
-    expect(screen.getByText('Zəhmət olmasa internet əlaqənizi\nyoxlayın')).toBeTruthy();
     expect(screen.queryByTestId('navigation-root')).toBeNull();
+    // Manrope: the offline page is none of the places that take Montserrat.
+    const message = screen.getByText('Zəhmət olmasa internet əlaqənizi\nyoxlayın');
+    expect(StyleSheet.flatten(message.props.style)).toMatchObject({ fontFamily: 'Manrope', textAlign: 'center' });
+    expect(StyleSheet.flatten(screen.getByText('Yenidən cəhd edin').props.style)).toMatchObject({ fontFamily: 'Manrope' });
+    expect(StyleSheet.flatten(screen.getByTestId('offline-retry').props.style)).toMatchObject({
+      backgroundColor: '#3AA841',
+      width: '100%',
+    });
 
     act(() => connectivity.emit(wifi));
     expect(screen.getByTestId('navigation-root')).toBeTruthy();
@@ -121,6 +129,27 @@ describe('foreground push dialog', () => {
     expect(screen.getByTestId('push-dialog')).toBeTruthy();
     fireEvent.press(screen.getByText('Bağla'));
     expect(screen.queryByTestId('push-dialog')).toBeNull();
+  });
+
+  it('is drawn in Montserrat with a centred title and a full-width green "Bağla"', async () => {
+    await renderApp();
+    act(() => messaging.deliver({ notification: { title: 'Salam', body: 'Xoş gəldiniz' }, data: {} }));
+    const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect(style('push-dialog-title')).toMatchObject({ fontFamily: expect.stringMatching(/^Montserrat/), textAlign: 'center' });
+    expect(style('push-dialog-body')).toMatchObject({ fontFamily: 'Montserrat' });
+    expect(style('push-dialog-close')).toMatchObject({ backgroundColor: '#3AA841', width: '100%' });
+    expect(StyleSheet.flatten(screen.getByText('Bağla').props.style)).toMatchObject({ fontFamily: 'Montserrat' });
+  });
+
+  it('the system back action closes the topmost dialog', async () => {
+    await renderApp();
+    act(() => {
+      messaging.deliver({ notification: { title: 'Birinci' }, data: {} });
+      messaging.deliver({ notification: { title: 'İkinci' }, data: {} });
+    });
+    const modals = screen.UNSAFE_getAllByType(Modal);
+    act(() => modals[modals.length - 1].props.onRequestClose());
+    expect(screen.getAllByTestId('push-dialog-title').map((n) => n.props.children)).toEqual(['Birinci']);
   });
 
   it('stacks one dialog per message and closes only the one pressed', async () => {

@@ -30,7 +30,8 @@ export const OfflinePage = observer(function OfflinePage({ onRetry }: { onRetry:
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground, justifyContent: 'center' },
   panel: { backgroundColor: AppColors.card },
-  message: { fontFamily: AppFonts.montserrat, color: AppColors.textMain, textAlign: 'center' },
+  // The app's main face; Montserrat belongs to dialogs, snackbars and a few named texts.
+  message: { fontFamily: AppFonts.manrope, color: AppColors.textMain, textAlign: 'center' },
   button: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: AppFonts.montserrat, color: AppColors.textMain, textAlign: 'center' },
+  buttonText: { fontFamily: AppFonts.manrope, color: AppColors.textMain, textAlign: 'center' },
 });

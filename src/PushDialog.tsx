@@ -5,11 +5,11 @@ import { AppDecorations } from './constants/AppDecorations';
 import { AppFonts } from './constants/AppFonts';
 import { screenScale } from './dimensions/ScreenScale';
 
-/** A foreground push message; only its button closes it, neither a tap outside nor the back key. */
+/** A foreground push message; a tap outside does not close it, "Bağla" and the system back action do. */
 export const PushDialog = observer(function PushDialog(props: { title: string; body: string; onClose: () => void }) {
   const s = screenScale;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="none" onRequestClose={props.onClose}>
       <View testID="push-dialog-backdrop" style={[styles.backdrop, { padding: s.w(24) }]}>
         <View testID="push-dialog" style={[styles.dialog, { borderRadius: s.w(20), padding: s.w(24), gap: s.h(16) }]}>
           <Text testID="push-dialog-title" style={[styles.title, { fontSize: s.sp(18) }]}>
