@@ -8,6 +8,7 @@ import {
   setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { readPushMessage } from './pushMessage';
 import type { Messaging, PushMessage } from './types';
 
@@ -22,6 +23,12 @@ export const nativeMessaging = {
     getApp();
   },
   async requestPermission(request) {
+    if (Platform.OS === 'android') {
+      // Firebase asks nothing on Android; from Android 13 on the user grants notifications at run time,
+      // earlier versions grant them at install.
+      if (Platform.Version >= 33) await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      return;
+    }
     await requestPermission(getMessaging(), {
       alert: request.alert,
       badge: request.badge,
