@@ -62,16 +62,24 @@ describe('TimerController', () => {
     expect(timer.timeText).toBe('04:59');
   });
 
-  it('starting again after an expiry clears the expiry flag', () => {
+  it('starting again after an expiry clears the expiry flag, and a view showing the red 00:00 follows the new countdown', () => {
     const timer = new TimerController();
+    const shown: string[] = [];
+    const stop = autorun(() => {
+      const { text, colour } = timer.timerValue;
+      shown.push(`${text} ${colour}`);
+    });
     timer.startTime();
     jest.advanceTimersByTime(301_000);
     expect(timer.isExpired).toBe(true);
+    expect(shown.at(-1)).toBe('00:00 snackbarError');
 
     timer.startTime();
     expect(timer.isExpired).toBe(false);
     jest.advanceTimersByTime(1000);
     expect(timer.timerValue).toEqual({ text: '05:00', colour: 'accent' });
+    stop();
+    expect(shown.at(-1)).toBe('05:00 accent');
   });
 
   it('stopTimer freezes the countdown where it is and is harmless before any start', () => {

@@ -60,9 +60,9 @@ export class TimerController extends Controller {
 
   /** Read in a reactive view, this follows `timeText`; the red "00:00" shows once none is left. */
   get timerValue(): ColouredText {
-    return this.secondsLeft !== 0
-      ? { text: this.timeText, colour: 'accent' }
-      : { text: '00:00', colour: 'snackbarError' };
+    // Read in both branches: a view showing the red text must still hear the next countdown.
+    const text = this.timeText;
+    return this.secondsLeft !== 0 ? { text, colour: 'accent' } : { text: '00:00', colour: 'snackbarError' };
   }
 
   private tick(): void {
