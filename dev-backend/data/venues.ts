@@ -100,32 +100,31 @@ interface PitchSeed {
   width: number;
   height: number;
   hasCamera: boolean;
-  photoFiles: string[];
+  /** Photos "pitch-<id>-1.jpg" onwards. */
+  photoCount: number;
   dayPrice: number;
   eveningExtra: number;
   weekendExtra: number;
 }
 
-type VenueSeed = Omit<DemoVenue, 'pitches'> & { pitches: PitchSeed[] };
+// Every demo venue is in Baku, open for the whole hour grid (08:00 to 24:00), with its photo
+// "venue-<id>.jpg"; the seed leaves these out.
+type VenueSeed = Omit<DemoVenue, 'cityId' | 'openHour' | 'closeHour' | 'mainPhotoPath' | 'pitches'> & { pitches: PitchSeed[] };
 
 const seed: readonly VenueSeed[] = [
   {
     id: 1,
     name: 'Nərimanov Arena',
     address: 'Təbriz küçəsi 88, Nərimanov rayonu',
-    cityId: 1,
     about:
       'Nərimanov metrosuna 5 dəqiqəlik məsafədə, süni ot örtüklü üç meydança. Axşamlar projektor işığı, soyunub-geyinmə otaqları, duş və pulsuz dayanacaq var.',
     phoneNumber: '+994124401188',
     latitude: 40.4093,
     longitude: 49.8716,
-    openHour: '08:00',
-    closeHour: '24:00',
     hasParking: true,
     hasBathroom: true,
     isVip: true,
     canReserve: true,
-    mainPhotoPath: '/venue-images/venue-1.jpg',
     campaign: {
       id: 1,
       campaignName: 'Səhər oyunlarına endirim',
@@ -135,49 +134,41 @@ const seed: readonly VenueSeed[] = [
       applicableHours: '08:00 - 12:00',
     },
     pitches: [
-      { id: 1, name: 'A meydançası', width: 40, height: 20, hasCamera: true, photoFiles: ['pitch-1-1.jpg', 'pitch-1-2.jpg'], dayPrice: 50, eveningExtra: 20, weekendExtra: 10 },
-      { id: 2, name: 'B meydançası', width: 40, height: 20, hasCamera: true, photoFiles: ['pitch-2-1.jpg', 'pitch-2-2.jpg'], dayPrice: 50, eveningExtra: 20, weekendExtra: 10 },
-      { id: 3, name: 'Kiçik meydança', width: 30, height: 15, hasCamera: false, photoFiles: ['pitch-3-1.jpg'], dayPrice: 35, eveningExtra: 15, weekendExtra: 5 },
+      { id: 1, name: 'A meydançası', width: 40, height: 20, hasCamera: true, photoCount: 2, dayPrice: 50, eveningExtra: 20, weekendExtra: 10 },
+      { id: 2, name: 'B meydançası', width: 40, height: 20, hasCamera: true, photoCount: 2, dayPrice: 50, eveningExtra: 20, weekendExtra: 10 },
+      { id: 3, name: 'Kiçik meydança', width: 30, height: 15, hasCamera: false, photoCount: 1, dayPrice: 35, eveningExtra: 15, weekendExtra: 5 },
     ],
   },
   {
     id: 2,
     name: 'Yasamal Sport Mərkəzi',
     address: 'Şərifzadə küçəsi 214, Yasamal rayonu',
-    cityId: 1,
     about: 'Qapalı və açıq meydançası olan idman mərkəzi. Qışda qapalı zalda oynamaq olar, kafe və duş otaqları var.',
     phoneNumber: '+994125102214',
     latitude: 40.3925,
     longitude: 49.8120,
-    openHour: '08:00',
-    closeHour: '24:00',
     hasParking: false,
     hasBathroom: true,
     isVip: false,
     canReserve: true,
-    mainPhotoPath: '/venue-images/venue-2.jpg',
     campaign: null,
     pitches: [
-      { id: 4, name: 'Qapalı zal', width: 42, height: 22, hasCamera: true, photoFiles: ['pitch-4-1.jpg', 'pitch-4-2.jpg'], dayPrice: 60, eveningExtra: 20, weekendExtra: 10 },
-      { id: 5, name: 'Açıq meydança', width: 50, height: 30, hasCamera: false, photoFiles: ['pitch-5-1.jpg'], dayPrice: 45, eveningExtra: 15, weekendExtra: 10 },
+      { id: 4, name: 'Qapalı zal', width: 42, height: 22, hasCamera: true, photoCount: 2, dayPrice: 60, eveningExtra: 20, weekendExtra: 10 },
+      { id: 5, name: 'Açıq meydança', width: 50, height: 30, hasCamera: false, photoCount: 1, dayPrice: 45, eveningExtra: 15, weekendExtra: 10 },
     ],
   },
   {
     id: 3,
     name: 'Xətai Futbol Parkı',
     address: 'Babək prospekti 12, Xətai rayonu',
-    cityId: 1,
     about: 'Xətai rayonunun ən böyük futbol parkı: standart ölçülü 8x8 meydança və iki mini meydança, tribuna və geniş dayanacaq.',
     phoneNumber: '+994124903012',
     latitude: 40.3830,
     longitude: 49.9050,
-    openHour: '08:00',
-    closeHour: '24:00',
     hasParking: true,
     hasBathroom: true,
     isVip: true,
     canReserve: true,
-    mainPhotoPath: '/venue-images/venue-3.jpg',
     campaign: {
       id: 2,
       campaignName: 'Həftə içi axşam kampaniyası',
@@ -187,94 +178,94 @@ const seed: readonly VenueSeed[] = [
       applicableHours: '20:00 - 24:00',
     },
     pitches: [
-      { id: 6, name: 'Böyük meydança', width: 60, height: 40, hasCamera: true, photoFiles: ['pitch-6-1.jpg', 'pitch-6-2.jpg'], dayPrice: 80, eveningExtra: 30, weekendExtra: 20 },
-      { id: 7, name: 'Mini meydança 1', width: 30, height: 18, hasCamera: false, photoFiles: ['pitch-7-1.jpg'], dayPrice: 40, eveningExtra: 15, weekendExtra: 5 },
-      { id: 8, name: 'Mini meydança 2', width: 30, height: 18, hasCamera: false, photoFiles: ['pitch-8-1.jpg'], dayPrice: 40, eveningExtra: 15, weekendExtra: 5 },
+      { id: 6, name: 'Böyük meydança', width: 60, height: 40, hasCamera: true, photoCount: 2, dayPrice: 80, eveningExtra: 30, weekendExtra: 20 },
+      { id: 7, name: 'Mini meydança 1', width: 30, height: 18, hasCamera: false, photoCount: 1, dayPrice: 40, eveningExtra: 15, weekendExtra: 5 },
+      { id: 8, name: 'Mini meydança 2', width: 30, height: 18, hasCamera: false, photoCount: 1, dayPrice: 40, eveningExtra: 15, weekendExtra: 5 },
     ],
   },
   {
     id: 4,
     name: 'Nəsimi Mini-Futbol',
     address: 'Səməd Vurğun küçəsi 57, Nəsimi rayonu',
-    cityId: 1,
     about: 'Şəhərin mərkəzində kiçik, rahat meydança. Yer yalnız telefonla bron edilir.',
     phoneNumber: '+994124985757',
     latitude: 40.3800,
     longitude: 49.8420,
-    openHour: '08:00',
-    closeHour: '24:00',
     hasParking: false,
     hasBathroom: false,
     isVip: false,
     canReserve: false,
-    mainPhotoPath: '/venue-images/venue-4.jpg',
     campaign: null,
     pitches: [
-      { id: 9, name: 'Əsas meydança', width: 36, height: 18, hasCamera: false, photoFiles: ['pitch-9-1.jpg'], dayPrice: 30, eveningExtra: 10, weekendExtra: 5 },
+      { id: 9, name: 'Əsas meydança', width: 36, height: 18, hasCamera: false, photoCount: 1, dayPrice: 30, eveningExtra: 10, weekendExtra: 5 },
     ],
   },
   {
     id: 5,
     name: 'Binəqədi Stadionu',
     address: 'Aşıq Ələsgər küçəsi 5, Binəqədi rayonu',
-    cityId: 1,
     about: 'Təbii ot örtüklü stadion və süni ot meydançası. Həftəsonu turnirləri keçirilir, video çəkiliş xidməti var.',
     phoneNumber: '+994125620505',
     latitude: 40.4400,
     longitude: 49.8250,
-    openHour: '08:00',
-    closeHour: '24:00',
     hasParking: true,
     hasBathroom: false,
     isVip: false,
     canReserve: true,
-    mainPhotoPath: '/venue-images/venue-5.jpg',
     campaign: null,
     pitches: [
-      { id: 10, name: 'Təbii ot meydançası', width: 68, height: 45, hasCamera: true, photoFiles: ['pitch-10-1.jpg', 'pitch-10-2.jpg'], dayPrice: 90, eveningExtra: 30, weekendExtra: 20 },
-      { id: 11, name: 'Süni ot meydançası', width: 40, height: 20, hasCamera: false, photoFiles: ['pitch-11-1.jpg'], dayPrice: 45, eveningExtra: 15, weekendExtra: 10 },
+      { id: 10, name: 'Təbii ot meydançası', width: 68, height: 45, hasCamera: true, photoCount: 2, dayPrice: 90, eveningExtra: 30, weekendExtra: 20 },
+      { id: 11, name: 'Süni ot meydançası', width: 40, height: 20, hasCamera: false, photoCount: 1, dayPrice: 45, eveningExtra: 15, weekendExtra: 10 },
     ],
   },
   {
     id: 6,
     name: 'Səbail Sahil Futbol',
     address: 'Neftçilər prospekti 103, Səbail rayonu',
-    cityId: 1,
     about: 'Dənizkənarı bulvarın yanında, dəniz mənzərəli meydança. Duş, soyunma otağı və videoçəkiliş.',
     phoneNumber: '+994124371103',
     latitude: 40.3690,
     longitude: 49.8470,
-    openHour: '08:00',
-    closeHour: '24:00',
     hasParking: true,
     hasBathroom: true,
     isVip: true,
     canReserve: true,
-    mainPhotoPath: '/venue-images/venue-6.jpg',
     campaign: null,
     pitches: [
-      { id: 12, name: 'Sahil meydançası', width: 42, height: 24, hasCamera: true, photoFiles: ['pitch-12-1.jpg', 'pitch-12-2.jpg'], dayPrice: 70, eveningExtra: 25, weekendExtra: 15 },
+      { id: 12, name: 'Sahil meydançası', width: 42, height: 24, hasCamera: true, photoCount: 2, dayPrice: 70, eveningExtra: 25, weekendExtra: 15 },
     ],
   },
 ];
 
-/** The image files the seed names, served under "/venue-images/". */
-export const seedImageFiles: readonly string[] = seed.flatMap((v) => [
-  v.mainPhotoPath.slice('/venue-images/'.length),
-  ...v.pitches.flatMap((p) => p.photoFiles),
-]);
+/** Where the venue and pitch photos are served. */
+export const venueImagePrefix = '/venue-images/';
+
+const bakuCityId = 1;
+const venuePhotoFile = (venue: VenueSeed) => `venue-${venue.id}.jpg`;
+const pitchPhotoFiles = (pitch: PitchSeed) => Array.from({ length: pitch.photoCount }, (_, i) => `pitch-${pitch.id}-${i + 1}.jpg`);
+
+/** The image files the seed names, served under `venueImagePrefix`. */
+export const seedImageFiles: readonly string[] = seed.flatMap((v) => [venuePhotoFile(v), ...v.pitches.flatMap(pitchPhotoFiles)]);
 
 /** A fresh copy of the seed; changing it does not touch the module state. */
 export function venueSeed(): DemoVenue[] {
   let photoId = 0;
-  return seed.map(({ pitches, campaign, ...venue }) => ({
+  return seed.map((venue) => ({
     ...venue,
-    campaign: campaign ? { ...campaign } : null,
-    pitches: pitches.map(({ photoFiles, dayPrice, eveningExtra, weekendExtra, ...pitch }) => ({
-      ...pitch,
+    cityId: bakuCityId,
+    openHour: '08:00',
+    closeHour: '24:00',
+    mainPhotoPath: venueImagePrefix + venuePhotoFile(venue),
+    campaign: venue.campaign ? { ...venue.campaign } : null,
+    pitches: venue.pitches.map((pitch) => ({
+      id: pitch.id,
       venueId: venue.id,
-      photos: photoFiles.map((file) => ({ id: ++photoId, name: file, path: `/venue-images/${file}` })),
-      prices: priceGrid(pitch.id, dayPrice, eveningExtra, weekendExtra),
+      name: pitch.name,
+      width: pitch.width,
+      height: pitch.height,
+      hasCamera: pitch.hasCamera,
+      photos: pitchPhotoFiles(pitch).map((file) => ({ id: ++photoId, name: file, path: venueImagePrefix + file })),
+      prices: priceGrid(pitch.id, pitch.dayPrice, pitch.eveningExtra, pitch.weekendExtra),
     })),
   }));
 }

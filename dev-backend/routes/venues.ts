@@ -9,6 +9,7 @@ import {
   resetVenues,
   seedImageFiles,
   venueById,
+  venueImagePrefix,
   venues,
   weekDayIdOf,
   workingHoursOf,
@@ -175,7 +176,7 @@ const venuesModule: BackendModule = {
       return venueJson(venue, originOf(req));
     }));
 
-    serveImages(app, '/venue-images/', imageDir, seedImageFiles, 'image/jpeg');
+    serveImages(app, venueImagePrefix, imageDir, seedImageFiles, 'image/jpeg');
   },
 };
 
