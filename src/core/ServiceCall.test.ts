@@ -176,9 +176,10 @@ describe('the standard service call', () => {
       });
     });
 
-    it('without a stored token carries no header', async () => {
-      await serviceCall(weatherCall());
+    it.each(['GET', 'POST'] as const)('without a stored token a %s without body carries no header', async (method) => {
+      await serviceCall(weatherCall({ method }));
       const [request] = await backend.requests();
+      expect(request.method).toBe(method);
       expect(appHeaders(request.headers)).toEqual({});
     });
 

@@ -1,4 +1,9 @@
-import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestHeaders,
+  type AxiosResponseHeaders,
+  type RawAxiosResponseHeaders,
+} from 'axios';
 
 const jsonType = /^\s*(application\/json|text\/json|[^;\s]+\+json)\s*(;|$)/i;
 
@@ -16,12 +21,20 @@ function decodeBody(data: unknown, headers: AxiosResponseHeaders | RawAxiosRespo
   }
 }
 
+// Bodies go out exactly as the call encoded them. A request without a body carries the client's
+// headers and no others: the XHR transport (web, Android) drops the content type of a bodiless
+// request, and axios gives a bodiless POST or PUT a form content type of its own.
+function keepBodyAndHeaders(data: unknown, headers: AxiosRequestHeaders): unknown {
+  if (data !== undefined) return data;
+  if (!headers.hasContentType()) headers.setContentType(false);
+  return '';
+}
+
 /** A client for one request: no base address, no time limits, only the given headers. */
 export function createHttpClient(headers: Readonly<Record<string, string>> = {}): AxiosInstance {
   const client = axios.create({
     responseType: 'text',
-    // Bodies go out exactly as the call encoded them.
-    transformRequest: [(data: unknown) => data],
+    transformRequest: [keepBodyAndHeaders],
     transformResponse: [decodeBody],
   });
   client.defaults.headers.common = { ...headers };
