@@ -22,6 +22,31 @@ describe('local backend', () => {
     expect(after.telegramLink).not.toBe('https://example.test/t');
   });
 
+  it.each([
+    ['a session for a user id as text', 'POST', '/__test/session', '{"userId":"1"}', 400, 'userId tam ədəd olmalıdır'],
+    ['a session without a body', 'POST', '/__test/session', '', 415, 'Content-Type application/json olmalıdır'],
+    ['a configuration value without a key', 'PUT', '/__test/remote-config', '{"value":"x"}', 400, 'Sahələr bunlar olmalıdır: key, value'],
+    ['a configuration value that is a number', 'PUT', '/__test/remote-config', '{"key":"telegramLink","value":7}', 400, 'value mətn və ya null olmalıdır'],
+    ['a probe answer without a status', 'POST', '/__test/probe', '{"contentType":null,"body":""}', 400, 'Sahələr bunlar olmalıdır: status, contentType, body'],
+    ['a probe status no server can send', 'POST', '/__test/probe', '{"status":42,"contentType":null,"body":""}', 400, 'status 200 ilə 599 arasında tam ədəd olmalıdır'],
+    ['a probe body that is no text', 'POST', '/__test/probe', '{"status":200,"contentType":null,"body":{}}', 400, 'body mətn olmalıdır'],
+  ])('refuses %s', async (_case, method, path, body, status, message) => {
+    const headers: Record<string, string> = body === '' ? {} : { 'Content-Type': 'application/json' };
+    const res = await fetch(backend.url + path, { method, headers, body: body === '' ? undefined : body });
+    expect([res.status, await res.json()]).toEqual([status, { message }]);
+  });
+
+  it('answers what the probe was told to', async () => {
+    const told = await fetch(`${backend.url}/__test/probe`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"status":503,"contentType":"text/plain","body":"bağlıdır"}',
+    });
+    expect(told.status).toBe(200);
+    const res = await fetch(`${backend.url}/probe/any/path`, { method: 'PUT' });
+    expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([503, 'text/plain', 'bağlıdır']);
+  });
+
   it('logs what it received, raw body included', async () => {
     await fetch(`${backend.url}/__test/requests`, { method: 'DELETE' });
     await fetch(`${backend.url}/geocode?lat=40.41&lng=49.87`, { headers: { 'X-Probe': 'a' } });

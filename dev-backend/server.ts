@@ -2,8 +2,8 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import type { BackendContext, BackendModule, PushPayload } from './context';
-import { isJson, originOf } from './http';
+import { fail, type BackendContext, type BackendModule, type PushPayload } from './context';
+import { isJson, jsonObject, originOf } from './http';
 import { createSessions } from './Sessions';
 
 export interface ServerOptions {
@@ -142,14 +142,21 @@ function registerTestRoutes(app: FastifyInstance, ctx: BackendContext): void {
     return { ok: true };
   });
   // Body {"key": "...", "value": "..." | null}; null removes the key from the configuration.
-  app.put('/__test/remote-config', async (req) => {
-    const { key, value } = req.body as { key: string; value: string | null };
+  app.put('/__test/remote-config', async (req, reply) => {
+    const body = jsonObject(req, reply, ['key', 'value']);
+    if (!body) return reply;
+    const { key, value } = body;
+    if (typeof key !== 'string') return fail(reply, 400, 'key mətn olmalıdır');
+    if (value !== null && typeof value !== 'string') return fail(reply, 400, 'value mətn və ya null olmalıdır');
     ctx.configOverrides.set(key, value);
     return { ok: true };
   });
   // A bearer token for a seeded user, so a test can start signed in.
-  app.post('/__test/session', async (req) => {
-    const { userId } = req.body as { userId: number };
+  app.post('/__test/session', async (req, reply) => {
+    const body = jsonObject(req, reply, ['userId']);
+    if (!body) return reply;
+    const { userId } = body;
+    if (typeof userId !== 'number' || !Number.isInteger(userId)) return fail(reply, 400, 'userId tam ədəd olmalıdır');
     return { token: ctx.sessions.issue(userId) };
   });
   app.get('/__test/requests', async () => ctx.requestLog);
