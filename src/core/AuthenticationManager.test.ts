@@ -1,8 +1,10 @@
 import { snackbarQueue } from '../helper/SnackbarQueue';
+import { appNavigator } from '../navigation/AppNavigator';
 import { installPlatform } from '../platform/platform';
 import { LocalRemoteConfig } from '../platform/remoteConfig/web';
 import { registry } from '../registry/Registry';
 import { useTestBackend } from '../../test/logicSetup';
+import { RecordingNavigator } from '../../test/RecordingNavigator';
 import { AuthenticationManager } from './AuthenticationManager';
 import { CacheManagerKey } from './CacheManagerKey';
 import { FcmTokenService } from './FcmTokenService';
@@ -69,6 +71,23 @@ describe('AuthenticationManager', () => {
       await decide();
       expect(backend.navigator().routes()).toEqual([route]);
       expect(stored()).toEqual(after);
+    });
+
+    it.each<[string, RecordingNavigator | null]>([
+      ['a new navigation root took over', new RecordingNavigator()],
+      ['the app went offline', null],
+    ])('does nothing when %s during the wait', async (_name, next) => {
+      store({ token: 't', userId: '5' });
+      const run = new AuthenticationManager().authenticateUser();
+      await jest.advanceTimersByTimeAsync(1000);
+      const started = backend.navigator();
+      if (next) appNavigator.installNavigator(next);
+      else appNavigator.uninstallNavigator(started);
+      await jest.advanceTimersByTimeAsync(1000);
+      await run;
+      expect(started.calls).toEqual([]);
+      expect(next?.calls ?? []).toEqual([]);
+      expect(stored()).toEqual({ token: 't', userId: '5' });
     });
 
     it.each<[string, 'get' | 'set']>([

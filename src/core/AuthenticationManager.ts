@@ -21,16 +21,21 @@ export class AuthenticationManager extends Controller {
 
   /** After the splash's wait, replaces the stack with the page the stored session leads to. */
   async authenticateUser(): Promise<void> {
+    // When the app goes offline and back meanwhile, a new navigation root runs its own splash
+    // and decision; this one then must not act on the new root ahead of time.
+    const navigator = appNavigator.installed();
+    const stillShown = () => appNavigator.installed() === navigator;
     await new Promise((resolve) => setTimeout(resolve, splashSeconds * 1000));
+    if (!stillShown()) return;
     let route;
     try {
       route = await this.startRoute();
     } catch {
       // The storage failed: start over from a clean session.
-      this.logOut().catch(() => undefined);
+      if (stillShown()) this.logOut().catch(() => undefined);
       return;
     }
-    appNavigator.offAllNamed(route);
+    if (stillShown()) appNavigator.offAllNamed(route);
   }
 
   private async startRoute() {

@@ -26,6 +26,11 @@ class AppNavigatorHolder implements AppNavigator {
     this.navigator = navigator;
   }
 
+  /** The navigator of the navigation root shown now; none while the app is offline. */
+  installed(): AppNavigator | null {
+    return this.navigator;
+  }
+
   /** Forgets the navigator, unless another one was installed since. */
   uninstallNavigator(navigator: AppNavigator): void {
     if (this.navigator === navigator) this.navigator = null;

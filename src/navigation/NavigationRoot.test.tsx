@@ -84,6 +84,26 @@ describe('NavigationRoot', () => {
     expect(appNavigator.currentRoute()).toBe(route);
   });
 
+  it('a splash left by going offline does not move the next root on ahead of its own splash', async () => {
+    install('1.0.0');
+    const first = render(<NavigationRoot />);
+    await screen.findByTestId('splash-screen');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    first.unmount();
+    render(<NavigationRoot />);
+    await screen.findByTestId('splash-screen');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1500);
+    });
+    expect(appNavigator.currentRoute()).toBe('/');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(500);
+    });
+    expect(appNavigator.currentRoute()).toBe('/login');
+  });
+
   describe('navigator rules', () => {
     beforeEach(async () => {
       install('1.0.0');

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { UpdateDialogHost } from '../appVersion/UpdateDialogHost';
 import { AppColors } from '../constants/AppColors';
@@ -65,7 +65,9 @@ function stackNavigator(ref: NavigationContainerRefWithCurrent<ParamListBase>): 
 export const NavigationRoot = observer(function NavigationRoot() {
   const ref = useNavigationContainerRef<ParamListBase>();
 
-  useEffect(() => {
+  // Installed before the pages' own effects run, so the splash's start decision knows the
+  // root it was started on.
+  useLayoutEffect(() => {
     const navigator = stackNavigator(ref);
     appNavigator.installNavigator(navigator);
     return () => appNavigator.uninstallNavigator(navigator);
