@@ -24,6 +24,7 @@ describe('local backend', () => {
 
   it.each([
     ['a session for a user id as text', 'POST', '/__test/session', '{"userId":"1"}', 400, 'userId tam ədəd olmalıdır'],
+    ['a body that is no JSON', 'POST', '/__test/session', '{"userId":', 400, 'Sorğunun JSON gövdəsi oxunmadı'],
     ['a session without a body', 'POST', '/__test/session', '', 415, 'Content-Type application/json olmalıdır'],
     ['a configuration value without a key', 'PUT', '/__test/remote-config', '{"value":"x"}', 400, 'Sahələr bunlar olmalıdır: key, value'],
     ['a configuration value that is a number', 'PUT', '/__test/remote-config', '{"key":"telegramLink","value":7}', 400, 'value mətn və ya null olmalıdır'],
@@ -34,6 +35,15 @@ describe('local backend', () => {
     const headers: Record<string, string> = body === '' ? {} : { 'Content-Type': 'application/json' };
     const res = await fetch(backend.url + path, { method, headers, body: body === '' ? undefined : body });
     expect([res.status, await res.json()]).toEqual([status, { message }]);
+  });
+
+  it('refuses a body over its limit in its own words', async () => {
+    const res = await fetch(`${backend.url}/api/pitch-times`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: `"${'x'.repeat(30 * 1024 * 1024)}"`,
+    });
+    expect([res.status, await res.json()]).toEqual([413, { message: 'Sorğunun gövdəsi çox böyükdür' }]);
   });
 
   it('answers what the probe was told to', async () => {

@@ -20,6 +20,22 @@ declare module 'fastify' {
 
 const routesDir = join(__dirname, 'routes');
 
+/** A JSON body that does not parse; its text is the answer's message. */
+class UnreadableJson extends Error {
+  readonly statusCode = 400;
+  constructor() {
+    super('Sorğunun JSON gövdəsi oxunmadı');
+  }
+}
+
+// Fastify's own refusals and any crash are told in the app's language, without internals.
+function errorMessage(error: Error, status: number): string {
+  if (error instanceof UnreadableJson) return error.message;
+  if (status === 413) return 'Sorğunun gövdəsi çox böyükdür';
+  if (status >= 500) return 'Serverdə xəta baş verdi';
+  return 'Sorğu qəbul edilmədi';
+}
+
 // Every file in routes/ is one module; adding a file adds its endpoints.
 function loadModules(): BackendModule[] {
   return readdirSync(routesDir)
@@ -67,9 +83,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       try {
         return done(null, JSON.parse(req.rawBody));
       } catch {
-        const error = new Error('Sorğunun JSON gövdəsi oxunmadı') as Error & { statusCode: number };
-        error.statusCode = 400;
-        return done(error, undefined);
+        return done(new UnreadableJson(), undefined);
       }
     }
     return done(null, body);
@@ -77,7 +91,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    reply.code(status).type('application/json').send({ message: error.message });
+    fail(reply, status, errorMessage(error, status));
   });
   const webRoot = options.webRoot;
   const servesWeb = !!webRoot && existsSync(join(webRoot, 'index.html'));
