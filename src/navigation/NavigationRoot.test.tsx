@@ -6,6 +6,7 @@ import type { RemoteConfig } from '../platform/remoteConfig/types';
 import { registry } from '../registry/Registry';
 import { appNavigator } from './AppNavigator';
 import { NavigationRoot } from './NavigationRoot';
+import { routeNames } from './PagesName';
 
 // Remote configuration with fixed values, as the local backend would serve them.
 function fixedRemoteConfig(values: Record<string, string>): RemoteConfig {
@@ -111,6 +112,22 @@ describe('NavigationRoot', () => {
     });
 
     const run = (step: () => void) => act(() => step());
+
+    it('holds the 31 routes of the table, in order, and opens each of them', async () => {
+      const table = [
+        '/', '/login', '/register', '/bottomBar', '/changePassword', '/updatePassword', '/verificationScreen',
+        '/stadiumDetail', '/newPasswordScreen', '/successScreen', '/map', '/reservationStadium', '/notification',
+        '/checkUser', '/allStadium', '/createMatch', '/gamesPage', '/notReadyGame', '/rivalRequest', '/joinGame',
+        '/mapManager', '/bottomBarManager', '/registerManager', '/stadiumDetailManager', '/locationMap',
+        '/manual-reservation', '/reservation-calendar', '/createPitch', '/price', '/multiple-reservations',
+        '/allStadiumForVenue',
+      ];
+      expect(routeNames).toEqual(table);
+      for (const route of routeNames) {
+        await run(() => appNavigator.push(route));
+        expect(appNavigator.currentRoute()).toBe(route);
+      }
+    });
 
     it('toNamed does nothing when the route is already the current page', async () => {
       await run(() => appNavigator.toNamed('/checkUser'));
