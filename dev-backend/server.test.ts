@@ -1,4 +1,7 @@
-import { useBackend } from '../test/backend';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startBackend, useBackend, type TestBackend } from '../test/backend';
 
 describe('local backend', () => {
   const backend = useBackend();
@@ -87,5 +90,28 @@ describe('local backend', () => {
     const chunk = new TextDecoder().decode((await reader.read()).value);
     expect(chunk).toBe('data: {"data":{},"notification":{"title":"Salam","body":"Mətn"}}\n\n');
     controller.abort();
+  });
+});
+
+describe('local backend with a web build', () => {
+  const webRoot = mkdtempSync(join(tmpdir(), 'web-build-'));
+  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startBackend(webRoot);
+  });
+  afterAll(async () => {
+    await backend.close();
+    rmSync(webRoot, { recursive: true });
+  });
+
+  it.each([
+    ['a page of the app', 'GET', '/login', 200, 'text/html; charset=utf-8'],
+    ['an unknown API path', 'GET', '/api/nowhere', 404, 'application/json; charset=utf-8'],
+    ['an unknown test route', 'GET', '/__test/nowhere', 404, 'application/json; charset=utf-8'],
+    ['a page path with another verb', 'POST', '/login', 404, 'application/json; charset=utf-8'],
+  ] as const)('answers %s', async (_case, method, url, status, type) => {
+    const res = await fetch(backend.url + url, { method });
+    expect([res.status, res.headers.get('content-type')]).toEqual([status, type]);
   });
 });

@@ -96,9 +96,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const webRoot = options.webRoot;
   const servesWeb = !!webRoot && existsSync(join(webRoot, 'index.html'));
   // Fastify takes one not-found handler per prefix. With a web build, the app's own routes
-  // are client-side: any unknown GET is answered with the page.
+  // are client-side: any unknown GET outside the API is answered with the page.
   app.setNotFoundHandler((req, reply) => {
-    if (servesWeb && req.method === 'GET' && !req.url.startsWith('/__test/')) return reply.sendFile('index.html');
+    const isPage = req.method === 'GET' && !req.url.startsWith('/__test/') && !req.url.startsWith('/api/');
+    if (servesWeb && isPage) return reply.sendFile('index.html');
     return reply.code(404).type('application/json').send({ message: 'Tapılmadı' });
   });
 

@@ -21,9 +21,9 @@ async function post(url: string, body?: unknown): Promise<unknown> {
   return res.json();
 }
 
-/** Starts the local backend in test mode on a free loopback port. */
-export async function startBackend(): Promise<TestBackend> {
-  const app = await buildServer({ testMode: true });
+/** Starts the local backend in test mode on a free loopback port, with the web build of `webRoot` if given. */
+export async function startBackend(webRoot?: string): Promise<TestBackend> {
+  const app = await buildServer({ testMode: true, webRoot });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('backend did not bind a port');
