@@ -68,6 +68,21 @@ describe('VersionController', () => {
     expect([dialog.shown, dialog.message]).toEqual([true, null]);
   });
 
+  it('sets 10 seconds for fetch time-out and minimum fetch interval before it fetches', async () => {
+    install('1.0.0');
+    const calls: unknown[] = [];
+    installPlatform({
+      remoteConfig: {
+        setConfigSettings: async (settings) => void calls.push(settings),
+        fetchAndActivate: async () => Boolean(calls.push('fetchAndActivate')),
+        getString: (key) => (key === 'appVersion' ? record('1.1.0', '1.2.0') : ''),
+      },
+    });
+    await new VersionController(dialog).checkStoreVersion();
+    expect(calls).toEqual([{ fetchTimeoutMillis: 10_000, minimumFetchIntervalMillis: 10_000 }, 'fetchAndActivate']);
+    expect(dialog.shown).toBe(true);
+  });
+
   it('gives undetermined when remote configuration is unreachable', async () => {
     install('1.0.0');
     installPlatform({ remoteConfig: { setConfigSettings: async () => undefined, fetchAndActivate: () => Promise.reject(new Error('offline')), getString: () => '' } });
