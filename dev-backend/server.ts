@@ -100,7 +100,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.setNotFoundHandler((req, reply) => {
     const isPage = req.method === 'GET' && !req.url.startsWith('/__test/') && !req.url.startsWith('/api/');
     if (servesWeb && isPage) return reply.sendFile('index.html');
-    return reply.code(404).type('application/json').send({ message: 'Tapılmadı' });
+    return fail(reply, 404, 'Tapılmadı');
   });
 
   if (ctx.testMode) {
