@@ -79,7 +79,8 @@ export const NavigationRoot = observer(function NavigationRoot() {
       theme={theme}
       linking={linking}
       initialState={{ routes: [{ name: PagesName.splash }] }}
-      documentTitle={{ formatter: () => 'Galvoro' }}
+      // The app's title is empty, as on the phone.
+      documentTitle={{ formatter: () => '' }}
     >
       <View style={styles.root}>
         <Stack.Navigator initialRouteName={PagesName.splash} screenOptions={{ headerShown: false }}>
