@@ -4,7 +4,7 @@ import { CacheManagerKey } from './CacheManagerKey';
 import { HttpClientManager } from './HttpClientManager';
 import { jsonRecord, JsonTypeError } from './JsonReader';
 import { OwnClient } from './OwnClient';
-import { serviceCall, type FailureMode, type ServiceCallSpec } from './ServiceCall';
+import { serviceCall, type FailureMode, type ServiceCallOptions } from './ServiceCall';
 import { ServiceFailure } from './ServiceFailure';
 
 const backend = useTestBackend();
@@ -25,7 +25,7 @@ async function answerWith(answer: Answer): Promise<void> {
 
 const readName = (json: unknown) => jsonRecord(json, 'Named').str('name');
 
-function weatherCall(overrides: Partial<ServiceCallSpec<string | null>> = {}): ServiceCallSpec<string | null> {
+function weatherCall(overrides: Partial<ServiceCallOptions<string | null>> = {}): ServiceCallOptions<string | null> {
   return {
     http: new HttpClientManager(),
     endpoint: 'WEATHER_EP',

@@ -20,7 +20,7 @@ export type RequestBody =
       };
     };
 
-export interface ServiceCallSpec<T> {
+export interface ServiceCallOptions<T> {
   http: HttpClientManager | OwnClient;
   endpoint: EndpointKey;
   method: HttpVerb;
@@ -49,9 +49,9 @@ export function encodeFormComponent(text: string): string {
   return encodeURIComponent(text).replace(/%20/g, '+');
 }
 
-function addressOf(spec: ServiceCallSpec<unknown>, address: string): string {
-  if (spec.id === undefined) return address;
-  return spec.endpoint === 'PITCH_PRICE_EP' ? `${address}/${spec.id}` : `${address}${spec.id}`;
+function addressOf(call: ServiceCallOptions<unknown>, address: string): string {
+  if (call.id === undefined) return address;
+  return call.endpoint === 'PITCH_PRICE_EP' ? `${address}/${call.id}` : `${address}${call.id}`;
 }
 
 function isHttpAddress(address: string): boolean {
@@ -97,15 +97,15 @@ function failureTextOf(body: unknown, fallback: string): string {
 }
 
 /** The standard service call: client, address, request, status 200, record, report. */
-export async function serviceCall<T>(spec: ServiceCallSpec<T>): Promise<CallResult<T>> {
-  const client = spec.http instanceof OwnClient ? spec.http.client() : await spec.http.buildClient();
-  const address = addressOf(spec, await Config.fetchEndpointFromRemoteConfig(spec.endpoint));
+export async function serviceCall<T>(call: ServiceCallOptions<T>): Promise<CallResult<T>> {
+  const client = call.http instanceof OwnClient ? call.http.client() : await call.http.buildClient();
+  const address = addressOf(call, await Config.fetchEndpointFromRemoteConfig(call.endpoint));
 
   let response: AxiosResponse<unknown>;
   try {
     if (!isHttpAddress(address)) throw new ExchangeFailure(undefined);
-    const { data, headers } = encode(spec.body, client.defaults.headers.common);
-    response = await client.request<unknown>({ url: address, method: spec.method, data, headers });
+    const { data, headers } = encode(call.body, client.defaults.headers.common);
+    response = await client.request<unknown>({ url: address, method: call.method, data, headers });
     if (response.status !== 200) throw new ExchangeFailure(response.data);
   } catch (error) {
     if (error instanceof SessionEnded) return { ok: false };
@@ -113,13 +113,13 @@ export async function serviceCall<T>(spec: ServiceCallSpec<T>): Promise<CallResu
     if (error instanceof ExchangeFailure) body = error.body;
     else if (axios.isAxiosError(error)) body = error.response?.data;
     else throw error;
-    const text = failureTextOf(body, spec.failureText);
-    if (spec.failureMode === 'thrown') throw new ServiceFailure(text);
-    if (spec.failureMode === 'snackbar') new HelperFunction().showErrorSnackBar(text, 7);
+    const text = failureTextOf(body, call.failureText);
+    if (call.failureMode === 'thrown') throw new ServiceFailure(text);
+    if (call.failureMode === 'snackbar') new HelperFunction().showErrorSnackBar(text, 7);
     return { ok: false };
   }
 
-  const value = (spec.read ? spec.read(response.data) : undefined) as T;
-  if (spec.successText !== undefined) new HelperFunction().showSuccessSnackBar(spec.successText, spec.successSeconds ?? 7);
+  const value = (call.read ? call.read(response.data) : undefined) as T;
+  if (call.successText !== undefined) new HelperFunction().showSuccessSnackBar(call.successText, call.successSeconds ?? 7);
   return { ok: true, value };
 }

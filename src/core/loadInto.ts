@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import { jsonList } from './JsonReader';
-import { serviceCall, type CallResult, type ServiceCallSpec } from './ServiceCall';
+import { serviceCall, type CallResult, type ServiceCallOptions } from './ServiceCall';
 
 /**
  * The standard service call whose value, on success, goes to `store` in one action; a failure
  * stores nothing, so the observable keeps what it had.
  */
-export async function loadInto<T>(spec: ServiceCallSpec<T>, store: (value: T) => void): Promise<CallResult<T>> {
-  const result = await serviceCall(spec);
+export async function loadInto<T>(call: ServiceCallOptions<T>, store: (value: T) => void): Promise<CallResult<T>> {
+  const result = await serviceCall(call);
   if (result.ok) runInAction(() => store(result.value));
   return result;
 }
