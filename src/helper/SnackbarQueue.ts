@@ -12,7 +12,8 @@ export interface Snackbar {
 /** Where the current snackbar is in its life on screen. */
 export type SnackbarPhase = 'in' | 'shown' | 'out';
 
-const SLIDE_MS = 1000;
+/** How long a snackbar takes to slide in or out; the view animates over the same time. */
+export const SLIDE_MS = 1000;
 
 // One strict queue for the whole app: the first item is the one on screen (or about to be),
 // the rest wait in order. Time runs only while a host shows the queue, since snackbars belong

@@ -4,9 +4,8 @@ import { Animated, Easing, PanResponder, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../constants/AppColors';
 import { AppFonts } from '../constants/AppFonts';
 import { screenScale } from '../dimensions/ScreenScale';
-import { snackbarQueue, type Snackbar, type SnackbarPhase } from './SnackbarQueue';
+import { SLIDE_MS, snackbarQueue, type Snackbar, type SnackbarPhase } from './SnackbarQueue';
 
-const SLIDE_MS = 1000;
 const SWIPE_DISTANCE = 40;
 const slideCurve = Easing.out(Easing.circle);
 
