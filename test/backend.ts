@@ -11,13 +11,14 @@ export interface TestBackend {
   session(userId: number): Promise<string>;
 }
 
-async function post(url: string, body?: unknown): Promise<unknown> {
+/** A JSON request to the test backend; answers its JSON, and throws on a status other than 2xx. */
+export async function send(url: string, method: string, body?: unknown): Promise<unknown> {
   const res = await fetch(url, {
-    method: 'POST',
+    method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  if (!res.ok) throw new Error(`POST ${url} answered ${res.status}`);
+  if (!res.ok) throw new Error(`${method} ${url} answered ${res.status}`);
   return res.json();
 }
 
@@ -33,9 +34,9 @@ export async function startBackend(webRoot?: string): Promise<TestBackend> {
     url,
     close: () => app.close(),
     reset: async () => {
-      await post(`${url}/__test/reset`);
+      await send(`${url}/__test/reset`, 'POST');
     },
-    session: async (userId) => ((await post(`${url}/__test/session`, { userId })) as { token: string }).token,
+    session: async (userId) => ((await send(`${url}/__test/session`, 'POST', { userId })) as { token: string }).token,
   };
 }
 

@@ -6,7 +6,7 @@ import { MemorySecureStorage } from '../src/platform/secureStorage/memory';
 import { LocalRemoteConfig } from '../src/platform/remoteConfig/web';
 import { CacheManagerKey } from '../src/core/CacheManagerKey';
 import { registry } from '../src/registry/Registry';
-import { startBackend, type TestBackend } from './backend';
+import { send, useBackend } from './backend';
 import { RecordingNavigator } from './RecordingNavigator';
 
 export interface TestBackendHandle {
@@ -22,40 +22,20 @@ export interface TestBackendHandle {
   setConfig(key: string, value: string | null): Promise<void>;
 }
 
-async function send(url: string, method: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(url, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} ${url} answered ${response.status}`);
-  return response.json();
-}
-
 /**
  * Call inside a describe: starts the local backend for the file, and before each test resets
  * its data, the registry and the snackbar queue, and installs fresh memory storage, remote
  * configuration from the backend and a recording navigator.
  */
 export function useTestBackend(): TestBackendHandle {
-  let backend: TestBackend | null = null;
+  // Registered first, so its reset of the backend's data runs before the steps below.
+  const backend = useBackend();
   let navigator = new RecordingNavigator();
   let storage = new MemorySecureStorage();
-  const url = () => {
-    if (!backend) throw new Error('the test backend is not running');
-    return backend.url;
-  };
+  const url = () => backend.url;
   const freshRemoteConfig = () => installPlatform({ remoteConfig: new LocalRemoteConfig(`${url()}/remote-config`) });
 
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(async () => {
-    await backend?.close();
-    backend = null;
-  });
-  beforeEach(async () => {
-    await send(`${url()}/__test/reset`, 'POST');
+  beforeEach(() => {
     storage = new MemorySecureStorage();
     installPlatform({ secureStorage: storage });
     freshRemoteConfig();
@@ -70,7 +50,7 @@ export function useTestBackend(): TestBackendHandle {
     navigator: () => navigator,
     storage: () => storage,
     async signIn(userId, role = 'USER', venueId) {
-      const { token } = (await send(`${url()}/__test/session`, 'POST', { userId })) as { token: string };
+      const token = await backend.session(userId);
       storage.values.set(CacheManagerKey.token, token);
       storage.values.set(CacheManagerKey.userId, String(userId));
       storage.values.set(CacheManagerKey.role, role);
