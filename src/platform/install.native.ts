@@ -8,7 +8,8 @@ import { nativeSecureStorage } from './secureStorage/native';
 import { nativeSystemBars } from './systemBars/native';
 import { nativeVibration } from './vibration/native';
 
-export function installNativePlatform(): void {
+// Installs the Android adapters; the bundler picks this file on Android.
+export function installAppPlatform(): void {
   installPlatform({
     secureStorage: nativeSecureStorage,
     remoteConfig: nativeRemoteConfig,
@@ -20,6 +21,3 @@ export function installNativePlatform(): void {
     appInfo: nativeAppInfo,
   });
 }
-
-// The name the entry file imports; the bundler picks this file on Android.
-export const installAppPlatform = installNativePlatform;

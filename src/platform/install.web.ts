@@ -8,7 +8,8 @@ import { webSecureStorage } from './secureStorage/web';
 import { webSystemBars } from './systemBars/web';
 import { webVibration } from './vibration/web';
 
-export function installWebPlatform(): void {
+// Installs the web adapters; the bundler picks this file on the web.
+export function installAppPlatform(): void {
   installPlatform({
     secureStorage: webSecureStorage,
     remoteConfig: new LocalRemoteConfig(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? '/remote-config'),
@@ -20,6 +21,3 @@ export function installWebPlatform(): void {
     appInfo: webAppInfo,
   });
 }
-
-// The name the entry file imports; the bundler picks this file on the web.
-export const installAppPlatform = installWebPlatform;
