@@ -1,9 +1,5 @@
 import type { Page } from '@playwright/test';
-
-export interface PushPayload {
-  notification?: { title?: string; body?: string };
-  data?: Record<string, string>;
-}
+import type { PushPayload } from '../../dev-backend/context';
 
 export interface OpenedApp {
   /** Changes the browser's online flag and fires the matching online/offline event. */
