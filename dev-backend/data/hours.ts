@@ -18,7 +18,7 @@ export interface HourRow {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy-MM-dd" of a calendar day. */
-export function dayKey(date: Date): string {
+function dayKey(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
@@ -80,5 +80,3 @@ export function resetHours(): void {
     }
   }
 }
-
-resetHours();

@@ -38,5 +38,3 @@ export function users(): readonly DemoUser[] {
 export function userById(id: number): DemoUser | undefined {
   return state.find((user) => user.id === id);
 }
-
-resetUsers();

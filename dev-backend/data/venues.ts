@@ -78,7 +78,7 @@ export function weekDayIdOf(date: Date): number {
 }
 
 /** Id of a price cell, readable in logs: pitch 3, Tuesday, slot 5 is 30205. */
-export function pitchPriceIdOf(pitchId: number, weekDayId: number, timeId: number): number {
+function pitchPriceIdOf(pitchId: number, weekDayId: number, timeId: number): number {
   return pitchId * 10000 + weekDayId * 100 + timeId;
 }
 
@@ -314,5 +314,3 @@ export function priceRangeOf(cells: readonly DemoPriceCell[]): string | null {
   const high = Math.max(...prices);
   return low === high ? `${low} AZN` : `${low} - ${high} AZN`;
 }
-
-resetVenues();
