@@ -3,6 +3,7 @@ import type { BackendModule } from '../context';
 import { fail } from '../context';
 import { jsonObject, originOf, serveImages, signedIn } from '../http';
 import { parseDay, slotStatus } from '../data/hours';
+import { hourSlots } from '../data/reference';
 import {
   cityNameOf,
   priceRangeOf,
@@ -23,7 +24,6 @@ import {
 
 const imageDir = join(__dirname, '..', 'assets', 'venues');
 const filterKeys = ['selectedDate', 'availableTimes', 'hasParking', 'hasCamera', 'hasBathroom'] as const;
-const slotCount = 16;
 
 interface FilterRequest {
   selectedDate: string;
@@ -44,7 +44,7 @@ function readFilter(fields: Record<string, unknown>): FilterRequest | string {
   if (!Array.isArray(availableTimes)) return 'availableTimes tam ədədlər siyahısı olmalıdır';
   for (const time of availableTimes) {
     if (typeof time !== 'number' || !Number.isInteger(time)) return 'availableTimes tam ədədlər siyahısı olmalıdır';
-    if (time < 1 || time > slotCount) return `availableTimes 1 ilə ${slotCount} arasında olmalıdır`;
+    if (time < 1 || time > hourSlots.length) return `availableTimes 1 ilə ${hourSlots.length} arasında olmalıdır`;
   }
   for (const [key, value] of [['hasParking', hasParking], ['hasCamera', hasCamera], ['hasBathroom', hasBathroom]] as const) {
     if (typeof value !== 'boolean') return `${key} true və ya false olmalıdır`;
