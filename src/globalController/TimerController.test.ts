@@ -3,17 +3,23 @@ import { TimerController } from './TimerController';
 
 const WARNING = 'Kodun aktiv müddəti bitmişdir\nZəhmət olmasa kodu yenidən göndərin';
 
+// A timer and every "text colour" that a reactive view of its value has seen.
+function watchedTimer() {
+  const timer = new TimerController();
+  const shown: string[] = [];
+  const stop = autorun(() => {
+    const { text, colour } = timer.timerValue;
+    shown.push(`${text} ${colour}`);
+  });
+  return { timer, shown, stop };
+}
+
 describe('TimerController', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('counts down from 05:00 and turns to a red 00:00, then expires a second later', () => {
-    const timer = new TimerController();
-    const shown: string[] = [];
-    const stop = autorun(() => {
-      const { text, colour } = timer.timerValue;
-      shown.push(`${text} ${colour}`);
-    });
+    const { timer, shown, stop } = watchedTimer();
     timer.startTime();
 
     jest.advanceTimersByTime(999);
@@ -63,12 +69,7 @@ describe('TimerController', () => {
   });
 
   it('starting again after an expiry clears the expiry flag, and a view showing the red 00:00 follows the new countdown', () => {
-    const timer = new TimerController();
-    const shown: string[] = [];
-    const stop = autorun(() => {
-      const { text, colour } = timer.timerValue;
-      shown.push(`${text} ${colour}`);
-    });
+    const { timer, shown, stop } = watchedTimer();
     timer.startTime();
     jest.advanceTimersByTime(301_000);
     expect(timer.isExpired).toBe(true);
