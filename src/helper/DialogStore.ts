@@ -1,4 +1,5 @@
 import { action, makeObservable, observableShallow } from 'mobx';
+import { HostCount } from './HostCount';
 
 export type ConfirmAction = () => void | Promise<unknown>;
 
@@ -15,7 +16,7 @@ export class DialogStore {
   open: ConfirmDialogRequest[] = [];
 
   private nextId = 1;
-  private hosts = 0;
+  private readonly hosts = new HostCount();
 
   constructor() {
     makeObservable(this, { open: observableShallow, add: action, close: action, clear: action, attachHost: action });
@@ -47,14 +48,7 @@ export class DialogStore {
   }
 
   attachHost(): () => void {
-    this.hosts += 1;
-    let attached = true;
-    return action(() => {
-      if (!attached) return;
-      attached = false;
-      this.hosts -= 1;
-      if (this.hosts === 0) this.clear();
-    });
+    return this.hosts.attach(() => this.clear());
   }
 }
 

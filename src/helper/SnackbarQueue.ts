@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
+import { HostCount } from './HostCount';
 
 export type SnackbarKind = 'success' | 'error';
 
@@ -22,7 +23,7 @@ export class SnackbarQueue {
   items: Snackbar[] = [];
   phase: SnackbarPhase = 'in';
 
-  private hosts = 0;
+  private readonly hosts = new HostCount();
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -53,13 +54,13 @@ export class SnackbarQueue {
 
   enqueue(snackbar: Snackbar): void {
     this.items.push(Object.freeze({ ...snackbar }));
-    if (this.items.length === 1 && this.hosts > 0) this.enter();
+    if (this.items.length === 1 && this.hosts.any) this.enter();
   }
 
   /** Starts closing the current snackbar (it slides out); the next follows after it. */
   dismissCurrent(): void {
     if (this.isEmpty) return;
-    if (this.hosts === 0) {
+    if (!this.hosts.any) {
       // Nothing is on screen to slide out.
       this.advance();
       return;
@@ -83,15 +84,10 @@ export class SnackbarQueue {
    * When the last host goes (the navigation root is dropped), its snackbars go with it.
    */
   attachHost(): () => void {
-    this.hosts += 1;
-    if (this.hosts === 1 && !this.isEmpty) this.enter();
-    let attached = true;
-    return action(() => {
-      if (!attached) return;
-      attached = false;
-      this.hosts -= 1;
-      if (this.hosts === 0) this.clear();
-    });
+    const first = !this.hosts.any;
+    const detach = this.hosts.attach(() => this.clear());
+    if (first && !this.isEmpty) this.enter();
+    return detach;
   }
 
   private enter(): void {
@@ -112,7 +108,7 @@ export class SnackbarQueue {
     this.stopTimer();
     this.items.shift();
     this.phase = 'in';
-    if (!this.isEmpty && this.hosts > 0) this.enter();
+    if (!this.isEmpty && this.hosts.any) this.enter();
   }
 
   private schedule(ms: number, then: () => void): void {
