@@ -5,6 +5,7 @@ import { LocalRemoteConfig } from '../platform/remoteConfig/web';
 import { registry } from '../registry/Registry';
 import { useTestBackend } from '../../test/logicSetup';
 import { RecordingNavigator } from '../../test/RecordingNavigator';
+import { settle } from '../../test/settle';
 import { AuthenticationManager } from './AuthenticationManager';
 import { CacheManagerKey } from './CacheManagerKey';
 import { FcmTokenService } from './FcmTokenService';
@@ -27,10 +28,6 @@ function stored(): Session {
     if (value !== undefined) out[name as keyof typeof CacheManagerKey] = value;
   }
   return out;
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
 }
 
 describe('AuthenticationManager', () => {

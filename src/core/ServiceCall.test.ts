@@ -1,5 +1,7 @@
 import { snackbarQueue } from '../helper/SnackbarQueue';
 import { useTestBackend } from '../../test/logicSetup';
+import { setProbeAnswer, type ProbeAnswer } from '../../test/probe';
+import { settle } from '../../test/settle';
 import { CacheManagerKey } from './CacheManagerKey';
 import { HttpClientManager } from './HttpClientManager';
 import { jsonRecord, JsonTypeError } from './JsonReader';
@@ -9,19 +11,7 @@ import { ServiceFailure } from './ServiceFailure';
 
 const backend = useTestBackend();
 
-interface Answer {
-  status: number;
-  contentType: string | null;
-  body: string;
-}
-
-async function answerWith(answer: Answer): Promise<void> {
-  await fetch(`${backend.url()}/__test/probe`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(answer),
-  });
-}
+const answerWith = (answer: ProbeAnswer) => setProbeAnswer(backend, answer);
 
 const readName = (json: unknown) => jsonRecord(json, 'Named').str('name');
 
@@ -39,11 +29,6 @@ function weatherCall(overrides: Partial<ServiceCallOptions<string | null>> = {})
 
 const fixedText = 'Hava məlumatlarını gətirən zaman xəta baş verdi.';
 
-// Lets a sign-out that was started without waiting run to its end.
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
-
 // Headers that the HTTP stack itself adds, whatever the app sets.
 const transportHeaders = new Set(['host', 'connection', 'content-length', 'user-agent', 'accept-encoding']);
 function appHeaders(headers: Record<string, string | string[] | undefined>): Record<string, unknown> {
@@ -56,7 +41,7 @@ describe('the standard service call', () => {
   });
 
   describe('answers of the backend (snackbar mode)', () => {
-    it.each<[string, Answer, { value: string | null } | { shown: string }]>([
+    it.each<[string, ProbeAnswer, { value: string | null } | { shown: string }]>([
       ['200 with a JSON record', { status: 200, contentType: 'application/json', body: '{"name":"Bakı"}' }, { value: 'Bakı' }],
       ['200 with a +json type', { status: 200, contentType: 'application/problem+json; charset=utf-8', body: '{"name":"Gəncə"}' }, { value: 'Gəncə' }],
       ['201 with a "message"', { status: 201, contentType: 'application/json', body: '{"message":"Yaradıldı"}' }, { shown: 'Yaradıldı' }],
