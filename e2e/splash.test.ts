@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from './secureSession';
+import { resetBackend } from './support/appPage';
 
 const requiredUpdate = JSON.stringify({
   android: {
@@ -23,7 +24,7 @@ async function runClockUntilVisible(page: Page, locator: Locator): Promise<void>
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post('/__test/reset');
+  await resetBackend(page);
 });
 
 test('without a session the splash shows for 2 seconds, then sign-in', async ({ page }) => {
