@@ -10,6 +10,11 @@ export interface LoadedService {
   state(): unknown;
 }
 
+/** A service whose value is a list of records. */
+export interface ListService extends LoadedService {
+  state(): readonly { toJson(): object }[];
+}
+
 export interface StoredLoadCase {
   make: () => LoadedService;
   endpoint: EndpointKey;

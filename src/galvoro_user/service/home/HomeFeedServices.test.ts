@@ -3,16 +3,12 @@ import type { EndpointKey } from '../../../core/EndpointKey';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { registry } from '../../../registry/Registry';
 import { useTestBackend } from '../../../../test/logicSetup';
-import { itKeepsItsValueOnFailure, type LoadedService } from '../../../../test/serviceCases';
+import { itKeepsItsValueOnFailure, type ListService } from '../../../../test/serviceCases';
 import { CampaignService } from './CampaignService';
 import { VipStadiumService } from './VipStadiumService';
 import { WeatherService } from './WeatherService';
 
 const backend = useTestBackend();
-
-interface ListService extends LoadedService {
-  state(): readonly { toJson(): object }[];
-}
 
 const services: [string, () => ListService, EndpointKey, string, string, object, string][] = [
   [

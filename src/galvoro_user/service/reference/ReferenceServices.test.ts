@@ -3,16 +3,12 @@ import type { EndpointKey } from '../../../core/EndpointKey';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { registry } from '../../../registry/Registry';
 import { useTestBackend } from '../../../../test/logicSetup';
-import { itKeepsItsValueOnFailure, type LoadedService } from '../../../../test/serviceCases';
+import { itKeepsItsValueOnFailure, type ListService } from '../../../../test/serviceCases';
 import { AllCityService } from './AllCityService';
 import { HourIntervalService } from './HourIntervalService';
 import { PlayerVersusService } from './PlayerVersusService';
 
 const backend = useTestBackend();
-
-interface ListService extends LoadedService {
-  state(): readonly { toJson(): object }[];
-}
 
 function cities(s = new AllCityService()): ListService {
   return { load: () => s.getAllCity(), state: () => s.cities };
