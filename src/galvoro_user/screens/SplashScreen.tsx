@@ -7,7 +7,6 @@ import { AppColors } from '../../constants/AppColors';
 import { AuthenticationManager } from '../../core/AuthenticationManager';
 import { registry } from '../../registry/Registry';
 
-
 // Route "/": the logo on the splash colour while the store-version check and the start
 // decision run; the decision replaces the whole stack after 2 seconds.
 export const SplashScreen = observer(function SplashScreen() {
