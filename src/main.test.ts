@@ -1,7 +1,16 @@
+// First, so that axios finds the request object of the web and Android builds.
+import { FakeXmlHttpRequest } from '../test/FakeXmlHttpRequest';
+import { RecordingNavigator } from '../test/RecordingNavigator';
+import { settle } from '../test/settle';
+import { CacheManagerKey } from './core/CacheManagerKey';
+import { HttpClientManager } from './core/HttpClientManager';
+import { serviceCall } from './core/ServiceCall';
 import { backgroundMessageHandler, main } from './main';
+import { appNavigator } from './navigation/AppNavigator';
 import { MemoryMessaging } from './platform/messaging/memory';
 import type { PushMessage } from './platform/messaging/types';
 import { installPlatform } from './platform/platform';
+import { MemorySecureStorage } from './platform/secureStorage/memory';
 import { MemorySystemBars } from './platform/systemBars/memory';
 import { MemoryVibration } from './platform/vibration/memory';
 
@@ -110,5 +119,34 @@ describe('main', () => {
     messaging.openFromNotification({ notification: { title: 'T' }, data: { vibrate: 'true' } });
     expect(vibration.patterns).toEqual([]);
     expect(systemBars.stickyImmersiveCount).toBe(1);
+  });
+
+  afterEach(() => {
+    FakeXmlHttpRequest.answerStatus = 200;
+  });
+
+  it('sets the 401 rule: a 401 answer to a factory client signs out', async () => {
+    const storage = new MemorySecureStorage();
+    storage.values.set(CacheManagerKey.token, 'tok-1');
+    storage.values.set(CacheManagerKey.userId, '5');
+    installPlatform({
+      secureStorage: storage,
+      remoteConfig: {
+        setConfigSettings: async () => undefined,
+        fetchAndActivate: async () => true,
+        getString: (key) => (key === 'WEATHER_EP_PROD' ? 'http://backend.test/weather' : ''),
+      },
+    });
+    const navigator = new RecordingNavigator('/bottomBar');
+    appNavigator.installNavigator(navigator);
+    await main(async () => undefined);
+    FakeXmlHttpRequest.answerStatus = 401;
+
+    const call = { http: new HttpClientManager(), endpoint: 'WEATHER_EP', method: 'GET', failureMode: 'thrown', failureText: 'Xəta' } as const;
+    await expect(serviceCall(call)).resolves.toEqual({ ok: false });
+    await settle();
+
+    expect(navigator.routes()).toEqual(['/login']);
+    expect([...storage.values.keys()]).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { AuthenticationManager } from './core/AuthenticationManager';
+import { HttpClientManager } from './core/HttpClientManager';
 import type { PushMessage } from './platform/messaging/types';
 import { platform } from './platform/platform';
 
@@ -10,11 +12,18 @@ export async function backgroundMessageHandler(message: PushMessage): Promise<vo
   if (message.data?.vibrate === 'true') platform.vibration.vibrate([...backgroundVibrationPattern]);
 }
 
+/** The 401 rule: a 401 answer to a factory client signs out, through a session manager of its own. */
+export function installSignOutRule(): void {
+  HttpClientManager.setSignOut(() => new AuthenticationManager().logOut());
+}
+
 /**
  * The entry routine; each step finishes before the next. A failing step ends it, so the
  * app shell never runs and no screen is shown. `runAppShell` shows the app root.
  */
 export async function main(runAppShell: () => Promise<void>): Promise<void> {
+  // Before anything can send a request.
+  installSignOutRule();
   // The UI binding is the root component, registered by the entry file before this runs.
   await platform.systemBars.setStickyImmersive();
   await platform.messaging.initializeApp();

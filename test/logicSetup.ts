@@ -6,6 +6,7 @@ import { MemorySecureStorage } from '../src/platform/secureStorage/memory';
 import { LocalRemoteConfig } from '../src/platform/remoteConfig/web';
 import { CacheManagerKey } from '../src/core/CacheManagerKey';
 import { registry } from '../src/registry/Registry';
+import { installSignOutRule } from '../src/main';
 import { send, useBackend } from './backend';
 import { RecordingNavigator } from './RecordingNavigator';
 
@@ -25,9 +26,10 @@ export interface TestBackendHandle {
 /**
  * Call inside a describe: starts the local backend for the file, and before each test resets
  * its data, the registry and the snackbar queue, and installs fresh memory storage, remote
- * configuration from the backend and a recording navigator.
+ * configuration from the backend and a recording navigator. The 401 rule is the app's own.
  */
 export function useTestBackend(): TestBackendHandle {
+  installSignOutRule();
   // Registered first, so its reset of the backend's data runs before the steps below.
   const backend = useBackend();
   let navigator = new RecordingNavigator();

@@ -1,24 +1,30 @@
 import axios, { type AxiosInstance } from 'axios';
-import { AuthenticationManager } from './AuthenticationManager';
+import type { BackendClient, ClientHeaders } from './BackendClient';
 import { CacheManager } from './CacheManager';
 import { createHttpClient } from './createHttpClient';
 import { SessionEnded } from './SessionEnded';
 
 // The client factory of every service: a new client per request, the stored token read anew
 // each time, and the 401 rule.
-export class HttpClientManager {
+export class HttpClientManager implements BackendClient {
+  // Handed in at start, so that the core does not depend on the session manager.
+  private static signOut: (() => Promise<void>) | null = null;
   private readonly cacheManager = new CacheManager();
-  // Private and unregistered; made at the first 401, it serves only to sign out.
-  private sessionManager: AuthenticationManager | null = null;
 
-  async buildClient(): Promise<AxiosInstance> {
+  /** The sign-out that a 401 answer starts; the entry routine sets it once at start. */
+  static setSignOut(signOut: () => Promise<void>): void {
+    HttpClientManager.signOut = signOut;
+  }
+
+  buildClient(): AxiosInstance {
+    const signOut = HttpClientManager.signOut;
+    // Without it an expired session would go on unnoticed; refuse before anything is sent.
+    if (signOut === null) throw new Error('The 401 rule has no sign-out set');
     const client = createHttpClient();
-    await this.setToken(client);
     client.interceptors.response.use(undefined, (error: unknown) => {
       if (axios.isAxiosError(error) && error.response?.status === 401) {
-        this.sessionManager ??= new AuthenticationManager();
         // Not awaited; sign-out lands on the sign-in page, which is all that can be done.
-        this.sessionManager.logOut().catch(() => undefined);
+        signOut().catch(() => undefined);
         return Promise.reject(new SessionEnded());
       }
       return Promise.reject(error);
@@ -26,9 +32,9 @@ export class HttpClientManager {
     return client;
   }
 
-  async setToken(client: AxiosInstance): Promise<void> {
+  /** With a stored token exactly the JSON content type and the bearer token; without one none. */
+  async headers(): Promise<ClientHeaders> {
     const token = await this.cacheManager.getToken();
-    if (token === null) return;
-    client.defaults.headers.common = { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
+    return token === null ? {} : { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
   }
 }

@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
+import type { BackendClient, ClientHeaders } from './BackendClient';
 import { CacheManager } from './CacheManager';
 import { createHttpClient } from './createHttpClient';
 
 // A client that an operation builds itself instead of the factory: fixed headers, no 401 rule.
-export class OwnClient {
-  private constructor(readonly headers: Readonly<Record<string, string>>) {}
+export class OwnClient implements BackendClient {
+  private constructor(private readonly fixedHeaders: ClientHeaders) {}
 
   static json(): OwnClient {
     return new OwnClient({ 'Content-Type': 'application/json' });
@@ -24,7 +25,11 @@ export class OwnClient {
     );
   }
 
-  client(): AxiosInstance {
-    return createHttpClient(this.headers);
+  buildClient(): AxiosInstance {
+    return createHttpClient();
+  }
+
+  async headers(): Promise<ClientHeaders> {
+    return this.fixedHeaders;
   }
 }

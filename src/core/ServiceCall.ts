@@ -1,9 +1,8 @@
 import axios, { type AxiosResponse } from 'axios';
 import { Config } from '../config/Config';
 import { HelperFunction } from '../helper/HelperFunction';
+import type { BackendClient, ClientHeaders } from './BackendClient';
 import type { EndpointKey } from './EndpointKey';
-import type { HttpClientManager } from './HttpClientManager';
-import { OwnClient } from './OwnClient';
 import { ServiceFailure } from './ServiceFailure';
 import { SessionEnded } from './SessionEnded';
 import type { UploadFile } from './UploadFile';
@@ -21,7 +20,7 @@ export type RequestBody =
     };
 
 export interface ServiceCallOptions<T> {
-  http: HttpClientManager | OwnClient;
+  http: BackendClient;
   endpoint: EndpointKey;
   method: HttpVerb;
   /** Appended to the address as text, with no separator ("/" for PITCH_PRICE_EP). */
@@ -73,19 +72,29 @@ function appendFile(form: FormData, field: string, file: UploadFile): void {
   }
 }
 
-function encode(body: RequestBody | undefined, clientHeaders: Readonly<Record<string, unknown>>) {
-  // The factory without a token sets no headers; the body still says what it is.
-  const contentType = (type: string) => ('Content-Type' in clientHeaders ? {} : { 'Content-Type': type });
-  if (body === undefined) return { data: undefined, headers: {} };
-  if ('json' in body) return { data: JSON.stringify(body.json), headers: contentType('application/json') };
+// One request as it goes out: its data and every header it carries. A header set to false is
+// sent by nobody; one set to null is left to the transport.
+interface Outgoing {
+  data: string | FormData;
+  headers: Record<string, string | false | null>;
+}
+
+function outgoing(body: RequestBody | undefined, client: ClientHeaders): Outgoing {
+  // The client's content type holds where it names one; otherwise the body says what it is.
+  const typed = (type: string | false) => ({ ...client, 'Content-Type': client['Content-Type'] ?? type });
+  // No body: empty text rather than no data, as XHR drops the content type of a request without
+  // data (and neither transport sends an empty body); without a client's type, axios adds none.
+  if (body === undefined) return { data: '', headers: typed(false) };
+  if ('json' in body) return { data: JSON.stringify(body.json), headers: typed('application/json') };
   if ('form' in body) {
     const data = body.form.map(([k, v]) => `${encodeFormComponent(k)}=${encodeFormComponent(v)}`).join('&');
-    return { data, headers: contentType('application/x-www-form-urlencoded') };
+    return { data, headers: typed('application/x-www-form-urlencoded') };
   }
   const form = new FormData();
   for (const [k, v] of body.multipart.texts) form.append(k, v);
   for (const { field, file } of body.multipart.files) appendFile(form, field, file);
-  return { data: form, headers: {} };
+  // Only the transport knows the boundary, so it writes the content type; never the client's.
+  return { data: form, headers: { ...client, 'Content-Type': null } };
 }
 
 function failureTextOf(body: unknown, fallback: string): string {
@@ -98,13 +107,14 @@ function failureTextOf(body: unknown, fallback: string): string {
 
 /** The standard service call: client, address, request, status 200, record, report. */
 export async function serviceCall<T>(call: ServiceCallOptions<T>): Promise<CallResult<T>> {
-  const client = call.http instanceof OwnClient ? call.http.client() : await call.http.buildClient();
+  const client = call.http.buildClient();
+  const clientHeaders = await call.http.headers();
   const address = addressOf(call, await Config.fetchEndpointFromRemoteConfig(call.endpoint));
 
   let response: AxiosResponse<unknown>;
   try {
     if (!isHttpAddress(address)) throw new ExchangeFailure(undefined);
-    const { data, headers } = encode(call.body, client.defaults.headers.common);
+    const { data, headers } = outgoing(call.body, clientHeaders);
     response = await client.request<unknown>({ url: address, method: call.method, data, headers });
     if (response.status !== 200) throw new ExchangeFailure(response.data);
   } catch (error) {

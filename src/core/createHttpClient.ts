@@ -1,9 +1,4 @@
-import axios, {
-  type AxiosInstance,
-  type AxiosRequestHeaders,
-  type AxiosResponseHeaders,
-  type RawAxiosResponseHeaders,
-} from 'axios';
+import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
 
 const jsonType = /^\s*(application\/json|text\/json|[^;\s]+\+json)\s*(;|$)/i;
 
@@ -21,22 +16,16 @@ function decodeBody(data: unknown, headers: AxiosResponseHeaders | RawAxiosRespo
   }
 }
 
-// Bodies go out exactly as the call encoded them. A request without a body carries the client's
-// headers and no others: the XHR transport (web, Android) drops the content type of a bodiless
-// request, and axios gives a bodiless POST or PUT a form content type of its own.
-function keepBodyAndHeaders(data: unknown, headers: AxiosRequestHeaders): unknown {
-  if (data !== undefined) return data;
-  if (!headers.hasContentType()) headers.setContentType(false);
-  return '';
-}
-
-/** A client for one request: no base address, no time limits, only the given headers. */
-export function createHttpClient(headers: Readonly<Record<string, string>> = {}): AxiosInstance {
+/**
+ * A transport for one request: no base address, no time limits, no headers of its own; bodies
+ * and headers go out exactly as the service call built them.
+ */
+export function createHttpClient(): AxiosInstance {
   const client = axios.create({
     responseType: 'text',
-    transformRequest: [keepBodyAndHeaders],
+    transformRequest: [(data: unknown) => data],
     transformResponse: [decodeBody],
   });
-  client.defaults.headers.common = { ...headers };
+  client.defaults.headers.common = {};
   return client;
 }
