@@ -1,5 +1,6 @@
 // First, so that axios finds the request object of the web and Android builds.
 import { FakeXmlHttpRequest } from '../test/FakeXmlHttpRequest';
+import { fixedRemoteConfig } from '../test/fixedRemoteConfig';
 import { RecordingNavigator } from '../test/RecordingNavigator';
 import { settle } from '../test/settle';
 import { CacheManagerKey } from './core/CacheManagerKey';
@@ -131,11 +132,7 @@ describe('main', () => {
     storage.values.set(CacheManagerKey.userId, '5');
     installPlatform({
       secureStorage: storage,
-      remoteConfig: {
-        setConfigSettings: async () => undefined,
-        fetchAndActivate: async () => true,
-        getString: (key) => (key === 'WEATHER_EP_PROD' ? 'http://backend.test/weather' : ''),
-      },
+      remoteConfig: fixedRemoteConfig({ WEATHER_EP_PROD: 'http://backend.test/weather' }),
     });
     const navigator = new RecordingNavigator('/bottomBar');
     appNavigator.installNavigator(navigator);

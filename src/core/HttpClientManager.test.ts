@@ -1,5 +1,6 @@
 // First, so that axios finds the request object of the web and Android builds.
 import { FakeXmlHttpRequest, type SentRequest } from '../../test/FakeXmlHttpRequest';
+import { fixedRemoteConfig } from '../../test/fixedRemoteConfig';
 import { installPlatform } from '../platform/platform';
 import { MemorySecureStorage } from '../platform/secureStorage/memory';
 import { HttpClientManager } from './HttpClientManager';
@@ -17,11 +18,7 @@ describe('HttpClientManager over the XHR transport of the web and Android builds
     storage = new MemorySecureStorage();
     installPlatform({
       secureStorage: storage,
-      remoteConfig: {
-        setConfigSettings: async () => undefined,
-        fetchAndActivate: async () => true,
-        getString: (key) => (key === 'WEATHER_EP_PROD' ? 'http://backend.test/weather' : ''),
-      },
+      remoteConfig: fixedRemoteConfig({ WEATHER_EP_PROD: 'http://backend.test/weather' }),
     });
   });
 
