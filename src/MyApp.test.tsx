@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { PricePageHelperService } from './galvoro_manager/provider/PricePageHelperService';
 import { GetPitchPriceById } from './galvoro_user/service/price/GetPitchPriceById';
+import { HelperFunction } from './helper/HelperFunction';
+import { snackbarQueue } from './helper/SnackbarQueue';
 import { InternetService } from './globalController/InternetService';
 import { MyApp } from './MyApp';
 import { MemoryConnectivity } from './platform/connectivity/memory';
@@ -9,17 +11,23 @@ import { MemoryMessaging } from './platform/messaging/memory';
 import { installPlatform } from './platform/platform';
 import { registry } from './registry/Registry';
 
-// The page stack is replaced by a marker that counts how often it is made.
+// The page stack is replaced by a marker that counts how often it is made, with the root's
+// snackbar host.
 const mockMounts = { count: 0 };
 jest.mock('./navigation/NavigationRoot', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { SnackbarHost } = jest.requireActual<typeof import('./helper/SnackbarHost')>('./helper/SnackbarHost');
   return {
     NavigationRoot: function NavigationRoot() {
       useEffect(() => {
         mockMounts.count += 1;
       }, []);
-      return <View testID="navigation-root" />;
+      return (
+        <View testID="navigation-root">
+          <SnackbarHost />
+        </View>
+      );
     },
   };
 });
@@ -38,6 +46,7 @@ async function renderApp(): Promise<void> {
 
 beforeEach(() => {
   registry.reset();
+  snackbarQueue.clear();
   mockMounts.count = 0;
   connectivity = new MemoryConnectivity(offline);
   messaging = new MemoryMessaging();
@@ -97,6 +106,24 @@ describe('connectivity gate', () => {
     expect(mockMounts.count).toBe(2);
     // The service and its data survive both changes.
     expect(registry.find(InternetService).isConnected).toBe(true);
+  });
+
+  it('a snackbar raised while the offline page shows never shows, not even on the next root', async () => {
+    connectivity.setCurrent(wifi);
+    await renderApp();
+    act(() => new HelperFunction().showErrorSnackBar('Birinci xəta'));
+    expect(screen.getByText('Birinci xəta')).toBeTruthy();
+
+    act(() => connectivity.emit(offline));
+    act(() => new HelperFunction().showErrorSnackBar('Şəbəkə xətası'));
+    act(() => connectivity.emit(wifi));
+
+    expect(screen.getByTestId('navigation-root')).toBeTruthy();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(snackbarQueue.isEmpty).toBe(true);
+    // The new root shows what is raised on it.
+    act(() => new HelperFunction().showSuccessSnackBar('Yadda saxlanıldı'));
+    expect(screen.getByText('Yadda saxlanıldı')).toBeTruthy();
   });
 
   it('"Yenidən cəhd edin" reads the connection again without subscribing again', async () => {

@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react-lite';
+import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from './constants/AppColors';
 import { AppDecorations } from './constants/AppDecorations';
 import { AppFonts } from './constants/AppFonts';
 import { screenScale } from './dimensions/ScreenScale';
+import { rootOverlays } from './helper/RootOverlays';
 
 /** Shown in place of the page stack while there is no connection. */
 export const OfflinePage = observer(function OfflinePage({ onRetry }: { onRetry: () => void }) {
+  // In the same commit that drops the navigation root, so nothing raised meanwhile is held.
+  useLayoutEffect(() => rootOverlays.showOffline(), []);
   const s = screenScale;
   return (
     <View testID="offline-page" style={[styles.page, { padding: s.w(16) }]}>

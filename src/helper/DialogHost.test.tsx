@@ -29,15 +29,15 @@ describe('confirmation dialog', () => {
     finish();
   });
 
-  it('closes even when the action throws at once', () => {
+  it('closes even when the action throws at once, and the throw goes no further', () => {
     render(<DialogHost />);
     act(() =>
       Dialogs.showConfirmDialog(() => {
         throw new Error('boom');
       }, 'Əminsiniz?', 'Təsdiq'),
     );
-    expect(() => fireEvent.press(screen.getByTestId('confirm-dialog-confirm'))).toThrow('boom');
-    expect(dialogStore.open).toEqual([]);
+    expect(() => fireEvent.press(screen.getByTestId('confirm-dialog-confirm'))).not.toThrow();
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   });
 
   it('cancel closes without acting', () => {
@@ -75,6 +75,6 @@ describe('confirmation dialog', () => {
     const { unmount } = render(<DialogHost />);
     act(() => Dialogs.showConfirmDialog(() => undefined, 'Əminsiniz?', 'Təsdiq'));
     unmount();
-    expect(dialogStore.open).toEqual([]);
+    expect(dialogStore.entries).toEqual([]);
   });
 });

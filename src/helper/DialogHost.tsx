@@ -16,14 +16,14 @@ export const DialogHost = observer(function DialogHost() {
   const buttonHeight = screenScale.h(48);
   const textStyle = { fontFamily: AppFonts.montserrat, fontSize: screenScale.sp(16), color: AppColors.textMain };
 
-  return dialogStore.open.map((dialog) => (
+  return dialogStore.entries.map((dialog) => (
     <Modal key={dialog.id} transparent visible animationType="fade" onRequestClose={() => dialogStore.close(dialog.id)}>
       <View style={[styles.backdrop, { paddingHorizontal: padding }]}>
         <View
           testID="confirm-dialog"
           style={[styles.frame, { borderRadius: screenScale.w(20), padding, gap: screenScale.h(24) }]}
         >
-          <Text style={[styles.message, textStyle]}>{dialog.message}</Text>
+          <Text style={[styles.message, textStyle]}>{dialog.content.message}</Text>
           <View style={[styles.row, { gap: padding }]}>
             <Pressable
               testID="confirm-dialog-cancel"
@@ -39,7 +39,7 @@ export const DialogHost = observer(function DialogHost() {
               style={[styles.button, AppDecorations.eleButtonWithoutBorder, { height: buttonHeight }]}
               onPress={() => dialogStore.confirm(dialog.id)}
             >
-              <Text style={textStyle}>{dialog.confirmText}</Text>
+              <Text style={textStyle}>{dialog.content.confirmText}</Text>
             </Pressable>
           </View>
         </View>

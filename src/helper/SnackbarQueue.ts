@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableShallow } from 'mobx';
 import { HostCount } from './HostCount';
+import { rootOverlays } from './RootOverlays';
 
 export type SnackbarKind = 'success' | 'error';
 
@@ -18,7 +19,8 @@ export const SLIDE_MS = 1000;
 
 // One strict queue for the whole app: the first item is the one on screen (or about to be),
 // the rest wait in order. Time runs only while a host shows the queue, since snackbars belong
-// to the navigation root and cannot show without it.
+// to the navigation root and cannot show without it; one raised while the offline page shows
+// is dropped.
 export class SnackbarQueue {
   items: Snackbar[] = [];
   phase: SnackbarPhase = 'in';
@@ -41,6 +43,7 @@ export class SnackbarQueue {
       enter: action,
       leave: action,
     });
+    rootOverlays.own(this, 'root');
   }
 
   get current(): Snackbar | null {
@@ -53,6 +56,7 @@ export class SnackbarQueue {
   }
 
   enqueue(snackbar: Snackbar): void {
+    if (rootOverlays.offline) return;
     this.items.push(Object.freeze({ ...snackbar }));
     if (this.items.length === 1 && this.hosts.any) this.enter();
   }

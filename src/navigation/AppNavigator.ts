@@ -1,3 +1,4 @@
+import { rootOverlays } from '../helper/RootOverlays';
 import { snackbarQueue } from '../helper/SnackbarQueue';
 import type { RouteName } from './PagesName';
 
@@ -10,7 +11,7 @@ export interface AppNavigator {
   toNamed(route: RouteName): void;
   /** Replaces the current page with the route, unless it is already the current page. */
   offNamed(route: RouteName): void;
-  /** Replaces the whole stack with the route, always. */
+  /** Replaces the whole stack with the route, always; the old pages' dialogs and sheets close. */
   offAllNamed(route: RouteName): void;
   /** Pushes the route's page with arguments, without the current-page test. */
   push(route: RouteName, params?: RouteParams): void;
@@ -46,6 +47,7 @@ class AppNavigatorHolder implements AppNavigator {
   }
 
   offAllNamed(route: RouteName): void {
+    rootOverlays.stackReplaced();
     this.navigator?.offAllNamed(route);
   }
 

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Dialogs } from '../helper/Dialogs';
 import { CacheManagerKey } from '../core/CacheManagerKey';
 import { installPlatform } from '../platform/platform';
 import { MemorySecureStorage } from '../platform/secureStorage/memory';
@@ -7,6 +9,7 @@ import { registry } from '../registry/Registry';
 import { appNavigator } from './AppNavigator';
 import { NavigationRoot } from './NavigationRoot';
 import { routeNames } from './PagesName';
+import { screenOverlays } from './ScreenOverlays';
 
 // Remote configuration with fixed values, as the local backend would serve them.
 function fixedRemoteConfig(values: Record<string, string>): RemoteConfig {
@@ -160,6 +163,50 @@ describe('NavigationRoot', () => {
       expect(appNavigator.currentRoute()).toBe('/bottomBar');
       await run(() => appNavigator.back());
       expect(appNavigator.currentRoute()).toBe('/');
+    });
+  });
+
+  describe('sheets and dialogs of the pages', () => {
+    const filterSheet = (close: () => void) => (
+      <Pressable testID="filter-sheet" accessibilityRole="button" onPress={close}>
+        <Text>Filtr</Text>
+      </Pressable>
+    );
+
+    it('draws a sheet above the pages until its own close', async () => {
+      install('1.0.0');
+      await mountRoot();
+      act(() => void screenOverlays.open(filterSheet));
+      expect(screen.getByText('Filtr')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('filter-sheet'));
+      expect(screen.queryByText('Filtr')).toBeNull();
+    });
+
+    it('the start decision replacing the stack closes an open sheet and confirmation', async () => {
+      install('1.0.0');
+      await mountRoot();
+      const remove = jest.fn();
+      act(() => {
+        screenOverlays.open(filterSheet);
+        Dialogs.showConfirmDialog(remove, 'Hesabı silmək istədiyinizə əminsiniz?', 'Sil');
+      });
+      expect(screen.getByTestId('confirm-dialog')).toBeTruthy();
+
+      await passSplashWait();
+
+      expect(appNavigator.currentRoute()).toBe('/login');
+      expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+      expect(screen.queryByText('Filtr')).toBeNull();
+      expect(remove).not.toHaveBeenCalled();
+    });
+
+    it('they go when the root goes', async () => {
+      install('1.0.0');
+      const root = render(<NavigationRoot />);
+      await screen.findByTestId('splash-screen');
+      act(() => void screenOverlays.open(filterSheet));
+      root.unmount();
+      expect(screenOverlays.entries).toEqual([]);
     });
   });
 

@@ -20,6 +20,7 @@ import { SnackbarHost } from '../helper/SnackbarHost';
 import { appNavigator, type AppNavigator } from './AppNavigator';
 import { EmptyPage } from './EmptyPage';
 import { PagesName, routeNames, type RouteName } from './PagesName';
+import { ScreenOverlayHost } from './ScreenOverlayHost';
 
 // The pages built so far; every other route of the table shows an empty page until its
 // screen lands.
@@ -61,7 +62,7 @@ function stackNavigator(ref: NavigationContainerRefWithCurrent<ParamListBase>): 
   };
 }
 
-/** The page stack of the named routes, starting at "/", with the snackbars and dialogs above it. */
+/** The page stack of the named routes, starting at "/", with the sheets, dialogs and snackbars above it. */
 export const NavigationRoot = observer(function NavigationRoot() {
   const ref = useNavigationContainerRef<ParamListBase>();
 
@@ -88,6 +89,7 @@ export const NavigationRoot = observer(function NavigationRoot() {
             <Stack.Screen key={route} name={route} component={pages[route] ?? EmptyPage} />
           ))}
         </Stack.Navigator>
+        <ScreenOverlayHost />
         <UpdateDialogHost />
         <DialogHost />
         <SnackbarHost />
