@@ -32,8 +32,8 @@ jest.mock('./navigation/NavigationRoot', () => {
   };
 });
 
-const wifi = { kind: 'wifi', usable: true } as const;
-const offline = { kind: 'none', usable: false } as const;
+const wifi = { kind: 'wifi', connected: true } as const;
+const offline = { kind: 'none', connected: false } as const;
 
 let connectivity: MemoryConnectivity;
 let messaging: MemoryMessaging;
@@ -89,7 +89,7 @@ describe('connectivity gate', () => {
   });
 
   it('goes straight to the page stack when already online at start', async () => {
-    connectivity.setCurrent({ kind: 'vpn', usable: true });
+    connectivity.setCurrent({ kind: 'vpn', connected: true });
     await renderApp();
     expect(screen.getByTestId('navigation-root')).toBeTruthy();
   });
@@ -97,7 +97,7 @@ describe('connectivity gate', () => {
   it('makes a new page stack on each change to online, and none for a repeated online event', async () => {
     await renderApp();
     act(() => connectivity.emit(wifi));
-    act(() => connectivity.emit({ kind: 'mobile', usable: true }));
+    act(() => connectivity.emit({ kind: 'mobile', connected: true }));
     expect(mockMounts.count).toBe(1);
 
     act(() => connectivity.emit(offline));

@@ -6,8 +6,8 @@ import { internetController, InternetService } from './InternetService';
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-const offline: ConnectionState = { kind: 'none', usable: false };
-const wifi: ConnectionState = { kind: 'wifi', usable: true };
+const offline: ConnectionState = { kind: 'none', connected: false };
+const wifi: ConnectionState = { kind: 'wifi', connected: true };
 
 describe('InternetService', () => {
   let connectivity: MemoryConnectivity;
@@ -34,19 +34,19 @@ describe('InternetService', () => {
     ['none', false, false],
     ['unknown', false, false],
     ['unknown', true, false],
-  ])('an event of kind %s with usable=%s sets the flag to %s', async (kind, usable, expected) => {
+  ])('an event of kind %s with connected=%s sets the flag to %s', async (kind, connected, expected) => {
     const service = internetController();
     await settle();
     // Start from the opposite flag, so each case shows a change.
     connectivity.emit(expected ? offline : wifi);
     expect(service.isConnected).toBe(!expected);
-    connectivity.emit({ kind, usable });
+    connectivity.emit({ kind, connected });
     expect(service.isConnected).toBe(expected);
   });
 
   it.each<[string, ConnectionState, boolean]>([
     ['wifi', wifi, true],
-    ['a vpn', { kind: 'vpn', usable: true }, true],
+    ['a vpn', { kind: 'vpn', connected: true }, true],
     ['no connection', offline, false],
   ])('reads the current state at start: %s', async (_name, state, expected) => {
     connectivity.setCurrent(state);

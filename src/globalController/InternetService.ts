@@ -7,9 +7,9 @@ import { registry } from '../registry/Registry';
 
 const onlineKinds: ReadonlySet<ConnectionKind> = new Set(['wifi', 'mobile', 'ethernet', 'vpn', 'other']);
 
-/** Online is one of these kinds that the platform reports as reaching the internet. */
+/** Online is a connected link of one of these kinds; no host is asked whether it reaches further. */
 export function isOnline(state: ConnectionState): boolean {
-  return state.usable && onlineKinds.has(state.kind);
+  return state.connected && onlineKinds.has(state.kind);
 }
 
 // The connectivity flag behind the app root's gate. One subscription to change events

@@ -9,7 +9,7 @@ export class MemoryConnectivity implements Connectivity {
   currentReads = 0;
   private readonly listeners = new Set<Listener>();
 
-  constructor(initial: ConnectionState = { kind: 'none', usable: false }) {
+  constructor(initial: ConnectionState = { kind: 'none', connected: false }) {
     this.state = { ...initial };
   }
 

@@ -1,6 +1,10 @@
 import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import type { ConnectionKind, ConnectionState, Connectivity } from './types';
 
+// No reachability probe: it would ask a third-party host, and a network that blocks that host
+// would keep the app on the offline page. The link's own state is all the app reads.
+NetInfo.configure({ reachabilityShouldRun: () => false, useNativeReachability: false });
+
 const kinds: Record<NetInfoStateType, ConnectionKind> = {
   [NetInfoStateType.wifi]: 'wifi',
   [NetInfoStateType.cellular]: 'mobile',
@@ -14,8 +18,7 @@ const kinds: Record<NetInfoStateType, ConnectionKind> = {
 };
 
 function toState(state: NetInfoState): ConnectionState {
-  // Reachability is null until it has been checked; only a known failure counts against it.
-  return { kind: kinds[state.type], usable: state.isConnected === true && state.isInternetReachable !== false };
+  return { kind: kinds[state.type], connected: state.isConnected === true };
 }
 
 export const nativeConnectivity = {

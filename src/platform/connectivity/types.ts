@@ -4,8 +4,8 @@ export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'vpn' | 'bluetooth
 
 export interface ConnectionState {
   kind: ConnectionKind;
-  /** The platform reports that this connection reaches the internet. */
-  usable: boolean;
+  /** The link is up. Whether it reaches the internet is not probed: that would ask an outside host. */
+  connected: boolean;
 }
 
 export interface Connectivity {

@@ -2,7 +2,7 @@ import type { ConnectionState, Connectivity } from './types';
 
 // The browser tells only online or offline; online is reported as wifi.
 function browserState(): ConnectionState {
-  return navigator.onLine ? { kind: 'wifi', usable: true } : { kind: 'none', usable: false };
+  return navigator.onLine ? { kind: 'wifi', connected: true } : { kind: 'none', connected: false };
 }
 
 export const webConnectivity = {
