@@ -1,5 +1,6 @@
 import { nativeAppInfo } from './appInfo/native';
 import { nativeConnectivity } from './connectivity/native';
+import { nativeImagePicker } from './imagePicker/native';
 import { nativeLinks } from './links/native';
 import { nativeMessaging } from './messaging/native';
 import { installPlatform } from './platform';
@@ -19,5 +20,6 @@ export function installAppPlatform(): void {
     systemBars: nativeSystemBars,
     links: nativeLinks,
     appInfo: nativeAppInfo,
+    imagePicker: nativeImagePicker,
   });
 }

@@ -1,5 +1,6 @@
 import { webAppInfo } from './appInfo/web';
 import { webConnectivity } from './connectivity/web';
+import { webImagePicker } from './imagePicker/web';
 import { webLinks } from './links/web';
 import { webMessaging } from './messaging/web';
 import { installPlatform } from './platform';
@@ -19,5 +20,6 @@ export function installAppPlatform(): void {
     systemBars: webSystemBars,
     links: webLinks,
     appInfo: webAppInfo,
+    imagePicker: webImagePicker,
   });
 }

@@ -1,5 +1,6 @@
 import type { AppInfo } from './appInfo/types';
 import type { Connectivity } from './connectivity/types';
+import type { ImagePicker } from './imagePicker/types';
 import type { Links } from './links/types';
 import type { Messaging } from './messaging/types';
 import type { RemoteConfig } from './remoteConfig/types';
@@ -16,6 +17,7 @@ export interface Platform {
   systemBars: SystemBars;
   links: Links;
   appInfo: AppInfo;
+  imagePicker: ImagePicker;
 }
 
 const installed: Partial<Platform> = {};
@@ -41,4 +43,5 @@ export const platform: Platform = {
   get systemBars() { return adapter('systemBars'); },
   get links() { return adapter('links'); },
   get appInfo() { return adapter('appInfo'); },
+  get imagePicker() { return adapter('imagePicker'); },
 };
