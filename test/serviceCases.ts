@@ -12,7 +12,7 @@ export interface LoadedService {
 
 /** A service whose value is a list of records. */
 export interface ListService extends LoadedService {
-  state(): readonly { toJson(): object }[];
+  state(): readonly object[];
 }
 
 export interface StoredLoadCase {

@@ -109,7 +109,7 @@ describe('AuthenticationManager', () => {
     it('removes the push token with the bearer token it still holds, then keeps venue id and push token', async () => {
       const token = await backend.signIn(5, 'VENUE', 9);
       store({ fcmToken: 'device-1' });
-      await new FcmTokenService().saveFcmToken(new SaveFcmTokenRequest('device-1', 5));
+      await new FcmTokenService().saveFcmToken(SaveFcmTokenRequest.of({ fcmToken: 'device-1', userId: 5 }));
       await backend.clearRequests();
 
       await new AuthenticationManager().logOut();
@@ -166,7 +166,7 @@ describe('AuthenticationManager', () => {
   describe('push-token save', () => {
     it('posts token and integer user id with exactly the bearer headers', async () => {
       const token = await backend.signIn(5);
-      await new FcmTokenService().saveFcmToken(new SaveFcmTokenRequest('device-1', 5));
+      await new FcmTokenService().saveFcmToken(SaveFcmTokenRequest.of({ fcmToken: 'device-1', userId: 5 }));
       const [request] = await backend.requests();
       expect([request.method, request.path, request.body]).toEqual(['POST', '/api/fcm-token', '{"fcmToken":"device-1","userId":5}']);
       expect(request.headers.authorization).toBe(`Bearer ${token}`);
@@ -174,7 +174,7 @@ describe('AuthenticationManager', () => {
     });
 
     it('reports nothing when the backend refuses', async () => {
-      await expect(new FcmTokenService().saveFcmToken(new SaveFcmTokenRequest('device-1', 5))).resolves.toBeUndefined();
+      await expect(new FcmTokenService().saveFcmToken(SaveFcmTokenRequest.of({ fcmToken: 'device-1', userId: 5 }))).resolves.toBeUndefined();
       expect(snackbarQueue.items).toEqual([]);
     });
   });

@@ -56,7 +56,7 @@ export class AuthenticationManager extends Controller {
     try {
       const fcmToken = await this.cacheManager.getFcmToken();
       if (fcmToken !== null && fcmToken !== '') {
-        await this.fcmTokenService.deleteFcmToken(new DeleteFcmTokenRequest(fcmToken));
+        await this.fcmTokenService.deleteFcmToken(DeleteFcmTokenRequest.of({ fcmToken }));
       }
     } catch {
       new HelperFunction().showErrorSnackBar('Hesabdan çıxış zamanı xəta.', 7);

@@ -1,8 +1,7 @@
-// Body of the push-token removal.
-export class DeleteFcmTokenRequest {
-  constructor(readonly fcmToken: string) {}
+import { orElse, type RecordType, request, str } from './JsonReader';
 
-  toJson(): { fcmToken: string } {
-    return { fcmToken: this.fcmToken };
-  }
-}
+// Body of the push-token removal.
+export const DeleteFcmTokenRequest = request('DeleteFcmTokenRequest', {
+  fcmToken: orElse(str, ''),
+});
+export type DeleteFcmTokenRequest = RecordType<typeof DeleteFcmTokenRequest>;

@@ -15,7 +15,7 @@ export class FcmTokenService extends Controller {
       http: await OwnClient.bearer(this.cacheManager),
       endpoint: 'FCM_TOKEN_EP',
       method: 'POST',
-      body: { json: request.toJson() },
+      body: { json: request },
       failureMode: 'silent',
       failureText: '',
     });
@@ -28,7 +28,7 @@ export class FcmTokenService extends Controller {
       http: await OwnClient.bearer(this.cacheManager),
       endpoint: 'FCM_TOKEN_EP',
       method: 'DELETE',
-      body: { json: request.toJson() },
+      body: { json: request },
       failureMode: 'silent',
       failureText: '',
     });

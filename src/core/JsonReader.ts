@@ -1,5 +1,38 @@
-// Typed readers for backend JSON. A missing or null key reads as null; a value of
-// another JSON type fails with an error that names the record and the field.
+// Records of backend JSON, each field declared once: its JSON name, its type and what a
+// missing or null key gives. The TypeScript type is inferred from the declaration, and a
+// record is a plain object whose keys come out in the declared order.
+//
+// A response record (every field may be null; a missing or null key reads as null):
+//
+//   export const AllCityModel = record('AllCityModel', {
+//     id: int,
+//     name: str,
+//     price: num, // integral JSON numbers read as numbers too
+//   });
+//   export type AllCityModel = RecordType<typeof AllCityModel>;
+//
+//   AllCityModel.read(json)          // the record, or a JsonTypeError naming record and field
+//   AllCityModel.of({ id: 1 })       // the other fields empty, as a missing key reads
+//   listOf(AllCityModel)             // reader of a JSON array of them (core/loadInto)
+//
+// Nested records and lists, and a field that is never null:
+//
+//   pitches: list(Pitches),          // null when missing; each element read by Pitches
+//   campaign: nested(Campaign),
+//   photoUrlList: orElse(texts, []), // a missing or null key gives []
+//   hours: ints,
+//
+// A request record (the app sends it; every field must be given, keys come out in the
+// declared order whatever order they were given in, lists are copied):
+//
+//   export const SaveFcmTokenRequest = request('SaveFcmTokenRequest', {
+//     fcmToken: orElse(str, ''),
+//     userId: orElse(int, 0),
+//   });
+//   export type SaveFcmTokenRequest = RecordType<typeof SaveFcmTokenRequest>;
+//   SaveFcmTokenRequest.of({ fcmToken, userId })
+//
+// A new record joins the property test's list in src/records.test.ts.
 
 export class JsonTypeError extends Error {
   constructor(
@@ -12,74 +45,103 @@ export class JsonTypeError extends Error {
   }
 }
 
-export class JsonRecord {
-  constructor(
-    private readonly fields: Readonly<Record<string, unknown>>,
-    private readonly name: string,
-  ) {}
-
-  private value(key: string): unknown {
-    const v = this.fields[key];
-    return v === undefined ? null : v;
-  }
-
-  private fail(key: string, expected: string): never {
-    throw new JsonTypeError(this.name, key, expected);
-  }
-
-  int(key: string): number | null {
-    const v = this.value(key);
-    if (v === null) return null;
-    return typeof v === 'number' && Number.isInteger(v) ? v : this.fail(key, 'an integer');
-  }
-
-  /** A real number; integral JSON numbers are accepted (20 reads as 20). */
-  num(key: string): number | null {
-    const v = this.value(key);
-    if (v === null) return null;
-    return typeof v === 'number' ? v : this.fail(key, 'a number');
-  }
-
-  str(key: string): string | null {
-    const v = this.value(key);
-    if (v === null) return null;
-    return typeof v === 'string' ? v : this.fail(key, 'a text');
-  }
-
-  bool(key: string): boolean | null {
-    const v = this.value(key);
-    if (v === null) return null;
-    return typeof v === 'boolean' ? v : this.fail(key, 'a flag');
-  }
-
-  record<T>(key: string, read: (json: unknown) => T): T | null {
-    const v = this.value(key);
-    return v === null ? null : read(v);
-  }
-
-  list<T>(key: string, read: (json: unknown) => T): T[] | null {
-    const v = this.value(key);
-    if (v === null) return null;
-    return Array.isArray(v) ? v.map(read) : this.fail(key, 'a list');
-  }
-
-  /** A list of texts, integers or numbers, each element checked. */
-  strList(key: string): string[] | null {
-    const v = this.list(key, (e) => (typeof e === 'string' ? e : this.fail(key, 'a list of texts')));
-    return v;
-  }
-
-  intList(key: string): number[] | null {
-    return this.list(key, (e) => (typeof e === 'number' && Number.isInteger(e) ? e : this.fail(key, 'a list of integers')));
-  }
+/** How a present, non-null JSON value of one field reads, and what a missing or null key gives. */
+export interface Field<T> {
+  readonly read: (value: unknown, fail: (expected: string) => never) => T;
+  readonly missing: T;
 }
 
-/** Opens a JSON object for reading; anything else fails naming the record. */
-export function jsonRecord(json: unknown, name: string): JsonRecord {
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) {
-    throw new JsonTypeError(name, '(record)', 'a JSON object');
-  }
-  return new JsonRecord(json as Record<string, unknown>, name);
+function scalar<T>(expected: string, is: (value: unknown) => value is T): Field<T | null> {
+  return { read: (v, fail) => (is(v) ? v : fail(expected)), missing: null };
+}
+
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+export const int = scalar('an integer', isInt);
+/** A real number; integral JSON numbers are accepted (20 reads as 20). */
+export const num = scalar('a number', (v): v is number => typeof v === 'number');
+export const str = scalar('a text', isText);
+export const bool = scalar('a flag', (v): v is boolean => typeof v === 'boolean');
+
+function listField<T>(readItem: (item: unknown, fail: (expected: string) => never) => T): Field<readonly T[] | null> {
+  return {
+    read: (v, fail) => (Array.isArray(v) ? v.map((item) => readItem(item, fail)) : fail('a list')),
+    missing: null,
+  };
+}
+
+/** A list of texts or integers, each element checked. */
+export const texts = listField((e, fail) => (isText(e) ? e : fail('a list of texts')));
+export const ints = listField((e, fail) => (isInt(e) ? e : fail('a list of integers')));
+
+/** A list of records; an element's error names that record. */
+export function list<T>(kind: RecordKind<T, never>): Field<readonly T[] | null> {
+  return listField((e) => kind.read(e));
+}
+
+export function nested<T>(kind: RecordKind<T, never>): Field<T | null> {
+  return { read: (v) => kind.read(v), missing: null };
+}
+
+/** The field with a missing or null key read as `value` instead of null. */
+export function orElse<T>(field: Field<T | null>, value: NonNullable<T>): Field<NonNullable<T>> {
+  return { read: (v, fail) => field.read(v, fail) ?? value, missing: value };
+}
+
+export type Fields = Readonly<Record<string, Field<unknown>>>;
+export type RecordOf<F extends Fields> = { readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never };
+
+export interface RecordKind<T, Input> {
+  readonly name: string;
+  /** Reads a JSON object; anything else, or a field of another JSON type, fails naming the record. */
+  readonly read: (json: unknown) => T;
+  /** The record of these values, keys in the declared order. */
+  readonly of: (values: Input) => T;
+}
+
+export type RecordType<K> = K extends RecordKind<infer T, never> ? T : never;
+
+// Lists are copied so that a record never shares an array with its caller or another record.
+const own = (v: unknown): unknown => (Array.isArray(v) ? [...(v as unknown[])] : v);
+
+function declare<F extends Fields, Input>(name: string, fields: F): RecordKind<RecordOf<F>, Input> {
+  const keys = Object.keys(fields);
+  const build = (valueOf: (key: string, field: Field<unknown>) => unknown): RecordOf<F> => {
+    const out: Record<string, unknown> = {};
+    for (const key of keys) out[key] = valueOf(key, fields[key]);
+    return out as RecordOf<F>;
+  };
+  return {
+    name,
+    read: (json) => {
+      if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+        throw new JsonTypeError(name, '(record)', 'a JSON object');
+      }
+      const source = json as Readonly<Record<string, unknown>>;
+      return build((key, field) => {
+        const v = Object.prototype.hasOwnProperty.call(source, key) ? source[key] : null;
+        if (v === null || v === undefined) return own(field.missing);
+        return field.read(v, (expected) => {
+          throw new JsonTypeError(name, key, expected);
+        });
+      });
+    },
+    of: (values) => {
+      const given = (values ?? {}) as Readonly<Record<string, unknown>>;
+      return build((key, field) => own(given[key] ?? field.missing));
+    },
+  };
+}
+
+/** A record read from the backend; `of` fills the fields not given as a missing key reads. */
+export function record<F extends Fields>(name: string, fields: F): RecordKind<RecordOf<F>, Partial<RecordOf<F>>> & { readonly of: (values?: Partial<RecordOf<F>>) => RecordOf<F> } {
+  return declare<F, Partial<RecordOf<F>> | undefined>(name, fields);
+}
+
+/** A record the app sends; `of` needs every field. */
+export function request<F extends Fields>(name: string, fields: F): RecordKind<RecordOf<F>, RecordOf<F>> {
+  return declare(name, fields);
 }
 
 /** Reads a JSON array, one record per element in order. */

@@ -1,13 +1,10 @@
-// Body of the push-token save.
-export class SaveFcmTokenRequest {
-  constructor(
-    /** The device's push token; "" when the device gives none. */
-    readonly fcmToken: string,
-    /** The stored user id, read as a decimal number. */
-    readonly userId: number,
-  ) {}
+import { int, orElse, type RecordType, request, str } from './JsonReader';
 
-  toJson(): { fcmToken: string; userId: number } {
-    return { fcmToken: this.fcmToken, userId: this.userId };
-  }
-}
+// Body of the push-token save.
+export const SaveFcmTokenRequest = request('SaveFcmTokenRequest', {
+  /** The device's push token; "" when the device gives none. */
+  fcmToken: orElse(str, ''),
+  /** The stored user id, read as a decimal number. */
+  userId: orElse(int, 0),
+});
+export type SaveFcmTokenRequest = RecordType<typeof SaveFcmTokenRequest>;

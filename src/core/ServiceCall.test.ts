@@ -4,7 +4,7 @@ import { setProbeAnswer, type ProbeAnswer } from '../../test/probe';
 import { settle } from '../../test/settle';
 import { CacheManagerKey } from './CacheManagerKey';
 import { HttpClientManager } from './HttpClientManager';
-import { jsonRecord, JsonTypeError } from './JsonReader';
+import { JsonTypeError, record, str } from './JsonReader';
 import { OwnClient } from './OwnClient';
 import { serviceCall, type FailureMode, type ServiceCallOptions } from './ServiceCall';
 import { ServiceFailure } from './ServiceFailure';
@@ -13,7 +13,7 @@ const backend = useTestBackend();
 
 const answerWith = (answer: ProbeAnswer) => setProbeAnswer(backend, answer);
 
-const readName = (json: unknown) => jsonRecord(json, 'Named').str('name');
+const readName = (json: unknown) => record('Named', { name: str }).read(json).name;
 
 function weatherCall(overrides: Partial<ServiceCallOptions<string | null>> = {}): ServiceCallOptions<string | null> {
   return {

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { jsonList } from './JsonReader';
+import { jsonList, type RecordKind } from './JsonReader';
 import { serviceCall, type CallResult, type ServiceCallOptions } from './ServiceCall';
 
 /**
@@ -12,7 +12,7 @@ export async function loadInto<T>(call: ServiceCallOptions<T>, store: (value: T)
   return result;
 }
 
-/** Reader of a JSON array of the record `name`, in the answer's order. */
-export function listOf<T>(name: string, read: (json: unknown) => T): (json: unknown) => T[] {
-  return (json) => jsonList(json, name, read);
+/** Reader of a JSON array of one record, in the answer's order. */
+export function listOf<T>(kind: RecordKind<T, never>): (json: unknown) => T[] {
+  return (json) => jsonList(json, kind.name, kind.read);
 }

@@ -41,9 +41,9 @@ describe('ReserveStadiumController', () => {
   });
 
   it.each([
-    ['a named pitch', new VenueByIdModel({ pitches: [new Pitches({ id: 4, name: 'A' }), new Pitches({ id: 9, name: 'Qapalı zal' })] }), 1, [9, 'Qapalı zal']],
-    ['a pitch without id or name', new VenueByIdModel({ pitches: [new Pitches()] }), 0, [0, '']],
-    ['a venue without a pitch list', new VenueByIdModel({ pitches: null }), 0, [0, '']],
+    ['a named pitch', VenueByIdModel.of({ pitches: [Pitches.of({ id: 4, name: 'A' }), Pitches.of({ id: 9, name: 'Qapalı zal' })] }), 1, [9, 'Qapalı zal']],
+    ['a pitch without id or name', VenueByIdModel.of({ pitches: [Pitches.of()] }), 0, [0, '']],
+    ['a venue without a pitch list', VenueByIdModel.of({ pitches: null }), 0, [0, '']],
   ])('takes %s from the loaded venue and notifies', (_name, venue, index, expected) => {
     const { reserve, showVenue } = setUp();
     runInAction(() => {
@@ -59,9 +59,9 @@ describe('ReserveStadiumController', () => {
   it('toggles an hour row: the chosen row again clears it, another row replaces it', () => {
     const { reserve, showRows } = setUp();
     showRows([
-      new AvaibleHoursResponseModel({ id: 31, price: 50, timeInterval: '18:00 - 19:00', isAvailable: true }),
-      new AvaibleHoursResponseModel({ id: 32, price: 70.5, timeInterval: '19:00 - 20:00', isAvailable: true }),
-      new AvaibleHoursResponseModel({}),
+      AvaibleHoursResponseModel.of({ id: 31, price: 50, timeInterval: '18:00 - 19:00', isAvailable: true }),
+      AvaibleHoursResponseModel.of({ id: 32, price: 70.5, timeInterval: '19:00 - 20:00', isAvailable: true }),
+      AvaibleHoursResponseModel.of({}),
     ]);
 
     reserve.selectHour(0);

@@ -26,7 +26,7 @@ export class CampaignService extends Controller {
         http: this.http,
         endpoint: 'CAMPAIGNS_EP',
         method: 'GET',
-        read: listOf('CampaignModel', CampaignModel.fromJson),
+        read: listOf(CampaignModel),
         failureMode: 'snackbar',
         failureText: 'Kampaniyaları gətirən zaman xəta baş verdi.',
       },

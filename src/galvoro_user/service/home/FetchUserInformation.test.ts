@@ -4,7 +4,6 @@ import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { useTestBackend } from '../../../../test/logicSetup';
 import { answerFromProbe } from '../../../../test/probe';
 import { FetchUserInformation } from './FetchUserInformation';
-import { UserInformationModel } from './UserInformationModel';
 
 const backend = useTestBackend();
 
@@ -20,7 +19,7 @@ const fixedText = 'İstifadəçi məlumatları gətirilərkən baş verdi!';
 
 describe('FetchUserInformation', () => {
   it('starts with a record whose every field is empty', () => {
-    expect(new FetchUserInformation().userInformation.toJson()).toEqual({
+    expect(new FetchUserInformation().userInformation).toEqual({
       id: null, name: null, surname: null, birthDate: null, phoneNumber: null, email: null,
     });
   });
@@ -31,8 +30,7 @@ describe('FetchUserInformation', () => {
 
     const returned = await service.fetchUserInformation();
 
-    expect(returned).toBeInstanceOf(UserInformationModel);
-    expect(returned?.toJson()).toEqual(elvin);
+    expect(returned).toEqual(elvin);
     expect(service.userInformation).toBe(returned);
     const [request] = await backend.requests();
     expect(request).toMatchObject({ method: 'GET', path: '/api/users/1', headers: { authorization: `Bearer ${token}` } });

@@ -10,7 +10,7 @@ export class FetchUserInformation extends Controller {
   private readonly http = new HttpClientManager();
   private readonly cacheManager = new CacheManager();
 
-  userInformation = new UserInformationModel();
+  userInformation = UserInformationModel.of();
 
   constructor() {
     super();
@@ -27,7 +27,7 @@ export class FetchUserInformation extends Controller {
         endpoint: 'GET_USER_EP',
         method: 'GET',
         id: userId,
-        read: UserInformationModel.fromJson,
+        read: UserInformationModel.read,
         failureMode: 'snackbar',
         failureText: 'İstifadəçi məlumatları gətirilərkən baş verdi!',
       },

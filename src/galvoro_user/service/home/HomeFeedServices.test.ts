@@ -62,7 +62,7 @@ describe.each(services)('%s', (_name, make, endpoint, path, failureText, wrongRo
 
     const expected = await backendAnswer(path, token);
     expect(service.state().length).toBeGreaterThan(0);
-    expect(service.state().map((row) => row.toJson())).toEqual(expected);
+    expect(service.state()).toEqual(expected);
     const [request] = await backend.requests();
     expect(request).toMatchObject({ method: 'GET', path, headers: { authorization: `Bearer ${token}` } });
     expect(snackbarQueue.items).toEqual([]);

@@ -4,14 +4,11 @@ import { UserInformationModel } from './UserInformationModel';
 import { VipStadiumModel } from './VipStadiumModel';
 import { WeatherModel } from './WeatherModel';
 
-interface Record {
-  toJson(): object;
-}
-const readers: [string, (json: unknown) => Record][] = [
-  ['UserInformationModel', UserInformationModel.fromJson],
-  ['WeatherModel', WeatherModel.fromJson],
-  ['CampaignModel', CampaignModel.fromJson],
-  ['VipStadiumModel', VipStadiumModel.fromJson],
+const readers: [string, (json: unknown) => object][] = [
+  ['UserInformationModel', UserInformationModel.read],
+  ['WeatherModel', WeatherModel.read],
+  ['CampaignModel', CampaignModel.read],
+  ['VipStadiumModel', VipStadiumModel.read],
 ];
 
 const full: { [name: string]: object } = {
@@ -30,28 +27,28 @@ const nulls: { [name: string]: object } = {
 describe('home feed records', () => {
   it.each(readers)('%s reads every field and writes them back in order', (name, read) => {
     const json = full[name];
-    expect(JSON.stringify(read(json).toJson())).toBe(JSON.stringify(json));
+    expect(JSON.stringify(read(json))).toBe(JSON.stringify(json));
   });
 
   it.each(readers)('%s leaves missing and null fields empty and writes every key', (name, read) => {
-    expect(JSON.stringify(read({}).toJson())).toBe(JSON.stringify(nulls[name]));
-    expect(JSON.stringify(read(nulls[name]).toJson())).toBe(JSON.stringify(nulls[name]));
+    expect(JSON.stringify(read({}))).toBe(JSON.stringify(nulls[name]));
+    expect(JSON.stringify(read(nulls[name]))).toBe(JSON.stringify(nulls[name]));
   });
 
   it('reads an integral wind speed as a number', () => {
-    expect(WeatherModel.fromJson({ windSpeed: 4 }).windSpeed).toBe(4);
+    expect(WeatherModel.read({ windSpeed: 4 }).windSpeed).toBe(4);
   });
 
   it.each([
-    ['UserInformationModel', UserInformationModel.fromJson, { id: '7' }, 'UserInformationModel.id: expected an integer'],
-    ['UserInformationModel', UserInformationModel.fromJson, { email: 5 }, 'UserInformationModel.email: expected a text'],
-    ['WeatherModel', WeatherModel.fromJson, { temperature: 6.5 }, 'WeatherModel.temperature: expected an integer'],
-    ['WeatherModel', WeatherModel.fromJson, { humidity: '62' }, 'WeatherModel.humidity: expected an integer'],
-    ['WeatherModel', WeatherModel.fromJson, { windSpeed: '5.4' }, 'WeatherModel.windSpeed: expected a number'],
-    ['CampaignModel', CampaignModel.fromJson, { discountPercent: 15 }, 'CampaignModel.discountPercent: expected a text'],
-    ['CampaignModel', CampaignModel.fromJson, { venueId: true }, 'CampaignModel.venueId: expected an integer'],
-    ['VipStadiumModel', VipStadiumModel.fromJson, { mainPhotoUrl: [] }, 'VipStadiumModel.mainPhotoUrl: expected a text'],
-    ['VipStadiumModel', VipStadiumModel.fromJson, [], 'VipStadiumModel.(record): expected a JSON object'],
+    ['UserInformationModel', UserInformationModel.read, { id: '7' }, 'UserInformationModel.id: expected an integer'],
+    ['UserInformationModel', UserInformationModel.read, { email: 5 }, 'UserInformationModel.email: expected a text'],
+    ['WeatherModel', WeatherModel.read, { temperature: 6.5 }, 'WeatherModel.temperature: expected an integer'],
+    ['WeatherModel', WeatherModel.read, { humidity: '62' }, 'WeatherModel.humidity: expected an integer'],
+    ['WeatherModel', WeatherModel.read, { windSpeed: '5.4' }, 'WeatherModel.windSpeed: expected a number'],
+    ['CampaignModel', CampaignModel.read, { discountPercent: 15 }, 'CampaignModel.discountPercent: expected a text'],
+    ['CampaignModel', CampaignModel.read, { venueId: true }, 'CampaignModel.venueId: expected an integer'],
+    ['VipStadiumModel', VipStadiumModel.read, { mainPhotoUrl: [] }, 'VipStadiumModel.mainPhotoUrl: expected a text'],
+    ['VipStadiumModel', VipStadiumModel.read, [], 'VipStadiumModel.(record): expected a JSON object'],
   ] as const)('%s fails on %j', (_name, read, json, message) => {
     expect(() => read(json)).toThrow(JsonTypeError);
     expect(() => read(json)).toThrow(message);

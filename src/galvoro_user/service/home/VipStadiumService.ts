@@ -26,7 +26,7 @@ export class VipStadiumService extends Controller {
         http: this.http,
         endpoint: 'VIP_VENUES_EP',
         method: 'GET',
-        read: listOf('VipStadiumModel', VipStadiumModel.fromJson),
+        read: listOf(VipStadiumModel),
         failureMode: 'snackbar',
         failureText: 'Vip Stadionları gətirən zaman xəta baş verdi',
       },

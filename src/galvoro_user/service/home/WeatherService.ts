@@ -21,7 +21,7 @@ export class WeatherService extends Controller {
         http: this.http,
         endpoint: 'WEATHER_EP',
         method: 'GET',
-        read: listOf('WeatherModel', WeatherModel.fromJson),
+        read: listOf(WeatherModel),
         failureMode: 'snackbar',
         failureText: 'Hava məlumatlarını gətirən zaman xəta baş verdi.',
       },

@@ -1,12 +1,9 @@
-// The hour rows asked for: one pitch on one day.
-export class AvailableHoursRequestModel {
-  constructor(
-    /** The day as the calling controller holds it ("yyyy-MM-dd", or without leading zeros). */
-    readonly date: string,
-    readonly pitchId: number,
-  ) {}
+import { int, orElse, type RecordType, request, str } from '../../../core/JsonReader';
 
-  toJson(): { date: string; pitchId: number } {
-    return { date: this.date, pitchId: this.pitchId };
-  }
-}
+// The hour rows asked for: one pitch on one day.
+export const AvailableHoursRequestModel = request('AvailableHoursRequestModel', {
+  /** The day as the calling controller holds it ("yyyy-MM-dd", or without leading zeros). */
+  date: orElse(str, ''),
+  pitchId: orElse(int, 0),
+});
+export type AvailableHoursRequestModel = RecordType<typeof AvailableHoursRequestModel>;

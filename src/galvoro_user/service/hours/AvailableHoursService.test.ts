@@ -10,8 +10,8 @@ const backend = useTestBackend();
 const fixedText = 'Uyğun saatları gətirərkən xəta baş verdi.';
 
 // 7 January 2030 is a Monday; pitch 1 costs 50 there by day, pitch 4 costs 60.
-const monday = (pitchId: number) => new AvailableHoursRequestModel('2030-01-07', pitchId);
-const firstRowOf = (service: AvailableHoursService) => service.availableHours[0]?.toJson();
+const monday = (pitchId: number) => AvailableHoursRequestModel.of({ date: '2030-01-07', pitchId });
+const firstRowOf = (service: AvailableHoursService) => service.availableHours[0];
 const pitch1Row = { id: 10101, price: 50, timeId: 1, timeInterval: '08:00-09:00', isAvailable: true };
 const pitch4Row = { id: 40101, price: 60, timeId: 1, timeInterval: '08:00-09:00', isAvailable: true };
 
@@ -20,7 +20,7 @@ describe('AvailableHoursService', () => {
     const token = await backend.signIn(1);
     const service = new AvailableHoursService();
 
-    await service.getHours(new AvailableHoursRequestModel('2030-1-7', 1));
+    await service.getHours(AvailableHoursRequestModel.of({ date: '2030-1-7', pitchId: 1 }));
 
     expect(service.availableHours.map((row) => row.timeId)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16]);
     expect(firstRowOf(service)).toEqual(pitch1Row);

@@ -34,7 +34,7 @@ export class AvailableHoursService extends Controller {
         http: this.http,
         endpoint: 'AVAILABLE_PITCH_TIMES_EP',
         method: 'POST',
-        body: { json: request.toJson() },
+        body: { json: request },
         read: (json) => json,
         failureMode: 'thrown',
         failureText,
@@ -50,7 +50,7 @@ export class AvailableHoursService extends Controller {
       throw error;
     }
     if (!isCurrent()) return;
-    const rows = jsonList(answer, 'AvaibleHoursResponseModel', AvaibleHoursResponseModel.fromJson);
+    const rows = jsonList(answer, 'AvaibleHoursResponseModel', AvaibleHoursResponseModel.read);
     runInAction(() => {
       this.availableHours = rows;
     });

@@ -26,7 +26,7 @@ export class AllCityService extends Controller {
         http: this.http,
         endpoint: 'ALL_CITIES_EP',
         method: 'GET',
-        read: listOf('AllCityModel', AllCityModel.fromJson),
+        read: listOf(AllCityModel),
         failureMode: 'silent',
         failureText: '',
       },

@@ -1,23 +1,8 @@
-import { jsonRecord } from '../../../core/JsonReader';
-
-export interface HourIntervalJson {
-  id: number | null;
-  timeInterval: string | null;
-}
+import { int, record, type RecordType, str } from '../../../core/JsonReader';
 
 // A bookable hour interval of a match.
-export class HourIntervalModel implements HourIntervalJson {
-  constructor(
-    readonly id: number | null = null,
-    readonly timeInterval: string | null = null,
-  ) {}
-
-  static fromJson(json: unknown): HourIntervalModel {
-    const r = jsonRecord(json, 'HourIntervalModel');
-    return new HourIntervalModel(r.int('id'), r.str('timeInterval'));
-  }
-
-  toJson(): HourIntervalJson {
-    return { id: this.id, timeInterval: this.timeInterval };
-  }
-}
+export const HourIntervalModel = record('HourIntervalModel', {
+  id: int,
+  timeInterval: str,
+});
+export type HourIntervalModel = RecordType<typeof HourIntervalModel>;

@@ -26,7 +26,7 @@ export class HourIntervalService extends Controller {
         http: this.http,
         endpoint: 'GET_HOUR_INTERVALS_EP',
         method: 'GET',
-        read: listOf('HourIntervalModel', HourIntervalModel.fromJson),
+        read: listOf(HourIntervalModel),
         failureMode: 'snackbar',
         failureText: 'Saat intervalları gətirən zaman xəta baş verdi.',
       },

@@ -26,7 +26,7 @@ export class PlayerVersusService extends Controller {
         http: this.http,
         endpoint: 'PLAYER_VERSUS_EP',
         method: 'GET',
-        read: listOf('PlayerVersusModel', PlayerVersusModel.fromJson),
+        read: listOf(PlayerVersusModel),
         failureMode: 'snackbar',
         failureText: 'Player versus gətirərkən xəta',
       },

@@ -63,7 +63,7 @@ describe.each(services)('%s', (_name, make, endpoint, path, firstRows, count, fa
     const service = make();
     await service.load();
 
-    const rows = service.state().map((row) => row.toJson());
+    const rows = service.state();
     expect(rows.slice(0, firstRows.length)).toEqual(firstRows);
     expect(rows).toHaveLength(count);
     const [request] = await backend.requests();

@@ -26,7 +26,7 @@ export class AllStadiumService extends Controller {
         http: this.http,
         endpoint: 'ALL_VENUES_EP',
         method: 'GET',
-        read: listOf('AllStadiumModel', AllStadiumModel.fromJson),
+        read: listOf(AllStadiumModel),
         failureMode: 'snackbar',
         failureText: 'Bütün stadion gətirilərkən xəta',
       },

@@ -21,7 +21,7 @@ export class MapService extends Controller {
         http: this.http,
         endpoint: 'VENUES_IN_MAP_EP',
         method: 'GET',
-        read: listOf('MapModel', MapModel.fromJson),
+        read: listOf(MapModel),
         failureMode: 'snackbar',
         failureText: 'Stadionları xəritədə göstərən zaman xəta baş verdi.',
       },

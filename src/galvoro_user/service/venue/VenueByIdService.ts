@@ -10,7 +10,7 @@ import { VenueByIdModel } from './VenueByIdModel';
 export class VenueByIdService extends Controller {
   private readonly http = new HttpClientManager();
 
-  venue = new VenueByIdModel();
+  venue = VenueByIdModel.of();
 
   constructor() {
     super();
@@ -28,7 +28,7 @@ export class VenueByIdService extends Controller {
         endpoint: 'VENUE_BY_ID_EP',
         method: 'GET',
         id: venueId,
-        read: VenueByIdModel.fromJson,
+        read: VenueByIdModel.read,
         failureMode: 'snackbar',
         failureText: 'Stadion məlumatları gətirilərkən xəta',
       },

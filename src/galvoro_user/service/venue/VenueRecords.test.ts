@@ -51,25 +51,25 @@ const fullMarker = { id: 4, name: 'Nəsimi', address: 'S. Vurğun 57', mainPhoto
 const records = [
   {
     name: 'AllStadiumModel',
-    read: AllStadiumModel.fromJson,
+    read: AllStadiumModel.read,
     full: fullListItem,
     wrong: [['id', 2.5, 'AllStadiumModel.id'], ['name', 5, 'AllStadiumModel.name'], ['priceRange', ['a'], 'AllStadiumModel.priceRange']],
   },
   {
     name: 'MapModel',
-    read: MapModel.fromJson,
+    read: MapModel.read,
     full: fullMarker,
     wrong: [['id', '4', 'MapModel.id'], ['longitude', '49.8', 'MapModel.longitude'], ['workingHours', false, 'MapModel.workingHours']],
   },
   {
     name: 'Campaign',
-    read: Campaign.fromJson,
+    read: Campaign.read,
     full: fullCampaign,
     wrong: [['id', '3', 'Campaign.id'], ['discountPercent', 20, 'Campaign.discountPercent']],
   },
   {
     name: 'Pitches',
-    read: Pitches.fromJson,
+    read: Pitches.read,
     full: fullPitch,
     wrong: [
       ['height', '20', 'Pitches.height'],
@@ -80,7 +80,7 @@ const records = [
   },
   {
     name: 'VenueByIdModel',
-    read: VenueByIdModel.fromJson,
+    read: VenueByIdModel.read,
     full: fullVenue,
     wrong: [
       ['id', 1.5, 'VenueByIdModel.id'],
@@ -96,16 +96,16 @@ const records = [
 
 describe('venue response records', () => {
   it.each(records)('$name reads every field and writes it back with the same keys in order', ({ read, full }) => {
-    const json = read(full).toJson();
+    const json = read(full);
     expect(JSON.stringify(json)).toBe(JSON.stringify(full));
   });
 
   it.each(records)('$name leaves every field empty for an empty object and for nulls', ({ read, full }) => {
     const nulls = Object.fromEntries(Object.keys(full).map((k) => [k, null]));
     for (const json of [{}, nulls]) {
-      const record = read(json).toJson() as unknown as Record<string, unknown>;
+      const record = read(json) as unknown as Record<string, unknown>;
       for (const [key, value] of Object.entries(record)) {
-        // The photo list is never absent; a venue's pitch list and campaign are left out.
+        // The photo list is never absent; a venue's pitch list and campaign are null.
         expect([key, value]).toEqual([key, key === 'photoUrlList' ? [] : null]);
       }
     }
@@ -126,36 +126,36 @@ describe('venue response records', () => {
   );
 
   it.each([
-    ['a list answer element', () => AllStadiumModel.fromJson([fullListItem])],
-    ['a text', () => MapModel.fromJson('venue')],
-    ['null', () => VenueByIdModel.fromJson(null)],
+    ['a list answer element', () => AllStadiumModel.read([fullListItem])],
+    ['a text', () => MapModel.read('venue')],
+    ['null', () => VenueByIdModel.read(null)],
   ])('fails on %s in place of an object', (_name, read) => {
     expect(read).toThrow(JsonTypeError);
   });
 
   it('reads integral prices and coordinates as numbers', () => {
-    const venue = VenueByIdModel.fromJson({ latitude: 40, longitude: 50, pitches: [{ height: 20, width: 40 }] });
+    const venue = VenueByIdModel.read({ latitude: 40, longitude: 50, pitches: [{ height: 20, width: 40 }] });
     expect([venue.latitude, venue.longitude, venue.pitches?.[0].height, venue.pitches?.[0].width]).toEqual([40, 50, 20, 40]);
   });
 
   it.each([
-    ['missing', {}, null, '{"id":5,"name":null,"address":null,"city":null,"about":null,"latitude":null,"longitude":null,"mainPhotoUrl":null,"workingHours":null,"hasParking":null,"hasBathroom":null,"isVip":null,"canReserve":null}'],
-    ['null', { pitches: null, campaign: null }, null, '{"id":5,"name":null,"address":null,"city":null,"about":null,"latitude":null,"longitude":null,"mainPhotoUrl":null,"workingHours":null,"hasParking":null,"hasBathroom":null,"isVip":null,"canReserve":null}'],
-    ['empty', { pitches: [] }, [], '{"id":5,"name":null,"address":null,"city":null,"about":null,"latitude":null,"longitude":null,"mainPhotoUrl":null,"workingHours":null,"hasParking":null,"hasBathroom":null,"isVip":null,"canReserve":null,"pitches":[]}'],
+    ['missing', {}, null, '{"id":5,"name":null,"address":null,"city":null,"about":null,"latitude":null,"longitude":null,"mainPhotoUrl":null,"workingHours":null,"hasParking":null,"hasBathroom":null,"isVip":null,"canReserve":null,"pitches":null,"campaign":null}'],
+    ['null', { pitches: null, campaign: null }, null, '{"id":5,"name":null,"address":null,"city":null,"about":null,"latitude":null,"longitude":null,"mainPhotoUrl":null,"workingHours":null,"hasParking":null,"hasBathroom":null,"isVip":null,"canReserve":null,"pitches":null,"campaign":null}'],
+    ['empty', { pitches: [] }, [], '{"id":5,"name":null,"address":null,"city":null,"about":null,"latitude":null,"longitude":null,"mainPhotoUrl":null,"workingHours":null,"hasParking":null,"hasBathroom":null,"isVip":null,"canReserve":null,"pitches":[],"campaign":null}'],
   ])('a venue with %s pitches and no campaign', (_name, extra, pitches, written) => {
-    const venue = VenueByIdModel.fromJson({ id: 5, ...extra });
+    const venue = VenueByIdModel.read({ id: 5, ...extra });
     expect(venue.pitches).toEqual(pitches);
     expect(venue.campaign).toBeNull();
-    expect(JSON.stringify(venue.toJson())).toBe(written);
+    expect(JSON.stringify(venue)).toBe(written);
   });
 
   it('keeps the pitches in the order of the answer', () => {
-    const venue = VenueByIdModel.fromJson({ pitches: [{ id: 3 }, { id: 1 }, { id: 2 }] });
+    const venue = VenueByIdModel.read({ pitches: [{ id: 3 }, { id: 1 }, { id: 2 }] });
     expect(venue.pitches?.map((p) => p.id)).toEqual([3, 1, 2]);
   });
 
   it('starts empty: no pitch list and no campaign', () => {
-    const empty = new VenueByIdModel();
+    const empty = VenueByIdModel.of();
     expect([empty.id, empty.pitches, empty.campaign]).toEqual([null, null, null]);
   });
 });
@@ -173,13 +173,13 @@ describe('FilterModel', () => {
       '{"selectedDate":"2026-01-09","availableTimes":[11,3,16],"hasParking":true,"hasCamera":false,"hasBathroom":true}',
     ],
   ])('writes %s in the backend key order', (_name, fields, text) => {
-    expect(JSON.stringify(new FilterModel(fields).toJson())).toBe(text);
+    expect(JSON.stringify(FilterModel.of(fields))).toBe(text);
   });
 
   it('keeps the hours it was built with when the choice is cleared afterwards', () => {
     const hours = [2, 5];
-    const filter = new FilterModel({ selectedDate: '', availableTimes: hours, hasParking: false, hasCamera: false, hasBathroom: false });
+    const filter = FilterModel.of({ selectedDate: '', availableTimes: hours, hasParking: false, hasCamera: false, hasBathroom: false });
     hours.length = 0;
-    expect(filter.toJson().availableTimes).toEqual([2, 5]);
+    expect(filter.availableTimes).toEqual([2, 5]);
   });
 });

@@ -14,7 +14,7 @@ import { VenueByIdService } from './VenueByIdService';
 
 const backend = useTestBackend();
 
-const noFilter = new FilterModel({ selectedDate: '', availableTimes: [], hasParking: false, hasCamera: false, hasBathroom: false });
+const noFilter = FilterModel.of({ selectedDate: '', availableTimes: [], hasParking: false, hasCamera: false, hasBathroom: false });
 
 // Each service: how to load, its endpoint key, its fixed failure text, an answer of the
 // wrong shape and the error that names it.
@@ -76,7 +76,7 @@ describe('AllStadiumService', () => {
     await when(() => service.stadiums.length > 0);
 
     expect(service.stadiums.map((v) => v.id)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(service.stadiums[1].toJson()).toEqual({
+    expect(service.stadiums[1]).toEqual({
       id: 2,
       name: 'Yasamal Sport Mərkəzi',
       address: 'Şərifzadə küçəsi 214, Yasamal rayonu',
@@ -120,7 +120,7 @@ describe('FilterService', () => {
     ],
     [
       'a day, hours and facilities',
-      new FilterModel({ selectedDate: '2030-06-03', availableTimes: [11, 1], hasParking: true, hasCamera: true, hasBathroom: true }),
+      FilterModel.of({ selectedDate: '2030-06-03', availableTimes: [11, 1], hasParking: true, hasCamera: true, hasBathroom: true }),
       '{"selectedDate":"2030-06-03","availableTimes":[11,1],"hasParking":true,"hasCamera":true,"hasBathroom":true}',
       [1, 3, 6],
     ],
@@ -142,7 +142,7 @@ describe('FilterService', () => {
   it('shows the backend\'s reason for a refused filter', async () => {
     await backend.signIn(1);
     const service = new FilterService();
-    await service.getFilterList(new FilterModel({ ...noFilter, selectedDate: '2026-02-30' }));
+    await service.getFilterList(FilterModel.of({ ...noFilter, selectedDate: '2026-02-30' }));
 
     expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'selectedDate "yyyy-MM-dd" şəklində tarix olmalıdır', seconds: 7 }]);
     expect(service.filteredStadiums).toEqual([]);
@@ -156,7 +156,7 @@ describe('MapService', () => {
     await service.getMapData();
 
     expect(service.mapStadiums.map((v) => v.id)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(service.mapStadiums[0].toJson()).toEqual({
+    expect(service.mapStadiums[0]).toEqual({
       id: 1,
       name: 'Nərimanov Arena',
       address: 'Təbriz küçəsi 88, Nərimanov rayonu',
@@ -183,7 +183,7 @@ describe('VenueByIdService', () => {
 
     expect((await backend.requests()).map((r) => [r.method, r.path])).toEqual([['GET', '/api/venues/3']]);
     expect(service.venue.name).toBe('Xətai Futbol Parkı');
-    expect(service.venue.campaign?.toJson()).toEqual({
+    expect(service.venue.campaign).toEqual({
       id: 2,
       campaignName: 'Həftə içi axşam kampaniyası',
       discountPercent: '15',
@@ -191,7 +191,7 @@ describe('VenueByIdService', () => {
       applicableWeekDays: 'Bazar ertəsi - Cümə axşamı',
       applicableHours: '20:00 - 24:00',
     });
-    expect(service.venue.pitches?.[1].toJson()).toEqual({
+    expect(service.venue.pitches?.[1]).toEqual({
       id: 7,
       name: 'Mini meydança 1',
       height: 18,

@@ -1,0 +1,81 @@
+import '../test/iteratorHelpers';
+import * as fc from 'fast-check';
+import { DeleteFcmTokenRequest } from './core/DeleteFcmTokenRequest';
+import { JsonTypeError, type RecordKind } from './core/JsonReader';
+import { SaveFcmTokenRequest } from './core/SaveFcmTokenRequest';
+import { CampaignModel } from './galvoro_user/service/home/CampaignModel';
+import { UserInformationModel } from './galvoro_user/service/home/UserInformationModel';
+import { VipStadiumModel } from './galvoro_user/service/home/VipStadiumModel';
+import { WeatherModel } from './galvoro_user/service/home/WeatherModel';
+import { AvailableHoursRequestModel } from './galvoro_user/service/hours/AvailableHoursRequestModel';
+import { AvaibleHoursResponseModel } from './galvoro_user/service/hours/AvaibleHoursResponseModel';
+import { AllCityModel } from './galvoro_user/service/reference/AllCityModel';
+import { HourIntervalModel } from './galvoro_user/service/reference/HourIntervalModel';
+import { PlayerVersusModel } from './galvoro_user/service/reference/PlayerVersusModel';
+import { AllStadiumModel } from './galvoro_user/service/venue/AllStadiumModel';
+import { Campaign } from './galvoro_user/service/venue/Campaign';
+import { FilterModel } from './galvoro_user/service/venue/FilterModel';
+import { MapModel } from './galvoro_user/service/venue/MapModel';
+import { Pitches } from './galvoro_user/service/venue/Pitches';
+import { VenueByIdModel } from './galvoro_user/service/venue/VenueByIdModel';
+
+// Every record of the app. A new record joins by adding one line here.
+const records: readonly RecordKind<unknown, never>[] = [
+  SaveFcmTokenRequest,
+  DeleteFcmTokenRequest,
+  UserInformationModel,
+  WeatherModel,
+  CampaignModel,
+  VipStadiumModel,
+  AvailableHoursRequestModel,
+  AvaibleHoursResponseModel,
+  AllCityModel,
+  HourIntervalModel,
+  PlayerVersusModel,
+  AllStadiumModel,
+  Campaign,
+  FilterModel,
+  MapModel,
+  Pitches,
+  VenueByIdModel,
+];
+
+const keysOf = (kind: RecordKind<unknown, never>) => Object.keys(kind.read({}) as object);
+
+// Objects mostly use the records' own keys, so that wrong types reach fields and nested
+// records, not only the object check.
+const ownKeys = [...new Set(records.flatMap(keysOf))];
+const { json } = fc.letrec((tie) => ({
+  json: fc.oneof(
+    { maxDepth: 4 },
+    fc.constant(null),
+    fc.boolean(),
+    fc.integer(),
+    fc.double({ noNaN: true, noDefaultInfinity: true }),
+    fc.string(),
+    fc.array(tie('json'), { maxLength: 3 }),
+    fc.dictionary(fc.constantFrom(...ownKeys), tie('json'), { maxKeys: 8 }),
+    fc.jsonValue(),
+  ),
+}));
+
+describe('every record reader', () => {
+  it.each(records.map((kind) => [kind.name, kind] as const))(
+    '%s returns a record of its own keys or throws its named error, for any JSON',
+    (_name, kind) => {
+      const keys = keysOf(kind);
+      fc.assert(
+        fc.property(json, (value) => {
+          let read: unknown;
+          try {
+            read = kind.read(value);
+          } catch (error) {
+            return error instanceof JsonTypeError;
+          }
+          return JSON.stringify(Object.keys(read as object)) === JSON.stringify(keys);
+        }),
+        { numRuns: 300 },
+      );
+    },
+  );
+});
