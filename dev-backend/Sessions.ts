@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { fail, type Sessions } from './context';
+import type { Sessions } from './context';
 
+/** Bearer tokens of one server, each for one user. */
 export function createSessions(): Sessions & { clear(): void } {
   const byToken = new Map<string, number>();
   return {
@@ -12,16 +12,6 @@ export function createSessions(): Sessions & { clear(): void } {
     },
     userIdOf(token) {
       return byToken.get(token);
-    },
-    requireUser(req: FastifyRequest, reply: FastifyReply) {
-      const header = req.headers.authorization;
-      const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
-      const userId = byToken.get(token);
-      if (userId === undefined) {
-        fail(reply, 401, 'Sessiya etibarsızdır');
-        return undefined;
-      }
-      return userId;
     },
     clear() {
       byToken.clear();

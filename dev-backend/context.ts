@@ -1,7 +1,37 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FastifyBaseLogger, FastifyInstance, FastifyReply, FastifyRequest, RawServerDefault } from 'fastify';
+import type { Checked } from './checks';
 
-// What every route module gets: shared state that the test routes can reset, the push
-// channel, the session table and the remote-configuration overrides.
+// A route module is one file in routes/, its default export a `BackendModule`. Everything it
+// keeps lives in the server instance it is registered on: state made inside `register`, or a
+// dataset from `ctx.dataset`, so two servers in one process never share data. For example:
+//
+//   import { integer, jsonBody, text } from '../checks';
+//   import { fail, type BackendModule } from '../context';
+//   import { signedIn, userOf } from '../http';
+//   import { Users } from '../data/Users';            // a seeded dataset, one per server
+//
+//   const saveRequest = jsonBody({ fcmToken: text, userId: integer });   // keys in this order
+//
+//   const devices: BackendModule = {
+//     endpoints: { FCM_TOKEN_EP: '/api/fcm-token' },       // served in /remote-config as FCM_TOKEN_EP_PROD
+//     register(app, ctx) {
+//       const users = ctx.dataset(Users);
+//       const tokens = new Map<string, number>();         // this server's own state
+//       ctx.onReset(() => tokens.clear());                 // seeded now and on POST /__test/reset
+//       app.post('/api/fcm-token', { onRequest: signedIn(ctx), schema: { body: saveRequest } }, async (req, reply) => {
+//         const userId = userOf(req);                       // the bearer's user; 401 answered before
+//         if (req.body.userId !== userId) return fail(reply, 403, 'Başqa istifadəçinin cihazı qeyd edilə bilməz');
+//         ...
+//       });
+//     },
+//   };
+//   export default devices;
+//
+// A malformed body never reaches the handler: the declaration answers 415 for another content
+// type and 400 naming the key or field. Tests start their own server per file with
+// `useBackend()` from test/backend.ts (a fresh one on a free port, reset before each test) and
+// reach its datasets through `backend.context.dataset(Hours)`.
 
 export interface PushPayload {
   notification?: { title?: string; body?: string };
@@ -15,25 +45,39 @@ export interface LoggedRequest {
   body: string;
 }
 
+/** Seeded data that several route modules share; made once per server by `ctx.dataset`. */
+export interface Dataset {
+  /** Brings the seed back; runs when the dataset is made and on every reset. */
+  reset(): void;
+}
+
+export type DatasetClass<T extends Dataset> = new (ctx: BackendContext) => T;
+
+/** The Fastify instance that route modules register on: bodies are read by their declarations. */
+export type Backend = FastifyInstance<RawServerDefault, IncomingMessage, ServerResponse, FastifyBaseLogger, Checked>;
+
 export interface BackendContext {
   testMode: boolean;
-  /** Runs every module's seed again (on start and on POST /__test/reset). */
+  /** Runs `seed` now and again on every reset (POST /__test/reset). */
   onReset(seed: () => void): void;
   reset(): void;
+  /** This server's one instance of the dataset, made and seeded on first use. */
+  dataset<T extends Dataset>(kind: DatasetClass<T>): T;
+  /** "http://host:port" of this server as bound, for the addresses that answers hand out. */
+  originOf(req: FastifyRequest): string;
   /** Delivers a push message to every open push channel. */
   push(message: PushPayload): void;
   subscribePush(listener: (message: PushPayload) => void): () => void;
   sessions: Sessions;
   /** Remote-configuration values that a test changed (null removes the key). */
   configOverrides: Map<string, string | null>;
-  requestLog: LoggedRequest[];
+  /** The latest requests outside /__test/, oldest first. */
+  requestLog: readonly LoggedRequest[];
 }
 
 export interface Sessions {
   issue(userId: number): string;
   userIdOf(token: string): number | undefined;
-  /** The user of the request's "Bearer" token, or a 401 answer sent and undefined. */
-  requireUser(req: FastifyRequest, reply: FastifyReply): number | undefined;
 }
 
 /** What a route module exports as default. */
@@ -42,7 +86,7 @@ export interface BackendModule {
   endpoints?: Record<string, string>;
   /** Remote-configuration values that are not endpoints (links, records). */
   variables?: (origin: string) => Record<string, string>;
-  register(app: import('fastify').FastifyInstance, ctx: BackendContext): void;
+  register(app: Backend, ctx: BackendContext): void;
 }
 
 export function fail(reply: FastifyReply, status: number, message: string): FastifyReply {

@@ -1,14 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { fail, type Sessions } from './context';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { fail, type Backend, type BackendContext } from './context';
 
-// What the route modules share: the request's origin, the strict JSON body check, the
-// bearer-token gate and the image files.
+// What the route modules share besides body declarations: the bearer-token gate and the
+// image files.
 
-/** "http://host:port" as the client addressed this server; answers put it before their paths. */
-export function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`;
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The body as received, for the request log. */
+    rawBody?: string;
+    /** The bearer's user, set by the `signedIn` gate. */
+    userId?: number;
+  }
 }
 
 export function isJson(req: FastifyRequest): boolean {
@@ -16,41 +20,30 @@ export function isJson(req: FastifyRequest): boolean {
 }
 
 /**
- * The JSON object body with exactly these keys, in this order (the app writes its request
- * records in a fixed order); otherwise an error is answered and undefined returned.
+ * The bearer-token gate, as a route's `onRequest` hook: a request without a valid "Bearer"
+ * token is answered 401 before its body is read; otherwise `userOf(req)` is its user.
  */
-export function jsonObject(req: FastifyRequest, reply: FastifyReply, keys: readonly string[]): Record<string, unknown> | undefined {
-  if (!isJson(req)) {
-    fail(reply, 415, 'Content-Type application/json olmalıdır');
-    return undefined;
-  }
-  const body = req.body;
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    fail(reply, 400, 'Sorğunun gövdəsi JSON obyekti olmalıdır');
-    return undefined;
-  }
-  const record = body as Record<string, unknown>;
-  const got = Object.keys(record);
-  if (got.length !== keys.length || keys.some((k, i) => got[i] !== k)) {
-    fail(reply, 400, `Sahələr bunlar olmalıdır: ${keys.join(', ')}`);
-    return undefined;
-  }
-  return record;
-}
-
-type SignedInHandler = (req: FastifyRequest, reply: FastifyReply, userId: number) => Promise<unknown>;
-
-/** A route handler that runs only with a valid bearer token, and answers 401 otherwise. */
-export function signedIn(sessions: Sessions, handler: SignedInHandler) {
-  return async (req: FastifyRequest, reply: FastifyReply): Promise<unknown> => {
-    const userId = sessions.requireUser(req, reply);
-    if (userId === undefined) return reply;
-    return handler(req, reply, userId);
+export function signedIn(ctx: BackendContext) {
+  return async (req: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const header = req.headers.authorization;
+    const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+    const userId = ctx.sessions.userIdOf(token);
+    if (userId === undefined) {
+      await fail(reply, 401, 'Sessiya etibarsızdır');
+      return;
+    }
+    req.userId = userId;
   };
 }
 
+/** The user that the `signedIn` gate let through. */
+export function userOf(req: FastifyRequest): number {
+  if (req.userId === undefined) throw new Error(`${req.routeOptions.url ?? req.url} has no bearer gate`);
+  return req.userId;
+}
+
 /** Serves the named files of a folder at `${prefix}<name>`, read once; any other name is 404. */
-export function serveImages(app: FastifyInstance, prefix: string, dir: string, names: readonly string[], contentType: string): void {
+export function serveImages(app: Backend, prefix: string, dir: string, names: readonly string[], contentType: string): void {
   const files = new Map(names.map((name) => [name, readFileSync(join(dir, name))]));
   app.get(`${prefix}:file`, async (req, reply) => {
     const { file } = req.params as { file: string };

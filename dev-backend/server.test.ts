@@ -1,7 +1,23 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startBackend, useBackend, type TestBackend } from '../test/backend';
+import { send, startBackend, useBackend, type TestBackend } from '../test/backend';
+import { Hours } from './data/Hours';
+
+/** A GET with the Host header as given (fetch always sends the address's own). */
+function getWithHost(url: string, host: string): Promise<[number, string]> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { headers: { host } }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve([res.statusCode ?? 0, body]));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
 
 describe('local backend', () => {
   const backend = useBackend();
@@ -34,8 +50,16 @@ describe('local backend', () => {
     ['a probe answer without a status', 'POST', '/__test/probe', '{"contentType":null,"body":""}', 400, 'Sahələr bunlar olmalıdır: status, contentType, body'],
     ['a probe status no server can send', 'POST', '/__test/probe', '{"status":42,"contentType":null,"body":""}', 400, 'status 200 ilə 599 arasında tam ədəd olmalıdır'],
     ['a probe body that is no text', 'POST', '/__test/probe', '{"status":200,"contentType":null,"body":{}}', 400, 'body mətn olmalıdır'],
+    ['a session for a user that does not exist', 'POST', '/__test/session', '{"userId":999}', 404, 'İstifadəçi tapılmadı'],
+    ['a push with an unknown part', 'POST', '/__test/push', '{"notification":{"title":"a"},"extra":1}', 400, 'Sahələr bunlar olmalıdır: notification, data'],
+    ['a push title that is no text', 'POST', '/__test/push', '{"notification":{"title":5}}', 400, 'notification.title mətn olmalıdır'],
+    ['a push notification with an unknown key', 'POST', '/__test/push', '{"notification":{"text":"a"}}', 400, 'notification sahələri bunlar olmalıdır: title, body'],
+    ['push data with a value that is no text', 'POST', '/__test/push', '{"data":{"id":7}}', 400, 'data mətn dəyərli JSON obyekti olmalıdır'],
+    ['a push that is a list', 'POST', '/__test/push', '[]', 400, 'Sorğunun gövdəsi JSON obyekti olmalıdır'],
+    ['a push as plain text', 'POST', '/__test/push', 'salam', 415, 'Content-Type application/json olmalıdır'],
   ])('refuses %s', async (_case, method, path, body, status, message) => {
-    const headers: Record<string, string> = body === '' ? {} : { 'Content-Type': 'application/json' };
+    const type = body === '' ? undefined : body === 'salam' ? 'text/plain' : 'application/json';
+    const headers: Record<string, string> = type ? { 'Content-Type': type } : {};
     const res = await fetch(backend.url + path, { method, headers, body: body === '' ? undefined : body });
     expect([res.status, await res.json()]).toEqual([status, { message }]);
   });
@@ -43,10 +67,46 @@ describe('local backend', () => {
   it('refuses a body over its limit in its own words', async () => {
     const res = await fetch(`${backend.url}/api/pitch-times`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await backend.session(1)}` },
       body: `"${'x'.repeat(30 * 1024 * 1024)}"`,
     });
     expect([res.status, await res.json()]).toEqual([413, { message: 'Sorğunun gövdəsi çox böyükdür' }]);
+  });
+
+  it.each([
+    ['a name of another site', 'rebinding.example:80'],
+    ['another port', 'localhost:1'],
+    ['no port', '127.0.0.1'],
+    ['a name that only begins like its own', 'localhost.example:80'],
+  ])('answers nothing but a refusal to a request for %s', async (_case, host) => {
+    const [status, body] = await getWithHost(`${backend.url}/remote-config`, host);
+    expect([status, JSON.parse(body)]).toEqual([421, { message: 'Bu ünvan bu serverə aid deyil' }]);
+  });
+
+  it('hands out addresses of its own, under the name the client used of its two', async () => {
+    const port = new URL(backend.url).port;
+    for (const name of ['127.0.0.1', 'localhost', 'LOCALHOST']) {
+      const [status, body] = await getWithHost(`${backend.url}/remote-config`, `${name}:${port}`);
+      expect(status).toBe(200);
+      const origin = `http://${name.toLowerCase()}:${port}`;
+      expect((JSON.parse(body) as Record<string, string>).FCM_TOKEN_EP_PROD).toBe(`${origin}/api/fcm-token`);
+    }
+  });
+
+  it.each([
+    ['a fixed path', 'GET', '/api/fcm-token', 'POST, DELETE'],
+    ['a path with an id', 'DELETE', '/api/venues/3', 'GET, HEAD'],
+    ['a test route', 'GET', '/__test/reset', 'POST'],
+  ])('answers %s with another verb 405 and the verbs it takes', async (_case, method, path, allow) => {
+    const res = await fetch(backend.url + path, { method });
+    expect([res.status, res.headers.get('allow'), await res.json()]).toEqual([405, allow, { message: 'Bu ünvan bu metodla işləmir' }]);
+  });
+
+  it('keeps only the latest 500 requests in its log', async () => {
+    for (let i = 0; i < 510; i++) await fetch(`${backend.url}/geocode?lat=40&lng=${i}`);
+    const log = (await send(`${backend.url}/__test/requests`, 'GET')) as { path: string }[];
+    expect(log).toHaveLength(500);
+    expect([log[0].path, log[499].path]).toEqual(['/geocode?lat=40&lng=10', '/geocode?lat=40&lng=509']);
   });
 
   it('answers what the probe was told to', async () => {
@@ -90,6 +150,38 @@ describe('local backend', () => {
     const chunk = new TextDecoder().decode((await reader.read()).value);
     expect(chunk).toBe('data: {"data":{},"notification":{"title":"Salam","body":"Mətn"}}\n\n');
     controller.abort();
+  });
+});
+
+describe('two local backends in one process', () => {
+  let first: TestBackend;
+  let second: TestBackend;
+  beforeAll(async () => {
+    [first, second] = await Promise.all([startBackend(), startBackend()]);
+  });
+  afterAll(() => Promise.all([first.close(), second.close()]));
+
+  async function takenHours(backend: TestBackend, token: string): Promise<number[]> {
+    const res = await fetch(`${backend.url}/api/pitch-times`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: '{"date":"2030-01-07","pitchId":1}',
+    });
+    return ((await res.json()) as { timeId: number; isAvailable: boolean }[]).filter((r) => !r.isAvailable).map((r) => r.timeId);
+  }
+
+  it('keep separate data, sessions and configuration', async () => {
+    first.context.dataset(Hours).setSlotStatus(1, new Date(2030, 0, 7), 3, 1);
+    const firstToken = await first.session(1);
+    const secondToken = await second.session(1);
+    await send(`${first.url}/__test/remote-config`, 'PUT', { key: 'telegramLink', value: null });
+
+    expect(await takenHours(first, firstToken)).toEqual([3]);
+    expect(await takenHours(second, secondToken)).toEqual([]);
+    const foreign = await fetch(`${second.url}/api/cities`, { headers: { Authorization: `Bearer ${firstToken}` } });
+    expect(foreign.status).toBe(401);
+    const values = (await send(`${second.url}/remote-config`, 'GET')) as Record<string, string>;
+    expect(values.telegramLink).toBe(`${second.url}/pages/telegram`);
   });
 });
 

@@ -1,10 +1,12 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
-import { fail, type BackendContext, type BackendModule, type PushPayload } from './context';
-import { isJson, jsonObject, originOf } from './http';
+import Fastify, { type FastifyInstance, type FastifyRequest, type RouteOptions } from 'fastify';
+import { isBodyCheck, Refusal, type BodyCheck, type Checked } from './checks';
+import { fail, type BackendContext, type BackendModule, type Dataset, type DatasetClass, type LoggedRequest, type PushPayload } from './context';
+import { isJson } from './http';
 import { createSessions } from './Sessions';
+import { registerTestRoutes } from './testRoutes';
+import { answerWithPage, serveWebBuild, webBuildAt } from './webBuild';
 
 export interface ServerOptions {
   testMode?: boolean;
@@ -13,24 +15,19 @@ export interface ServerOptions {
 }
 
 declare module 'fastify' {
-  interface FastifyRequest {
-    rawBody?: string;
+  interface FastifyInstance {
+    /** This server's state, for tests that reach into its datasets. */
+    backendContext: BackendContext;
   }
 }
 
 const routesDir = join(__dirname, 'routes');
-
-/** A JSON body that does not parse; its text is the answer's message. */
-class UnreadableJson extends Error {
-  readonly statusCode = 400;
-  constructor() {
-    super('Sorğunun JSON gövdəsi oxunmadı');
-  }
-}
+/** How many requests the test log keeps, and how many body bytes in all; the oldest go first. */
+const logLimit = { entries: 500, bodyBytes: 32 * 1024 * 1024 };
 
 // Fastify's own refusals and any crash are told in the app's language, without internals.
 function errorMessage(error: Error, status: number): string {
-  if (error instanceof UnreadableJson) return error.message;
+  if (error instanceof Refusal) return error.message;
   if (status === 413) return 'Sorğunun gövdəsi çox böyükdür';
   if (status >= 500) return 'Serverdə xəta baş verdi';
   return 'Sorğu qəbul edilmədi';
@@ -45,11 +42,36 @@ function loadModules(): BackendModule[] {
     .map((file) => (require(join(routesDir, file)) as { default: BackendModule }).default);
 }
 
+/** The names a client may address this server by: its bound address or localhost, with its port. */
+function ownHosts(app: FastifyInstance): Map<string, string> {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') return new Map();
+  const bound = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  const port = address.port;
+  return new Map(
+    [bound, '127.0.0.1', 'localhost'].map((name) => [`${name}:${port}`, `http://${name === 'localhost' ? name : bound}:${port}`]),
+  );
+}
+
+const hostOf = (req: FastifyRequest) => String(req.headers.host ?? '').toLowerCase();
+
+// Route patterns as paths: "/api/users/:id" matches "/api/users/7", "/probe/*" anything below.
+function patternOf(url: string): RegExp {
+  const source = url
+    .split(/(:[^/]+|\*)/)
+    .map((part) => (part === '*' ? '.*' : part.startsWith(':') ? '[^/]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .join('');
+  return new RegExp(`^${source}$`);
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 30 * 1024 * 1024 });
   const seeds: (() => void)[] = [];
+  const datasets = new Map<DatasetClass<Dataset>, Dataset>();
   const pushListeners = new Set<(m: PushPayload) => void>();
   const sessions = createSessions();
+  const requestLog: LoggedRequest[] = [];
+  let hosts = new Map<string, string>();
   const ctx: BackendContext = {
     testMode: options.testMode ?? false,
     onReset: (seed) => {
@@ -59,8 +81,21 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     reset: () => {
       sessions.clear();
       ctx.configOverrides.clear();
-      ctx.requestLog.length = 0;
+      requestLog.length = 0;
       for (const seed of seeds) seed();
+    },
+    dataset<T extends Dataset>(kind: DatasetClass<T>): T {
+      const made = datasets.get(kind);
+      if (made) return made as T;
+      const dataset = new kind(ctx);
+      datasets.set(kind, dataset);
+      ctx.onReset(() => dataset.reset());
+      return dataset;
+    },
+    originOf: (req) => {
+      const origin = hosts.get(hostOf(req));
+      if (!origin) throw new Error('a request for another host passed the host check');
+      return origin;
     },
     push: (message) => {
       for (const listener of pushListeners) listener(message);
@@ -71,8 +106,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     },
     sessions,
     configOverrides: new Map(),
-    requestLog: [],
+    requestLog,
   };
+  app.decorate('backendContext', ctx);
+  app.decorateRequest('rawBody', undefined);
+  app.decorateRequest('userId', undefined);
+
+  // A page of another site that resolves its own name to this machine (DNS rebinding) still
+  // sends its own name as Host; only this server's own names are answered.
+  app.server.on('listening', () => {
+    hosts = ownHosts(app);
+  });
+  app.addHook('onRequest', async (req, reply) => {
+    if (!hosts.has(hostOf(req))) return fail(reply, 421, 'Bu ünvan bu serverə aid deyil');
+  });
 
   // Keep every body as received; JSON routes get it parsed, the request log gets it raw.
   app.removeAllContentTypeParsers();
@@ -83,38 +130,72 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
       try {
         return done(null, JSON.parse(req.rawBody));
       } catch {
-        return done(new UnreadableJson(), undefined);
+        return done(new Refusal(400, 'Sorğunun JSON gövdəsi oxunmadı'), undefined);
       }
     }
     return done(null, body);
+  });
+
+  // Bodies are declared with checks.ts: the content type is checked before the body is read.
+  app.setValidatorCompiler(({ schema, method, url }) => {
+    if (!isBodyCheck(schema)) throw new Error(`${method} ${url}: declare the body with checks.ts`);
+    return (data: unknown) => {
+      try {
+        return { value: schema.read(data) };
+      } catch (error) {
+        if (error instanceof Refusal) return { error };
+        throw error;
+      }
+    };
+  });
+  const routes: { methods: string[]; pattern: RegExp }[] = [];
+  app.addHook('onRoute', (route: RouteOptions) => {
+    routes.push({ methods: ([] as string[]).concat(route.method), pattern: patternOf(route.url) });
+    const body = route.schema?.body;
+    if (!isBodyCheck(body)) return;
+    const { contentType } = body as BodyCheck<unknown>;
+    const checkType = async (req: FastifyRequest) => {
+      const given = String(req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+      if (given !== contentType) throw new Refusal(415, `Content-Type ${contentType} olmalıdır`);
+    };
+    route.preValidation = [...([] as unknown[]).concat(route.preValidation ?? []), checkType] as RouteOptions['preValidation'];
   });
 
   app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     fail(reply, status, errorMessage(error, status));
   });
-  const webRoot = options.webRoot;
-  const servesWeb = !!webRoot && existsSync(join(webRoot, 'index.html'));
+
+  const webRoot = webBuildAt(options.webRoot);
   // Fastify takes one not-found handler per prefix. With a web build, the app's own routes
   // are client-side: any unknown GET outside the API is answered with the page.
   app.setNotFoundHandler((req, reply) => {
-    const isPage = req.method === 'GET' && !req.url.startsWith('/__test/') && !req.url.startsWith('/api/');
-    if (servesWeb && isPage) return reply.sendFile('index.html');
+    if (webRoot && answerWithPage(req, reply)) return reply;
+    const path = req.url.split('?')[0];
+    const allowed = routes.filter((route) => route.pattern.test(path)).flatMap((route) => route.methods);
+    if (allowed.length > 0) {
+      return fail(reply.header('Allow', [...new Set(allowed)].join(', ')), 405, 'Bu ünvan bu metodla işləmir');
+    }
     return fail(reply, 404, 'Tapılmadı');
   });
 
   if (ctx.testMode) {
     app.addHook('preHandler', async (req) => {
       if (req.url.startsWith('/__test/')) return;
-      ctx.requestLog.push({ method: req.method, path: req.url, headers: { ...req.headers }, body: req.rawBody ?? '' });
+      requestLog.push({ method: req.method, path: req.url, headers: { ...req.headers }, body: req.rawBody ?? '' });
+      let bytes = requestLog.reduce((sum, entry) => sum + entry.body.length, 0);
+      while (requestLog.length > 1 && (requestLog.length > logLimit.entries || bytes > logLimit.bodyBytes)) {
+        bytes -= requestLog.shift()?.body.length ?? 0;
+      }
     });
   }
 
+  const backend = app.withTypeProvider<Checked>();
   const modules = loadModules();
-  for (const module of modules) module.register(app, ctx);
+  for (const module of modules) module.register(backend, ctx);
 
   app.get('/remote-config', async (req) => {
-    const origin = originOf(req);
+    const origin = ctx.originOf(req);
     const values: Record<string, string> = {};
     for (const module of modules) {
       for (const [key, path] of Object.entries(module.endpoints ?? {})) values[`${key}_PROD`] = origin + path;
@@ -141,42 +222,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     req.raw.on('close', unsubscribe);
   });
 
-  if (ctx.testMode) registerTestRoutes(app, ctx);
+  if (ctx.testMode) registerTestRoutes(backend, ctx, () => (requestLog.length = 0));
 
-  if (servesWeb) await app.register(fastifyStatic, { root: webRoot, wildcard: false });
+  if (webRoot) await serveWebBuild(app, webRoot);
   return app;
-}
-
-function registerTestRoutes(app: FastifyInstance, ctx: BackendContext): void {
-  app.post('/__test/reset', async () => {
-    ctx.reset();
-    return { ok: true };
-  });
-  app.post('/__test/push', async (req) => {
-    ctx.push(req.body as PushPayload);
-    return { ok: true };
-  });
-  // Body {"key": "...", "value": "..." | null}; null removes the key from the configuration.
-  app.put('/__test/remote-config', async (req, reply) => {
-    const body = jsonObject(req, reply, ['key', 'value']);
-    if (!body) return reply;
-    const { key, value } = body;
-    if (typeof key !== 'string') return fail(reply, 400, 'key mətn olmalıdır');
-    if (value !== null && typeof value !== 'string') return fail(reply, 400, 'value mətn və ya null olmalıdır');
-    ctx.configOverrides.set(key, value);
-    return { ok: true };
-  });
-  // A bearer token for a seeded user, so a test can start signed in.
-  app.post('/__test/session', async (req, reply) => {
-    const body = jsonObject(req, reply, ['userId']);
-    if (!body) return reply;
-    const { userId } = body;
-    if (typeof userId !== 'number' || !Number.isInteger(userId)) return fail(reply, 400, 'userId tam ədəd olmalıdır');
-    return { token: ctx.sessions.issue(userId) };
-  });
-  app.get('/__test/requests', async () => ctx.requestLog);
-  app.delete('/__test/requests', async () => {
-    ctx.requestLog.length = 0;
-    return { ok: true };
-  });
 }

@@ -1,9 +1,16 @@
 import type { FastifyInstance } from 'fastify';
+import type { BackendContext } from '../dev-backend/context';
 import { buildServer } from '../dev-backend/server';
+
+// How a test reaches the local backend: `useBackend()` inside a describe starts one server
+// for the file on a free loopback port and resets its data before each test; `startBackend`
+// starts one that the test closes itself (several at once are independent).
 
 export interface TestBackend {
   app: FastifyInstance;
   url: string;
+  /** The server's own state: `context.dataset(Hours)` to set up data no route offers. */
+  context: BackendContext;
   close(): Promise<void>;
   /** Brings the seed data back and drops sessions, configuration overrides and the request log. */
   reset(): Promise<void>;
@@ -32,6 +39,7 @@ export async function startBackend(webRoot?: string): Promise<TestBackend> {
   return {
     app,
     url,
+    context: app.backendContext,
     close: () => app.close(),
     reset: async () => {
       await send(`${url}/__test/reset`, 'POST');
@@ -40,7 +48,7 @@ export async function startBackend(webRoot?: string): Promise<TestBackend> {
   };
 }
 
-export type BackendHandle = Pick<TestBackend, 'url' | 'session'>;
+export type BackendHandle = Pick<TestBackend, 'url' | 'context' | 'session'>;
 
 /**
  * Call inside a describe, before its own hooks: one backend for the file, its data reset
@@ -63,6 +71,9 @@ export function useBackend(): BackendHandle {
   return {
     get url() {
       return running().url;
+    },
+    get context() {
+      return running().context;
     },
     session: (userId) => running().session(userId),
   };

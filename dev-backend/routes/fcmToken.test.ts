@@ -16,13 +16,41 @@ describe('push-token endpoint', () => {
     return fetch(`${backend.url}/api/fcm-token`, { method, headers, body });
   }
 
-  it('removes a token only for its own user', async () => {
-    expect((await send('POST', '{"fcmToken":"dev-a","userId":1}', alice)).status).toBe(200);
-    expect((await send('DELETE', '{"fcmToken":"dev-a"}')).status).toBe(401);
-    const foreign = await send('DELETE', '{"fcmToken":"dev-a"}', bob);
-    expect([foreign.status, await foreign.json()]).toEqual([403, { message: 'Başqa istifadəçinin cihazı silinə bilməz' }]);
-    expect((await send('DELETE', '{"fcmToken":"dev-a"}', alice)).status).toBe(200);
-    expect((await send('DELETE', '{"fcmToken":"dev-a"}', alice)).status).toBe(404);
+  async function registered(fcmToken: string): Promise<boolean> {
+    // A second removal tells whether the first one found the registration.
+    return (await send('DELETE', JSON.stringify({ fcmToken }))).status === 200;
+  }
+
+  it('registers a device for the bearer and answers the record', async () => {
+    const res = await send('POST', '{"fcmToken":"dev-a","userId":1}', alice);
+    expect([res.status, await res.json()]).toEqual([200, { fcmToken: 'dev-a', userId: 1 }]);
+    expect(await registered('dev-a')).toBe(true);
+  });
+
+  it.each([
+    ['no bearer', () => undefined],
+    ['a refused bearer', () => 'expired-session'],
+    ["another user's bearer", () => bob],
+    ["the owner's bearer", () => alice],
+  ])('removes a registration on proof of the push token, with %s', async (_case, bearer) => {
+    await send('POST', '{"fcmToken":"dev-a","userId":1}', alice);
+    const res = await send('DELETE', '{"fcmToken":"dev-a"}', bearer());
+    expect([res.status, await res.json()]).toEqual([200, { fcmToken: 'dev-a' }]);
+    expect(await registered('dev-a')).toBe(false);
+  });
+
+  it('changes nothing for a wrong or unknown push token', async () => {
+    await send('POST', '{"fcmToken":"dev-a","userId":1}', alice);
+    for (const fcmToken of ['dev-b', 'dev-', '']) {
+      const res = await send('DELETE', JSON.stringify({ fcmToken }), alice);
+      expect([res.status, await res.json()]).toEqual([404, { message: 'Bu cihaz qeydiyyatda deyil' }]);
+    }
+    expect(await registered('dev-a')).toBe(true);
+  });
+
+  it('never registers an empty push token', async () => {
+    expect((await send('POST', '{"fcmToken":"","userId":1}', alice)).status).toBe(200);
+    expect(await registered('')).toBe(false);
   });
 
   it.each([
@@ -32,6 +60,8 @@ describe('push-token endpoint', () => {
     ['keys in another order', 'POST', '{"userId":1,"fcmToken":"d"}', 'alice', 'application/json', 400],
     ['a form body', 'POST', 'fcmToken=d&userId=1', 'alice', 'application/x-www-form-urlencoded', 415],
     ['an extra key', 'DELETE', '{"fcmToken":"d","userId":1}', 'alice', 'application/json', 400],
+    ['a removal as a form', 'DELETE', 'fcmToken=d', undefined, 'application/x-www-form-urlencoded', 415],
+    ['a push token that is no text', 'DELETE', '{"fcmToken":7}', undefined, 'application/json', 400],
   ] as const)('refuses %s', async (_name, method, body, who, type, status) => {
     const res = await send(method, body, who === 'alice' ? alice : undefined, type);
     expect(res.status).toBe(status);

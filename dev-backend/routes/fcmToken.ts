@@ -1,37 +1,30 @@
-import type { BackendModule } from '../context';
-import { fail } from '../context';
-import { jsonObject, signedIn } from '../http';
+import { integer, jsonBody, text } from '../checks';
+import { fail, type BackendModule } from '../context';
+import { signedIn, userOf } from '../http';
 
-// Push tokens by device token -> user. A device is unregistered only by its own user.
-const tokens = new Map<string, number>();
+// Push tokens by device token -> user. A signed-in user registers the device; whoever holds
+// the device's token may remove its registration, so a device whose session the backend has
+// already refused can still stop receiving the signed-out user's pushes.
+const saveRequest = jsonBody({ fcmToken: text, userId: integer });
+const deleteRequest = jsonBody({ fcmToken: text });
 
 const fcmToken: BackendModule = {
   endpoints: { FCM_TOKEN_EP: '/api/fcm-token' },
   register(app, ctx) {
+    const tokens = new Map<string, number>();
     ctx.onReset(() => tokens.clear());
 
-    app.post('/api/fcm-token', signedIn(ctx.sessions, async (req, reply, userId) => {
-      const body = jsonObject(req, reply, ['fcmToken', 'userId']);
-      if (!body) return reply;
-      if (typeof body.fcmToken !== 'string') return fail(reply, 400, 'fcmToken mətn olmalıdır');
-      if (typeof body.userId !== 'number' || !Number.isInteger(body.userId)) {
-        return fail(reply, 400, 'userId tam ədəd olmalıdır');
-      }
-      if (body.userId !== userId) return fail(reply, 403, 'Başqa istifadəçinin cihazı qeyd edilə bilməz');
-      if (body.fcmToken !== '') tokens.set(body.fcmToken, userId);
-      return { fcmToken: body.fcmToken, userId };
-    }));
+    app.post('/api/fcm-token', { onRequest: signedIn(ctx), schema: { body: saveRequest } }, async (req, reply) => {
+      const userId = userOf(req);
+      if (req.body.userId !== userId) return fail(reply, 403, 'Başqa istifadəçinin cihazı qeyd edilə bilməz');
+      if (req.body.fcmToken !== '') tokens.set(req.body.fcmToken, userId);
+      return { fcmToken: req.body.fcmToken, userId };
+    });
 
-    app.delete('/api/fcm-token', signedIn(ctx.sessions, async (req, reply, userId) => {
-      const body = jsonObject(req, reply, ['fcmToken']);
-      if (!body) return reply;
-      if (typeof body.fcmToken !== 'string') return fail(reply, 400, 'fcmToken mətn olmalıdır');
-      const owner = tokens.get(body.fcmToken);
-      if (owner === undefined) return fail(reply, 404, 'Bu cihaz qeydiyyatda deyil');
-      if (owner !== userId) return fail(reply, 403, 'Başqa istifadəçinin cihazı silinə bilməz');
-      tokens.delete(body.fcmToken);
-      return { fcmToken: body.fcmToken };
-    }));
+    app.delete('/api/fcm-token', { schema: { body: deleteRequest } }, async (req, reply) => {
+      if (!tokens.delete(req.body.fcmToken)) return fail(reply, 404, 'Bu cihaz qeydiyyatda deyil');
+      return { fcmToken: req.body.fcmToken };
+    });
   },
 };
 

@@ -31,9 +31,10 @@ describe('home feed endpoints', () => {
   it.each([
     ['another user', '/api/users/2', 1, 403, 'Başqa istifadəçinin məlumatlarına baxmaq olmaz'],
     ['"null"', '/api/users/null', 1, 400, 'İstifadəçi id-si tam ədəd olmalıdır'],
-    ['a user that does not exist', '/api/users/999', 999, 404, 'İstifadəçi tapılmadı'],
+    // A session outliving its account; the test route issues sessions for existing users only.
+    ['a user that no longer exists', '/api/users/999', 999, 404, 'İstifadəçi tapılmadı'],
   ])('refuses %s', async (_case, path, userId, status, message) => {
-    expect(await get(path, await backend.session(userId))).toEqual([status, { message }]);
+    expect(await get(path, backend.context.sessions.issue(userId))).toEqual([status, { message }]);
   });
 
   it('answers the running campaigns with the venue photo', async () => {

@@ -1,9 +1,9 @@
 import { join } from 'node:path';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
-import { originOf, serveImages, signedIn } from '../http';
-import { resetUsers, userById } from '../data/users';
-import { venues } from '../data/venues';
+import { serveImages, signedIn, userOf } from '../http';
+import { Users } from '../data/Users';
+import { Venues } from '../data/Venues';
 
 // The home feed: the signed-in user's record, the weather cards and their icons, the running
 // campaigns and the VIP venues.
@@ -47,23 +47,26 @@ const home: BackendModule = {
     VIP_VENUES_EP: '/api/vip-venues',
   },
   register(app, ctx) {
-    ctx.onReset(resetUsers);
+    const users = ctx.dataset(Users);
+    const venues = ctx.dataset(Venues);
+    const gate = { onRequest: signedIn(ctx) };
 
-    app.get('/api/users/:id', signedIn(ctx.sessions, async (req, reply, userId) => {
+    app.get('/api/users/:id', gate, async (req, reply) => {
+      const userId = userOf(req);
       const { id } = req.params as { id: string };
       if (!/^\d+$/.test(id)) return fail(reply, 400, 'İstifadəçi id-si tam ədəd olmalıdır');
       if (Number(id) !== userId) return fail(reply, 403, 'Başqa istifadəçinin məlumatlarına baxmaq olmaz');
-      const user = userById(userId);
+      const user = users.byId(userId);
       if (!user) return fail(reply, 404, 'İstifadəçi tapılmadı');
       const { name, surname, birthDate, phoneNumber, email } = user;
       return { id: user.id, name, surname, birthDate, phoneNumber, email };
-    }));
+    });
 
-    app.get('/api/weather', signedIn(ctx.sessions, async (req) => weatherCards(originOf(req), new Date())));
+    app.get('/api/weather', gate, async (req) => weatherCards(ctx.originOf(req), new Date()));
 
-    app.get('/api/campaigns', signedIn(ctx.sessions, async (req) => {
-      const origin = originOf(req);
-      return venues().flatMap((venue) =>
+    app.get('/api/campaigns', gate, async (req) => {
+      const origin = ctx.originOf(req);
+      return venues.all().flatMap((venue) =>
         venue.campaign
           ? [{
               venuePhotoUrl: origin + venue.mainPhotoPath,
@@ -75,14 +78,15 @@ const home: BackendModule = {
             }]
           : [],
       );
-    }));
+    });
 
-    app.get('/api/vip-venues', signedIn(ctx.sessions, async (req) => {
-      const origin = originOf(req);
-      return venues()
+    app.get('/api/vip-venues', gate, async (req) => {
+      const origin = ctx.originOf(req);
+      return venues
+        .all()
         .filter((venue) => venue.isVip)
         .map((venue) => ({ id: venue.id, name: venue.name, address: venue.address, mainPhotoUrl: origin + venue.mainPhotoPath }));
-    }));
+    });
 
     serveImages(app, '/weather-icons/', iconDir, iconNames.map((name) => `${name}.png`), 'image/png');
   },

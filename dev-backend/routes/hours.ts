@@ -1,25 +1,24 @@
-import type { BackendModule } from '../context';
-import { fail } from '../context';
-import { jsonObject, signedIn } from '../http';
-import { hourRows, parseDay, resetHours } from '../data/hours';
-import { pitchById } from '../data/venues';
+import { field, integer, jsonBody } from '../checks';
+import { fail, type BackendModule } from '../context';
+import { signedIn } from '../http';
+import { Hours, parseDay } from '../data/Hours';
+import { Venues } from '../data/Venues';
 
 // The hour rows of one pitch on one day, for signed-in users of either role.
+const day = field('il-ay-gün tarixi', (v) => (typeof v === 'string' ? parseDay(v) ?? undefined : undefined));
+const hoursRequest = jsonBody({ date: day, pitchId: integer });
+
 const hours: BackendModule = {
   endpoints: { AVAILABLE_PITCH_TIMES_EP: '/api/pitch-times' },
   register(app, ctx) {
-    ctx.onReset(resetHours);
+    const venues = ctx.dataset(Venues);
+    const taken = ctx.dataset(Hours);
 
-    app.post('/api/pitch-times', signedIn(ctx.sessions, async (req, reply) => {
-      const record = jsonObject(req, reply, ['date', 'pitchId']);
-      if (!record) return reply;
-      const day = typeof record.date === 'string' ? parseDay(record.date) : null;
-      if (!day) return fail(reply, 400, 'date il-ay-gün tarixi olmalıdır');
-      const { pitchId } = record;
-      if (typeof pitchId !== 'number' || !Number.isInteger(pitchId)) return fail(reply, 400, 'pitchId tam ədəd olmalıdır');
-      if (!pitchById(pitchId)) return fail(reply, 404, 'Meydança tapılmadı');
-      return hourRows(pitchId, day);
-    }));
+    app.post('/api/pitch-times', { onRequest: signedIn(ctx), schema: { body: hoursRequest } }, async (req, reply) => {
+      const { date, pitchId } = req.body;
+      if (!venues.pitchById(pitchId)) return fail(reply, 404, 'Meydança tapılmadı');
+      return taken.hourRows(pitchId, date);
+    });
   },
 };
 

@@ -16,7 +16,7 @@ const reference: BackendModule = {
       ['/api/player-versus', matchFormats],
     ] as const;
     for (const [path, list] of lists) {
-      app.get(path, signedIn(ctx.sessions, async () => list));
+      app.get(path, { onRequest: signedIn(ctx) }, async () => list);
     }
   },
 };

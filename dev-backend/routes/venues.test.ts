@@ -1,5 +1,5 @@
 import { useBackend } from '../../test/backend';
-import { setSlotStatus } from '../data/hours';
+import { Hours } from '../data/Hours';
 
 describe('venue catalogue endpoints', () => {
   const backend = useBackend();
@@ -92,8 +92,9 @@ describe('venue catalogue endpoints', () => {
 
   it('leaves out a venue whose pitches are all taken at a chosen hour of the day', async () => {
     // Venue 6 has one pitch, 12; venue 2 has pitches 4 and 5.
-    setSlotStatus(12, new Date(2030, 5, 3), 16, 1);
-    setSlotStatus(4, new Date(2030, 5, 3), 16, 2);
+    const hours = backend.context.dataset(Hours);
+    hours.setSlotStatus(12, new Date(2030, 5, 3), 16, 1);
+    hours.setSlotStatus(4, new Date(2030, 5, 3), 16, 2);
     const body = '{"selectedDate":"2030-06-03","availableTimes":[1,16],"hasParking":false,"hasCamera":false,"hasBathroom":false}';
     expect(await filteredIds(body)).toEqual([1, 2, 3, 5]);
   });

@@ -1,66 +1,44 @@
 import { join } from 'node:path';
+import { field, flag, integerIn, jsonBody, listOf } from '../checks';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
-import { jsonObject, originOf, serveImages, signedIn } from '../http';
-import { parseDay, slotStatus } from '../data/hours';
+import { serveImages, signedIn } from '../http';
+import { Hours, parseDay } from '../data/Hours';
 import { hourSlots } from '../data/reference';
 import {
   cityNameOf,
   priceRangeOf,
-  resetVenues,
   seedImageFiles,
-  venueById,
   venueImagePrefix,
-  venues,
+  Venues,
   weekDayIdOf,
   workingHoursOf,
   type DemoCampaign,
   type DemoPitch,
   type DemoVenue,
-} from '../data/venues';
+} from '../data/Venues';
 
 // The venue catalogue: all venues, the filter, the map markers, one venue in full, and the
 // venue and pitch photos.
 
 const imageDir = join(__dirname, '..', 'assets', 'venues');
-const filterKeys = ['selectedDate', 'availableTimes', 'hasParking', 'hasCamera', 'hasBathroom'] as const;
 
-interface FilterRequest {
-  selectedDate: string;
-  availableTimes: number[];
-  hasParking: boolean;
-  hasCamera: boolean;
-  hasBathroom: boolean;
-}
-
-// The filter's day comes with leading zeros, unlike the hour rows' day.
-const isPaddedDay = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text) && parseDay(text) !== null;
-
-/** The filter's values checked one by one; a text naming what is wrong otherwise. */
-function readFilter(fields: Record<string, unknown>): FilterRequest | string {
-  const { selectedDate, availableTimes, hasParking, hasCamera, hasBathroom } = fields;
-  if (typeof selectedDate !== 'string') return 'selectedDate mətn olmalıdır';
-  if (selectedDate !== '' && !isPaddedDay(selectedDate)) return 'selectedDate "yyyy-MM-dd" şəklində tarix olmalıdır';
-  if (!Array.isArray(availableTimes)) return 'availableTimes tam ədədlər siyahısı olmalıdır';
-  for (const time of availableTimes) {
-    if (typeof time !== 'number' || !Number.isInteger(time)) return 'availableTimes tam ədədlər siyahısı olmalıdır';
-    if (time < 1 || time > hourSlots.length) return `availableTimes 1 ilə ${hourSlots.length} arasında olmalıdır`;
-  }
-  for (const [key, value] of [['hasParking', hasParking], ['hasCamera', hasCamera], ['hasBathroom', hasBathroom]] as const) {
-    if (typeof value !== 'boolean') return `${key} true və ya false olmalıdır`;
-  }
-  return {
-    selectedDate,
-    availableTimes: availableTimes as number[],
-    hasParking: hasParking as boolean,
-    hasCamera: hasCamera as boolean,
-    hasBathroom: hasBathroom as boolean,
-  };
-}
+// The filter's day comes with leading zeros, unlike the hour rows' day; "" is no day chosen.
+const paddedDayOrNone = field('"yyyy-MM-dd" şəklində tarix', (v) =>
+  typeof v === 'string' && (v === '' || (/^\d{4}-\d{2}-\d{2}$/.test(v) && parseDay(v) !== null)) ? v : undefined,
+);
+const filterRequest = jsonBody({
+  selectedDate: paddedDayOrNone,
+  availableTimes: listOf(integerIn(1, hourSlots.length), `1 ilə ${hourSlots.length} arasında tam ədədlər siyahısı`),
+  hasParking: flag,
+  hasCamera: flag,
+  hasBathroom: flag,
+});
+type FilterRequest = ReturnType<typeof filterRequest.read>;
 
 // A chosen day or hours ask for a venue that takes reservations and has a pitch priced, and
 // on a chosen day still free, at every chosen hour (of any day when none is chosen).
-function matchesFilter(venue: DemoVenue, filter: FilterRequest): boolean {
+function matchesFilter(venue: DemoVenue, filter: FilterRequest, hours: Hours): boolean {
   if (filter.hasParking && !venue.hasParking) return false;
   if (filter.hasBathroom && !venue.hasBathroom) return false;
   if (filter.hasCamera && !venue.pitches.some((p) => p.hasCamera)) return false;
@@ -72,7 +50,7 @@ function matchesFilter(venue: DemoVenue, filter: FilterRequest): boolean {
     filter.availableTimes.every(
       (timeId) =>
         pitch.prices.some((cell) => cell.timeId === timeId && (weekDayId === undefined || cell.weekDayId === weekDayId)) &&
-        (day === null || slotStatus(pitch.id, day, timeId) === undefined),
+        (day === null || hours.slotStatus(pitch.id, day, timeId) === undefined),
     ),
   );
 }
@@ -145,36 +123,35 @@ const venuesModule: BackendModule = {
     VENUE_BY_ID_EP: '/api/venues/',
   },
   register(app, ctx) {
-    ctx.onReset(resetVenues);
+    const venues = ctx.dataset(Venues);
+    const hours = ctx.dataset(Hours);
+    const gate = { onRequest: signedIn(ctx) };
 
-    app.get('/api/venues', signedIn(ctx.sessions, async (req) => {
-      const origin = originOf(req);
-      return venues().map((venue) => listItem(venue, origin));
-    }));
+    app.get('/api/venues', gate, async (req) => {
+      const origin = ctx.originOf(req);
+      return venues.all().map((venue) => listItem(venue, origin));
+    });
 
-    app.post('/api/venues/filter', signedIn(ctx.sessions, async (req, reply) => {
-      const body = jsonObject(req, reply, filterKeys);
-      if (!body) return reply;
-      const filter = readFilter(body);
-      if (typeof filter === 'string') return fail(reply, 400, filter);
-      const origin = originOf(req);
-      return venues()
-        .filter((venue) => matchesFilter(venue, filter))
+    app.post('/api/venues/filter', { ...gate, schema: { body: filterRequest } }, async (req) => {
+      const origin = ctx.originOf(req);
+      return venues
+        .all()
+        .filter((venue) => matchesFilter(venue, req.body, hours))
         .map((venue) => listItem(venue, origin));
-    }));
+    });
 
-    app.get('/api/venues/map', signedIn(ctx.sessions, async (req) => {
-      const origin = originOf(req);
-      return venues().map((venue) => mapItem(venue, origin));
-    }));
+    app.get('/api/venues/map', gate, async (req) => {
+      const origin = ctx.originOf(req);
+      return venues.all().map((venue) => mapItem(venue, origin));
+    });
 
-    app.get('/api/venues/:id', signedIn(ctx.sessions, async (req, reply) => {
+    app.get('/api/venues/:id', gate, async (req, reply) => {
       const { id } = req.params as { id: string };
       if (!/^\d+$/.test(id)) return fail(reply, 400, 'Stadion id-si tam ədəd olmalıdır');
-      const venue = venueById(Number(id));
+      const venue = venues.byId(Number(id));
       if (!venue) return fail(reply, 404, 'Stadion tapılmadı');
-      return venueJson(venue, originOf(req));
-    }));
+      return venueJson(venue, ctx.originOf(req));
+    });
 
     serveImages(app, venueImagePrefix, imageDir, seedImageFiles, 'image/jpeg');
   },

@@ -107,9 +107,9 @@ describe('AuthenticationManager', () => {
 
   describe('sign-out', () => {
     it('removes the push token with the bearer token it still holds, then keeps venue id and push token', async () => {
-      const token = await backend.signIn(5, 'VENUE', 9);
+      const token = await backend.signIn(4, 'VENUE', 9);
       store({ fcmToken: 'device-1' });
-      await new FcmTokenService().saveFcmToken(SaveFcmTokenRequest.of({ fcmToken: 'device-1', userId: 5 }));
+      await new FcmTokenService().saveFcmToken(SaveFcmTokenRequest.of({ fcmToken: 'device-1', userId: 4 }));
       await backend.clearRequests();
 
       await new AuthenticationManager().logOut();
@@ -127,7 +127,7 @@ describe('AuthenticationManager', () => {
       ['an empty push token', ''],
       ['no push token', undefined],
     ])('with %s sends nothing and signs out', async (_name, fcmToken) => {
-      await backend.signIn(5);
+      await backend.signIn(4);
       if (fcmToken !== undefined) store({ fcmToken });
       await new AuthenticationManager().logOut();
       expect(await backend.requests()).toEqual([]);
@@ -136,7 +136,7 @@ describe('AuthenticationManager', () => {
     });
 
     it('while the backend is unreachable fails silently and signs out', async () => {
-      await backend.signIn(5);
+      await backend.signIn(4);
       store({ fcmToken: 'device-1' });
       await backend.setConfig('FCM_TOKEN_EP_PROD', 'http://127.0.0.1:1/api/fcm-token');
       await new AuthenticationManager().logOut();
@@ -146,7 +146,7 @@ describe('AuthenticationManager', () => {
     });
 
     it('shows the sign-out error when remote configuration fails, and still signs out', async () => {
-      await backend.signIn(5);
+      await backend.signIn(4);
       store({ fcmToken: 'device-1' });
       installPlatform({ remoteConfig: new LocalRemoteConfig('http://127.0.0.1:1/remote-config') });
       await new AuthenticationManager().logOut();
@@ -156,7 +156,7 @@ describe('AuthenticationManager', () => {
     });
 
     it('ends with the error of a failed deletion, before navigating', async () => {
-      await backend.signIn(5);
+      await backend.signIn(4);
       backend.storage().failWith(new Error('keystore locked'), ['delete']);
       await expect(new AuthenticationManager().logOut()).rejects.toThrow('keystore locked');
       expect(backend.navigator().routes()).toEqual(['/']);
@@ -165,16 +165,16 @@ describe('AuthenticationManager', () => {
 
   describe('push-token save', () => {
     it('posts token and integer user id with exactly the bearer headers', async () => {
-      const token = await backend.signIn(5);
-      await new FcmTokenService().saveFcmToken(SaveFcmTokenRequest.of({ fcmToken: 'device-1', userId: 5 }));
+      const token = await backend.signIn(4);
+      await new FcmTokenService().saveFcmToken(SaveFcmTokenRequest.of({ fcmToken: 'device-1', userId: 4 }));
       const [request] = await backend.requests();
-      expect([request.method, request.path, request.body]).toEqual(['POST', '/api/fcm-token', '{"fcmToken":"device-1","userId":5}']);
+      expect([request.method, request.path, request.body]).toEqual(['POST', '/api/fcm-token', '{"fcmToken":"device-1","userId":4}']);
       expect(request.headers.authorization).toBe(`Bearer ${token}`);
       expect(request.headers['content-type']).toBe('application/json');
     });
 
     it('reports nothing when the backend refuses', async () => {
-      await expect(new FcmTokenService().saveFcmToken(SaveFcmTokenRequest.of({ fcmToken: 'device-1', userId: 5 }))).resolves.toBeUndefined();
+      await expect(new FcmTokenService().saveFcmToken(SaveFcmTokenRequest.of({ fcmToken: 'device-1', userId: 4 }))).resolves.toBeUndefined();
       expect(snackbarQueue.items).toEqual([]);
     });
   });

@@ -121,7 +121,7 @@ describe('the standard service call', () => {
   describe('the 401 rule', () => {
     beforeEach(async () => {
       await answerWith({ status: 401, contentType: 'application/json', body: '{"message":"Sessiya etibarsızdır"}' });
-      await backend.signIn(5, 'VENUE', 9);
+      await backend.signIn(4, 'VENUE', 9);
       backend.storage().values.set(CacheManagerKey.fcmToken, '');
       backend.navigator().offAllNamed('/bottomBarManager');
     });

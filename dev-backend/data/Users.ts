@@ -1,5 +1,6 @@
-// Demo accounts: players (role "USER") and venue managers (role "VENUE"). Kept in module
-// state so that a request can change them and a reset brings the seed back.
+// Demo accounts: players (role "USER") and venue managers (role "VENUE"). Each server keeps
+// its own copy, so that a request can change them and a reset brings the seed back.
+import type { Dataset } from '../context';
 
 export type DemoRole = 'USER' | 'VENUE';
 
@@ -25,16 +26,18 @@ const seed: readonly DemoUser[] = [
   { id: 102, role: 'VENUE', name: 'Leyla', surname: 'Həsənova', email: 'leyla.hesenova@example.az', phoneNumber: '+994125552020', birthDate: '1988-02-14', venueId: 2 },
 ];
 
-let state: DemoUser[] = [];
+export class Users implements Dataset {
+  private state: DemoUser[] = [];
 
-export function resetUsers(): void {
-  state = seed.map((user) => ({ ...user }));
-}
+  reset(): void {
+    this.state = seed.map((user) => ({ ...user }));
+  }
 
-export function users(): readonly DemoUser[] {
-  return state;
-}
+  all(): readonly DemoUser[] {
+    return this.state;
+  }
 
-export function userById(id: number): DemoUser | undefined {
-  return state.find((user) => user.id === id);
+  byId(id: number): DemoUser | undefined {
+    return this.state.find((user) => user.id === id);
+  }
 }

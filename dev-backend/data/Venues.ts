@@ -1,12 +1,13 @@
 // Demo venues of Baku with their pitches, photos, running campaigns and the price of every
-// pitch per week day and hour slot. Kept in module state so that requests can change it and
-// a reset brings the seed back.
+// pitch per week day and hour slot. Each server keeps its own copy, so that requests can
+// change it and a reset brings the seed back.
+import type { Dataset } from '../context';
 import { cities, hourSlots } from './reference';
 
 export interface DemoPhoto {
   id: number;
   name: string;
-  /** Path on this server; answers put the request's origin in front. */
+  /** Path on this server; answers put the server's origin in front. */
   path: string;
 }
 
@@ -247,7 +248,7 @@ const pitchPhotoFiles = (pitch: PitchSeed) => Array.from({ length: pitch.photoCo
 /** The image files the seed names, served under `venueImagePrefix`. */
 export const seedImageFiles: readonly string[] = seed.flatMap((v) => [venuePhotoFile(v), ...v.pitches.flatMap(pitchPhotoFiles)]);
 
-/** A fresh copy of the seed; changing it does not touch the module state. */
+/** A fresh copy of the seed; changing it touches no server's data. */
 export function venueSeed(): DemoVenue[] {
   let photoId = 0;
   return seed.map((venue) => ({
@@ -270,31 +271,33 @@ export function venueSeed(): DemoVenue[] {
   }));
 }
 
-let state: DemoVenue[] = [];
+export class Venues implements Dataset {
+  private state: DemoVenue[] = [];
 
-export function resetVenues(): void {
-  state = venueSeed();
-}
-
-export function venues(): readonly DemoVenue[] {
-  return state;
-}
-
-export function venueById(id: number): DemoVenue | undefined {
-  return state.find((venue) => venue.id === id);
-}
-
-export function pitchById(id: number): DemoPitch | undefined {
-  for (const venue of state) {
-    const pitch = venue.pitches.find((p) => p.id === id);
-    if (pitch) return pitch;
+  reset(): void {
+    this.state = venueSeed();
   }
-  return undefined;
-}
 
-/** The price cell of a pitch for a week day and hour slot. */
-export function priceCell(pitchId: number, weekDayId: number, timeId: number): DemoPriceCell | undefined {
-  return pitchById(pitchId)?.prices.find((c) => c.weekDayId === weekDayId && c.timeId === timeId);
+  all(): readonly DemoVenue[] {
+    return this.state;
+  }
+
+  byId(id: number): DemoVenue | undefined {
+    return this.state.find((venue) => venue.id === id);
+  }
+
+  pitchById(id: number): DemoPitch | undefined {
+    for (const venue of this.state) {
+      const pitch = venue.pitches.find((p) => p.id === id);
+      if (pitch) return pitch;
+    }
+    return undefined;
+  }
+
+  /** The price cell of a pitch for a week day and hour slot. */
+  priceCell(pitchId: number, weekDayId: number, timeId: number): DemoPriceCell | undefined {
+    return this.pitchById(pitchId)?.prices.find((c) => c.weekDayId === weekDayId && c.timeId === timeId);
+  }
 }
 
 export function cityNameOf(venue: DemoVenue): string | null {
