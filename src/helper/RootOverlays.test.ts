@@ -27,7 +27,7 @@ describe('overlays of the navigation root', () => {
   it('a confirmation open at a 401 is gone on "/login" and its action never runs', async () => {
     await backend.setConfig('WEATHER_EP_PROD', `${backend.url()}/probe/weather`);
     await setProbeAnswer(backend, { status: 401, contentType: 'application/json', body: '{"message":"Sessiya etibarsızdır"}' });
-    await backend.signIn(5);
+    await backend.signIn(4);
     backend.storage().values.set(CacheManagerKey.fcmToken, '');
     backend.navigator().offAllNamed('/bottomBar');
 
