@@ -8,7 +8,8 @@ export async function loadAppFonts(): Promise<void> {
     async loadFace(family, url) {
       const face = new FontFace(family, `url(${url})`);
       await face.load();
-      document.fonts.add(face);
+      // The DOM typings here leave out FontFaceSet's set methods.
+      (document.fonts as unknown as Set<FontFace>).add(face);
     },
     onOnline(listener) {
       window.addEventListener('online', listener);
