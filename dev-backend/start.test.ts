@@ -42,6 +42,18 @@ async function waitForAnswer(url: string, child: ChildProcess): Promise<void> {
   throw new Error('npm start never answered');
 }
 
+async function waitForGroupEnd(groupId: number): Promise<void> {
+  for (let i = 0; i < 50; i += 1) {
+    try {
+      process.kill(-groupId, 0);
+    } catch {
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('a process of npm start is still running');
+}
+
 let webRoot: string;
 
 beforeAll(() => {
@@ -74,9 +86,9 @@ it.each([
     stop(child);
     await end;
     channel.abort();
+    // Ctrl-C reaches npm and the server at once, so npm may end a moment before the server does.
+    await waitForGroupEnd(child.pid as number);
     expect(await portIsFree(port)).toBe(true);
-    // Nothing of the group is left behind.
-    expect(() => process.kill(-(child.pid as number), 0)).toThrow();
   } finally {
     if (child.exitCode === null && child.signalCode === null) process.kill(-(child.pid as number), 'SIGKILL');
   }
