@@ -1,18 +1,10 @@
 import type { FastifyTypeProvider } from 'fastify';
+import { FormBody, MultipartBody, type BodyPart } from './bodies';
+import { Refusal } from './Refusal';
 
 // The one body checker of the routes. A route declares its body as `schema: { body: ... }`;
 // the server's validator runs the declaration and hands the handler the typed value, and a
 // refusal is answered as {"message": "..."} naming the field.
-
-/** A request the backend refuses: the status and the message it answers. */
-export class Refusal extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 /** One value of a body: `read` gives it, or undefined when it is not one; `what` names it in a refusal. */
 export interface Field<T> {
@@ -32,7 +24,7 @@ export type RecordOf<S extends Fields> = { [K in Exclude<keyof S, OptionalKeys<S
   [K in OptionalKeys<S>]?: ValueOf<S[K]>;
 };
 
-export type BodyType = 'application/json';
+export type BodyType = 'application/json' | 'application/x-www-form-urlencoded' | 'multipart/form-data';
 
 /** A declared request body: its content type and how its parsed value is read. */
 export interface BodyCheck<T> {
@@ -102,20 +94,21 @@ const refuse = (message: string) => new Refusal(400, message);
 
 // The app writes its records in a fixed order, so the keys are checked in order: every
 // required key, the optional ones where present, nothing else.
-function readFields<S extends Fields>(object: Record<string, unknown>, fields: S, keysMessage: string, prefix: string): RecordOf<S> {
-  const declared = Object.keys(fields);
-  const given = Object.keys(object);
-  const expected = declared.filter((key) => key in object || !('optional' in fields[key]));
+function readFields<S extends Fields>(entries: readonly (readonly [string, unknown])[], fields: S, keysMessage: string, prefix: string): RecordOf<S> {
+  const given = entries.map(([key]) => key);
+  const expected = Object.keys(fields).filter((key) => given.includes(key) || !('optional' in fields[key]));
   if (given.length !== expected.length || expected.some((key, i) => given[i] !== key)) throw refuse(keysMessage);
   const record: Record<string, unknown> = {};
-  for (const key of given) {
+  for (const [key, raw] of entries) {
     const name = prefix + key;
-    const value = fields[key].read(object[key], name);
+    const value = fields[key].read(raw, name);
     if (value === undefined) throw refuse(`${name} ${fields[key].what} olmalıdır`);
     record[key] = value;
   }
   return record as RecordOf<S>;
 }
+
+const keyList = (fields: object) => Object.keys(fields).join(', ');
 
 /** A JSON object nested in a body, with these keys in this order. */
 export function objectOf<S extends Fields>(fields: S): Field<RecordOf<S>> {
@@ -123,7 +116,7 @@ export function objectOf<S extends Fields>(fields: S): Field<RecordOf<S>> {
     what: 'JSON obyekti',
     read(value, name) {
       if (!isPlainObject(value)) return undefined;
-      return readFields(value, fields, `${name} sahələri bunlar olmalıdır: ${Object.keys(fields).join(', ')}`, `${name}.`);
+      return readFields(Object.entries(value), fields, `${name} sahələri bunlar olmalıdır: ${keyList(fields)}`, `${name}.`);
     },
   };
 }
@@ -134,7 +127,97 @@ export function jsonBody<S extends Fields>(fields: S): BodyCheck<RecordOf<S>> {
     contentType: 'application/json',
     read(body) {
       if (!isPlainObject(body)) throw refuse('Sorğunun gövdəsi JSON obyekti olmalıdır');
-      return readFields(body, fields, `Sahələr bunlar olmalıdır: ${Object.keys(fields).join(', ')}`, '');
+      return readFields(Object.entries(body), fields, `Sahələr bunlar olmalıdır: ${keyList(fields)}`, '');
+    },
+  };
+}
+
+/** A text holding a JSON object with these keys in this order (a multipart part, say). */
+export function jsonText<S extends Fields>(fields: S): Field<RecordOf<S>> {
+  const object = objectOf(fields);
+  return {
+    what: 'JSON obyektinin mətni',
+    read(value, name) {
+      if (typeof value !== 'string') return undefined;
+      try {
+        return object.read(JSON.parse(value), name);
+      } catch (error) {
+        if (error instanceof SyntaxError) return undefined;
+        throw error;
+      }
+    },
+  };
+}
+
+/** A form body with exactly these keys, in this order, each once; every value is text. */
+export function formBody<S extends Fields>(fields: S): BodyCheck<RecordOf<S>> {
+  return {
+    contentType: 'application/x-www-form-urlencoded',
+    read(body) {
+      if (!(body instanceof FormBody)) throw refuse('Sorğunun gövdəsi forma olmalıdır');
+      return readFields(body.pairs, fields, `Sahələr bunlar olmalıdır: ${keyList(fields)}`, '');
+    },
+  };
+}
+
+/** A file part as received. */
+export interface UploadedFile {
+  fileName: string;
+  contentType: string | null;
+  data: Buffer;
+}
+
+/** A part that stands exactly once. */
+export interface OnePart<T> {
+  readonly many: false;
+  readonly what: string;
+  read(part: BodyPart, name: string): T | undefined;
+}
+
+/** A run of parts of one name, possibly none. */
+export interface ManyParts<T> {
+  readonly many: true;
+  readonly what: string;
+  read(part: BodyPart, name: string): T | undefined;
+}
+
+type Parts = Record<string, OnePart<unknown> | ManyParts<unknown>>;
+type PartsOf<S extends Parts> = { [K in keyof S]: S[K] extends ManyParts<infer T> ? T[] : S[K] extends OnePart<infer T> ? T : never };
+
+const asFile = (part: BodyPart): UploadedFile | undefined =>
+  part.fileName === null ? undefined : { fileName: part.fileName, contentType: part.contentType, data: part.data };
+
+/** A part without a file name whose text `field` reads. */
+export function textPart<T>(inner: Field<T>): OnePart<T> {
+  return { many: false, what: inner.what, read: (part, name) => (part.fileName === null ? inner.read(part.data.toString('utf8'), name) : undefined) };
+}
+
+export const filePart: OnePart<UploadedFile> = { many: false, what: 'fayl', read: asFile };
+export const fileParts: ManyParts<UploadedFile> = { many: true, what: 'fayl', read: asFile };
+
+/** A multipart body whose parts come in this order of names. */
+export function multipartBody<S extends Parts>(rules: S): BodyCheck<PartsOf<S>> {
+  return {
+    contentType: 'multipart/form-data',
+    read(body) {
+      if (!(body instanceof MultipartBody)) throw refuse('Sorğunun gövdəsi multipart olmalıdır');
+      const partsMessage = `Hissələr bunlar olmalıdır: ${keyList(rules)}`;
+      const { parts } = body;
+      const record: Record<string, unknown> = {};
+      let at = 0;
+      for (const [name, rule] of Object.entries(rules)) {
+        const run: unknown[] = [];
+        while (at < parts.length && parts[at].name === name && (rule.many || run.length === 0)) {
+          const value = rule.read(parts[at], name);
+          if (value === undefined) throw refuse(`${name} ${rule.what} olmalıdır`);
+          run.push(value);
+          at += 1;
+        }
+        if (!rule.many && run.length !== 1) throw refuse(partsMessage);
+        record[name] = rule.many ? run : run[0];
+      }
+      if (at < parts.length) throw refuse(partsMessage);
+      return record as PartsOf<S>;
     },
   };
 }

@@ -28,8 +28,10 @@ import type { Checked } from './checks';
 //   };
 //   export default devices;
 //
-// A malformed body never reaches the handler: the declaration answers 415 for another content
-// type and 400 naming the key or field. Tests start their own server per file with
+// Forms and multipart bodies are declared the same way: `formBody({ email: text })`,
+// `multipartBody({ request: textPart(jsonText({ ... })), images: fileParts })`. A malformed
+// body never reaches the handler: the declaration answers 415 for another content type and
+// 400 naming the key, part or field. Tests start their own server per file with
 // `useBackend()` from test/backend.ts (a fresh one on a free port, reset before each test) and
 // reach its datasets through `backend.context.dataset(Hours)`.
 

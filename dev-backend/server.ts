@@ -1,9 +1,11 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyRequest, type RouteOptions } from 'fastify';
-import { isBodyCheck, Refusal, type BodyCheck, type Checked } from './checks';
+import { FormBody, MultipartBody } from './bodies';
+import { isBodyCheck, type BodyCheck, type Checked } from './checks';
 import { fail, type BackendContext, type BackendModule, type Dataset, type DatasetClass, type LoggedRequest, type PushPayload } from './context';
 import { isJson } from './http';
+import { Refusal } from './Refusal';
 import { createSessions } from './Sessions';
 import { registerTestRoutes } from './testRoutes';
 import { answerWithPage, serveWebBuild, webBuildAt } from './webBuild';
@@ -51,6 +53,14 @@ function ownHosts(app: FastifyInstance): Map<string, string> {
   return new Map(
     [bound, '127.0.0.1', 'localhost'].map((name) => [`${name}:${port}`, `http://${name === 'localhost' ? name : bound}:${port}`]),
   );
+}
+
+function readJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Refusal(400, 'Sorğunun JSON gövdəsi oxunmadı');
+  }
 }
 
 const hostOf = (req: FastifyRequest) => String(req.headers.host ?? '').toLowerCase();
@@ -121,19 +131,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!hosts.has(hostOf(req))) return fail(reply, 421, 'Bu ünvan bu serverə aid deyil');
   });
 
-  // Keep every body as received; JSON routes get it parsed, the request log gets it raw.
+  // Keep every body as received for the request log; JSON, form and multipart bodies are
+  // parsed for their declarations, any other is handed on as bytes.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (req, body: Buffer, done) => {
     req.rawBody = body.toString('utf8');
-    if (isJson(req)) {
-      if (body.length === 0) return done(null, undefined);
-      try {
-        return done(null, JSON.parse(req.rawBody));
-      } catch {
-        return done(new Refusal(400, 'Sorğunun JSON gövdəsi oxunmadı'), undefined);
-      }
+    const type = String(req.headers['content-type'] ?? '');
+    try {
+      if (isJson(req)) return done(null, body.length === 0 ? undefined : readJson(req.rawBody));
+      if (/^application\/x-www-form-urlencoded\b/i.test(type)) return done(null, FormBody.parse(req.rawBody));
+      if (/^multipart\/form-data\b/i.test(type)) return done(null, MultipartBody.parse(body, type));
+      return done(null, body);
+    } catch (error) {
+      return done(error as Error, undefined);
     }
-    return done(null, body);
   });
 
   // Bodies are declared with checks.ts: the content type is checked before the body is read.
