@@ -19,7 +19,7 @@ export interface HourRow {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy-MM-dd" of a calendar day. */
-function dayKey(date: Date): string {
+export function dayKey(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
@@ -52,6 +52,14 @@ export class Hours implements Dataset {
     const key = slotKey(pitchId, dayKey(day), timeId);
     if (status === null) this.taken.delete(key);
     else this.taken.set(key, status);
+  }
+
+  /** Every taken slot, its day as "yyyy-MM-dd"; the reservations' seed books them. */
+  takenSlots(): { pitchId: number; day: string; timeId: number; status: SlotStatus }[] {
+    return [...this.taken].map(([key, status]) => {
+      const [pitchId, day, timeId] = key.split('|');
+      return { pitchId: Number(pitchId), day, timeId: Number(timeId), status };
+    });
   }
 
   /** The rows of a pitch on a day; the pitch must exist. */
