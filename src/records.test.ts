@@ -18,6 +18,18 @@ import { FilterModel } from './galvoro_user/service/venue/FilterModel';
 import { MapModel } from './galvoro_user/service/venue/MapModel';
 import { Pitches } from './galvoro_user/service/venue/Pitches';
 import { VenueByIdModel } from './galvoro_user/service/venue/VenueByIdModel';
+import { MakeReserveModel } from './galvoro_user/service/reservation/MakeReserveModel';
+import { ReservationModel } from './galvoro_user/service/reservation/ReservationModel';
+import { NotificationModel } from './galvoro_user/service/notification/NotificationModel';
+import { ApproveRejectReservationModel } from './galvoro_manager/service/schedule/ApproveRejectReservationModel';
+import { ManualReservationByTimeRequestModel } from './galvoro_manager/service/schedule/ManualReservationByTimeRequestModel';
+import { ManualReservationRequestModel } from './galvoro_manager/service/schedule/ManualReservationRequestModel';
+import { RejectReservationModel } from './galvoro_manager/service/schedule/RejectReservationModel';
+import { ReservationList } from './galvoro_manager/service/schedule/ReservationList';
+import { TimeList } from './galvoro_manager/service/schedule/TimeList';
+import { VenueReservationList } from './galvoro_manager/service/schedule/VenueReservationList';
+import { VenueReservationsRequestModel } from './galvoro_manager/service/schedule/VenueReservationsRequestModel';
+import { VenueReservationsResponse } from './galvoro_manager/service/schedule/VenueReservationsResponse';
 
 // Every record of the app. A new record joins by adding one line here.
 const records: readonly RecordKind<unknown, never>[] = [
@@ -38,13 +50,24 @@ const records: readonly RecordKind<unknown, never>[] = [
   MapModel,
   Pitches,
   VenueByIdModel,
+  MakeReserveModel,
+  ReservationModel,
+  NotificationModel,
+  VenueReservationsRequestModel,
+  VenueReservationsResponse,
+  VenueReservationList,
+  TimeList,
+  ReservationList,
+  ApproveRejectReservationModel,
+  RejectReservationModel,
+  ManualReservationRequestModel,
+  ManualReservationByTimeRequestModel,
 ];
 
-const keysOf = (kind: RecordKind<unknown, never>) => Object.keys(kind.read({}) as object);
 
 // Objects mostly use the records' own keys, so that wrong types reach fields and nested
 // records, not only the object check.
-const ownKeys = [...new Set(records.flatMap(keysOf))];
+const ownKeys = [...new Set(records.flatMap((kind) => kind.keys))];
 const { json } = fc.letrec((tie) => ({
   json: fc.oneof(
     { maxDepth: 4 },
@@ -63,7 +86,7 @@ describe('every record reader', () => {
   it.each(records.map((kind) => [kind.name, kind] as const))(
     '%s returns a record of its own keys or throws its named error, for any JSON',
     (_name, kind) => {
-      const keys = keysOf(kind);
+      const { keys } = kind;
       fc.assert(
         fc.property(json, (value) => {
           let read: unknown;

@@ -1,4 +1,4 @@
-import { bool, int, ints, jsonList, list, nested, num, orElse, record, request, str, texts, JsonTypeError } from './JsonReader';
+import { bool, int, ints, jsonList, list, nested, num, orElse, record, request, required, str, texts, JsonTypeError } from './JsonReader';
 
 const Inner = record('Inner', { id: int });
 const Probe = record('Probe', {
@@ -74,5 +74,26 @@ describe('a declared record', () => {
   it('writes a request in the declared key order whatever order it was given in', () => {
     const Body = request('Body', { b: orElse(str, ''), a: orElse(int, 0) });
     expect(JSON.stringify(Body.of({ a: 1, b: 'x' }))).toBe('{"b":"x","a":1}');
+  });
+
+  describe('with a required field', () => {
+    const Must = record('Must', { id: required(int), note: str });
+
+    it('reads it when present', () => {
+      expect(Must.read({ id: 0 })).toEqual({ id: 0, note: null });
+    });
+
+    it.each([
+      ['missing', {}, 'Must.id: expected a value'],
+      ['null', { id: null }, 'Must.id: expected a value'],
+      ['of another type', { id: '1' }, 'Must.id: expected an integer'],
+    ])('fails when it is %s', (_case, json, message) => {
+      expect(() => Must.read(json)).toThrow(JsonTypeError);
+      expect(() => Must.read(json)).toThrow(message);
+    });
+
+    it('is not left out of a record built from values', () => {
+      expect(() => Must.of({ note: 'x' })).toThrow('Must.id: expected a value');
+    });
   });
 });

@@ -20,6 +20,7 @@
 //   pitches: list(Pitches),          // null when missing; each element read by Pitches
 //   campaign: nested(Campaign),
 //   photoUrlList: orElse(texts, []), // a missing or null key gives []
+//   notificationId: required(int),   // a missing or null key fails the read, naming the field
 //   hours: ints,
 //
 // A request record (the app sends it; every field must be given, keys come out in the
@@ -49,6 +50,8 @@ export class JsonTypeError extends Error {
 export interface Field<T> {
   readonly read: (value: unknown, fail: (expected: string) => never) => T;
   readonly missing: T;
+  /** A missing or null key fails the read (and `of` without the value) instead of giving `missing`. */
+  readonly required?: true;
 }
 
 function scalar<T>(expected: string, is: (value: unknown) => value is T): Field<T | null> {
@@ -89,11 +92,19 @@ export function orElse<T>(field: Field<T | null>, value: NonNullable<T>): Field<
   return { read: (v, fail) => field.read(v, fail) ?? value, missing: value };
 }
 
+/** The field that a record must hold: a missing or null key fails, naming the field. */
+export function required<T>(field: Field<T | null>): Field<T> {
+  // `missing` is never given out: a required field without a value fails instead.
+  return { read: (v, fail) => field.read(v, fail) ?? fail('a value'), missing: undefined as never, required: true };
+}
+
 export type Fields = Readonly<Record<string, Field<unknown>>>;
 export type RecordOf<F extends Fields> = { readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never };
 
 export interface RecordKind<T, Input> {
   readonly name: string;
+  /** The JSON keys, in the declared order. */
+  readonly keys: readonly string[];
   /** Reads a JSON object; anything else, or a field of another JSON type, fails naming the record. */
   readonly read: (json: unknown) => T;
   /** The record of these values, keys in the declared order. */
@@ -107,6 +118,10 @@ const own = (v: unknown): unknown => (Array.isArray(v) ? [...(v as unknown[])] :
 
 function declare<F extends Fields, Input>(name: string, fields: F): RecordKind<RecordOf<F>, Input> {
   const keys = Object.keys(fields);
+  const missingOf = (key: string, field: Field<unknown>): unknown => {
+    if (field.required) throw new JsonTypeError(name, key, 'a value');
+    return field.missing;
+  };
   const build = (valueOf: (key: string, field: Field<unknown>) => unknown): RecordOf<F> => {
     const out: Record<string, unknown> = {};
     for (const key of keys) out[key] = valueOf(key, fields[key]);
@@ -114,6 +129,7 @@ function declare<F extends Fields, Input>(name: string, fields: F): RecordKind<R
   };
   return {
     name,
+    keys,
     read: (json) => {
       if (json === null || typeof json !== 'object' || Array.isArray(json)) {
         throw new JsonTypeError(name, '(record)', 'a JSON object');
@@ -121,7 +137,7 @@ function declare<F extends Fields, Input>(name: string, fields: F): RecordKind<R
       const source = json as Readonly<Record<string, unknown>>;
       return build((key, field) => {
         const v = Object.prototype.hasOwnProperty.call(source, key) ? source[key] : null;
-        if (v === null || v === undefined) return own(field.missing);
+        if (v === null || v === undefined) return own(missingOf(key, field));
         return field.read(v, (expected) => {
           throw new JsonTypeError(name, key, expected);
         });
@@ -129,7 +145,7 @@ function declare<F extends Fields, Input>(name: string, fields: F): RecordKind<R
     },
     of: (values) => {
       const given = (values ?? {}) as Readonly<Record<string, unknown>>;
-      return build((key, field) => own(given[key] ?? field.missing));
+      return build((key, field) => own(given[key] ?? missingOf(key, field)));
     },
   };
 }
