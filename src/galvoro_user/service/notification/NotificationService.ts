@@ -1,0 +1,28 @@
+import { CacheManager } from '../../../core/CacheManager';
+import { HttpClientManager } from '../../../core/HttpClientManager';
+import { listOf } from '../../../core/loadInto';
+import { serviceCall } from '../../../core/ServiceCall';
+import { Controller } from '../../../registry/Controller';
+import { NotificationModel } from './NotificationModel';
+
+// The signed-in user's notifications, from the endpoint of the stored role; nothing is kept.
+export class NotificationService extends Controller {
+  private readonly http = new HttpClientManager();
+  private readonly cacheManager = new CacheManager();
+
+  /** The list in the answer's order, or null when the exchange failed. */
+  async getNotifications(): Promise<NotificationModel[] | null> {
+    const userId = (await this.cacheManager.getUserId()) ?? 'null';
+    const role = await this.cacheManager.getRole();
+    const result = await serviceCall({
+      http: this.http,
+      endpoint: role === 'USER' ? 'USER_NOTIFICATIONS_EP' : 'VENUE_NOTIFICATIONS_EP',
+      method: 'GET',
+      id: userId,
+      read: listOf(NotificationModel),
+      failureMode: 'snackbar',
+      failureText: 'Bildirişlər gətirilərkən xəta',
+    });
+    return result.ok ? result.value : null;
+  }
+}

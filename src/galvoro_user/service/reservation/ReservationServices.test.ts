@@ -1,0 +1,113 @@
+import { when } from 'mobx';
+import { CacheManagerKey } from '../../../core/CacheManagerKey';
+import { ServiceFailure } from '../../../core/ServiceFailure';
+import { snackbarQueue } from '../../../helper/SnackbarQueue';
+import { registry } from '../../../registry/Registry';
+import { useTestBackend } from '../../../../test/logicSetup';
+import { answerFromProbe } from '../../../../test/probe';
+import { itKeepsItsValueOnFailure } from '../../../../test/serviceCases';
+import { MakeReserveModel } from './MakeReserveModel';
+import { MakeReserveService } from './MakeReserveService';
+import { ReservationService } from './ReservationService';
+
+const backend = useTestBackend();
+
+// 7 January 2030 is a Monday: price row 10103 is pitch 1 of venue 1 at 10:00, for 50.
+const monday = (pitchPriceId: number, userId = 1) => MakeReserveModel.of({ pitchPriceId, userId, matchDate: '2030-01-07' });
+const fixedText = 'Rezervasiya zamanı xəta baş verdi';
+
+describe('MakeReserveService', () => {
+  it('POSTs exactly the request, the user id as an integer, and shows its success for 3 seconds', async () => {
+    const token = await backend.signIn(1);
+
+    await new MakeReserveService().makeReserve(monday(10103));
+
+    const [request] = await backend.requests();
+    expect(request).toMatchObject({
+      method: 'POST',
+      path: '/api/reservations',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: '{"pitchPriceId":10103,"userId":1,"matchDate":"2030-01-07"}',
+    });
+    expect(snackbarQueue.items).toEqual([{ kind: 'success', text: 'Rezervasiyanız göndərildi', seconds: 3 }]);
+  });
+
+  it.each<[string, () => Promise<void>, string]>([
+    ['the backend refusing a taken hour', async () => undefined, 'Bu saat artıq tutulub'],
+    ['an unreachable address', () => backend.setConfig('MAKE_RESERVATION_EP_PROD', ''), fixedText],
+    ['an error answer without a text "message"', () => answerFromProbe(backend, 'MAKE_RESERVATION_EP', 500, { message: null }), fixedText],
+    ['a 201 answer', () => answerFromProbe(backend, 'MAKE_RESERVATION_EP', 201, {}), fixedText],
+  ])('%s raises its text and shows nothing itself', async (_case, breakIt, raised) => {
+    await backend.signIn(1);
+    const service = new MakeReserveService();
+    await service.makeReserve(monday(10103));
+    snackbarQueue.clear();
+
+    await breakIt();
+    const error = await service.makeReserve(monday(10103)).catch((e: unknown) => e);
+
+    expect(error).toBeInstanceOf(ServiceFailure);
+    expect((error as ServiceFailure).message).toBe(raised);
+    expect(snackbarQueue.items).toEqual([]);
+  });
+});
+
+describe('ReservationService', () => {
+  const make = () => {
+    const s = new ReservationService();
+    return { load: () => s.getUserReservations(), state: () => s.reservations };
+  };
+
+  it('GETs the list at the address followed by the stored user id and keeps the answer order', async () => {
+    const token = await backend.signIn(1);
+    await new MakeReserveService().makeReserve(monday(10103));
+    await backend.clearRequests();
+    const service = new ReservationService();
+
+    await service.getUserReservations();
+
+    const [request] = await backend.requests();
+    expect(request).toMatchObject({ method: 'GET', path: '/api/reservations/user/1', headers: { authorization: `Bearer ${token}` } });
+    expect(service.reservations[0]).toEqual({
+      reservationId: expect.any(Number),
+      price: 50,
+      matchDate: '2030-01-07',
+      statusId: 2,
+      statusName: 'Gözləmədə',
+      venuePhoto: `${backend.url()}/venue-images/venue-1.jpg`,
+      venueName: 'Nərimanov Arena',
+      timeInterval: '10:00-11:00',
+      pitchName: 'A meydançası',
+    });
+    expect(service.reservations.length).toBeGreaterThan(1);
+  });
+
+  it('starts its load when first registered, and not again when registered again', async () => {
+    await backend.signIn(1);
+    const service = registry.put(new ReservationService());
+    await when(() => service.reservations.length > 0);
+
+    expect(registry.put(new ReservationService())).toBe(service);
+    expect((await backend.requests()).filter((r) => r.path === '/api/reservations/user/1')).toHaveLength(1);
+  });
+
+  it('appends "null" with no stored user id and shows the backend refusal', async () => {
+    await backend.signIn(1);
+    backend.storage().values.delete(CacheManagerKey.userId);
+    const service = new ReservationService();
+
+    await service.getUserReservations();
+
+    expect((await backend.requests())[0].path).toBe('/api/reservations/user/null');
+    expect(service.reservations).toEqual([]);
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'İstifadəçi id-si tam ədəd olmalıdır', seconds: 7 }]);
+  });
+
+  itKeepsItsValueOnFailure(backend, {
+    make,
+    endpoint: 'USER_RESERVATIONS_EP',
+    failureText: 'Rezervasiyaları gətirən zaman xəta baş verdi',
+    wrongAnswer: [{ statusId: '1' }],
+    parseError: 'ReservationModel.statusId',
+  });
+});
