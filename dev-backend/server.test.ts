@@ -55,6 +55,8 @@ describe('local backend', () => {
     ['a push title that is no text', 'POST', '/__test/push', '{"notification":{"title":5}}', 400, 'notification.title mətn olmalıdır'],
     ['a push notification with an unknown key', 'POST', '/__test/push', '{"notification":{"text":"a"}}', 400, 'notification sahələri bunlar olmalıdır: title, body'],
     ['push data with a value that is no text', 'POST', '/__test/push', '{"data":{"id":7}}', 400, 'data mətn dəyərli JSON obyekti olmalıdır'],
+    ['a push with its parts in another order', 'POST', '/__test/push', '{"data":{},"notification":{}}', 400, 'Sahələr bunlar olmalıdır: notification, data'],
+    ['a session with a prototype key', 'POST', '/__test/session', '{"__proto__":{"userId":1},"userId":1}', 400, 'Sahələr bunlar olmalıdır: userId'],
     ['a push that is a list', 'POST', '/__test/push', '[]', 400, 'Sorğunun gövdəsi JSON obyekti olmalıdır'],
     ['a push as plain text', 'POST', '/__test/push', 'salam', 415, 'Content-Type application/json olmalıdır'],
   ])('refuses %s', async (_case, method, path, body, status, message) => {
