@@ -2,7 +2,7 @@
 // for the venue's answer; the manager approves it (booked) or rejects it, and enters bookings
 // for customers by hand. The hour rows' taken marks follow the active reservations of each
 // slot, so the player's hour list, the venue's schedule and the player's list agree.
-import { Refusal } from '../checks';
+import { Refusal } from '../Refusal';
 import type { BackendContext, Dataset } from '../context';
 import { hourSlots } from './reference';
 import { dayKey, Hours, parseDay } from './Hours';

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { field, flag, integer, jsonBody, nullable, Refusal, text } from '../checks';
+import { field, flag, integer, jsonBody, nullable, text } from '../checks';
+import { Refusal } from '../Refusal';
 import type { BackendModule } from '../context';
 import { signedIn, userOf } from '../http';
 import { dayKey, parseDay } from '../data/Hours';
