@@ -13,6 +13,9 @@ export function createSessions(): Sessions & { clear(): void } {
     userIdOf(token) {
       return byToken.get(token);
     },
+    revokeUser(userId) {
+      for (const [token, owner] of byToken) if (owner === userId) byToken.delete(token);
+    },
     clear() {
       byToken.clear();
     },

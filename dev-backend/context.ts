@@ -80,6 +80,8 @@ export interface BackendContext {
 export interface Sessions {
   issue(userId: number): string;
   userIdOf(token: string): number | undefined;
+  /** Ends every session of the user (the account is gone). */
+  revokeUser(userId: number): void;
 }
 
 /** What a route module exports as default. */

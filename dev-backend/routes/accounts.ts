@@ -1,0 +1,223 @@
+import type { FastifyReply } from 'fastify';
+import { formBody, jsonBody, nullable, text, type BodyCheck } from '../checks';
+import { fail, type BackendModule } from '../context';
+import { dayKey, parseDay } from '../data/Hours';
+import { RecoveryCodes, type CodeCheck } from '../data/RecoveryCodes';
+import { Users, type DemoUser } from '../data/Users';
+import { VenueApplications } from '../data/VenueApplications';
+import { signedIn, userOf } from '../http';
+import { Refusal } from '../Refusal';
+import { hashPassword, passwordMatches } from '../passwords';
+
+// Accounts: sign-in by e-mail or phone number, a player's registration, a venue owner's
+// application, password recovery by an e-mailed code, and the signed-in user's own changes.
+
+const loginRequest = jsonBody({ login: text, password: text });
+const registerRequest = jsonBody({ name: text, surname: text, birthDate: nullable(text), password: text, phoneNumber: text, email: text });
+const applicationRequest = jsonBody({
+  name: text,
+  surname: text,
+  phoneNumber: text,
+  email: text,
+  password: text,
+  venueName: text,
+  socialLink: text,
+});
+const changePasswordRequest = jsonBody({ userId: text, oldPassword: text, newPassword: text });
+const resetRequest = formBody({ email: text });
+const codeCheckRequest = formBody({ email: text, otp: text });
+const renewalRequest = formBody({ email: text, newPassword: text, otp: text });
+const deleteRequest = formBody({ userId: text });
+
+// The three changes of the user's own data, told apart by their keys.
+const userChanges = [['birthDate', 'userId'], ['name', 'surname', 'userId'], ['phoneNumber', 'userId']].map((keys) => ({
+  keys: keys.join(', '),
+  check: jsonBody(Object.fromEntries(keys.map((key) => [key, text]))),
+}));
+type UserChange = { userId: string; birthDate?: string; name?: string; surname?: string; phoneNumber?: string };
+const userChange: BodyCheck<UserChange> = {
+  contentType: 'application/json',
+  read(body) {
+    const keys = body !== null && typeof body === 'object' ? Object.keys(body).join(', ') : '';
+    const change = userChanges.find((candidate) => candidate.keys === keys);
+    if (!change) throw new Refusal(400, `Sahələr bunlardan biri olmalıdır: ${userChanges.map((c) => c.keys).join(' | ')}`);
+    return change.check.read(body) as UserChange;
+  },
+};
+
+const wrongLogin = 'E-mail, nömrə və ya şifrə yanlışdır';
+const codeRefusal: Record<Exclude<CodeCheck, 'valid'>, string> = {
+  wrong: 'OTP kodu yanlışdır',
+  expired: 'OTP kodunun müddəti bitib',
+};
+
+/** The first of these texts that is empty, as the refusal's text; else null. */
+function emptyText(fields: Readonly<Record<string, string>>): string | null {
+  const empty = Object.entries(fields).find(([, value]) => value === '');
+  return empty ? `${empty[0]} boş ola bilməz` : null;
+}
+
+const isPhoneNumber = (value: string) => /^\+?\d{10,}$/.test(value);
+const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+
+/** A birth date sent as year-month-day (leading zeros optional), kept as "yyyy-MM-dd". */
+function birthDateOf(value: string): string | null {
+  const day = parseDay(value);
+  return day && day <= new Date() ? dayKey(day) : null;
+}
+
+function sessionOf(user: DemoUser, token: string) {
+  return { userId: user.id, token, role: user.role, venueId: user.venueId };
+}
+
+/** Whether the id, sent as decimal text, is the signed-in user's; otherwise an error is answered. */
+function isOwnId(reply: FastifyReply, sent: string, userId: number, refusal: string): boolean {
+  if (!/^\d+$/.test(sent)) {
+    fail(reply, 400, 'userId tam ədəd olmalıdır');
+    return false;
+  }
+  if (Number(sent) !== userId) {
+    fail(reply, 403, refusal);
+    return false;
+  }
+  return true;
+}
+
+const accounts: BackendModule = {
+  endpoints: {
+    LOGIN_EP: '/api/auth/login',
+    REGISTER_EP: '/api/auth/register',
+    VENUE_APPLICANT_EP: '/api/venue-applicants',
+    RESET_PASSWORD_EP: '/api/auth/reset-password',
+    CHECK_OTP_EP: '/api/auth/check-otp',
+    RENEW_PASSWORD_EP: '/api/auth/renew-password',
+    CHANGE_PASSWORD_EP: '/api/users/change-password',
+    UPDATE_USER_EP: '/api/users',
+    DELETE_USER_EP: '/api/users',
+  },
+  register(app, ctx) {
+    const users = ctx.dataset(Users);
+    const applications = new VenueApplications();
+    const codes = new RecoveryCodes();
+    ctx.onReset(() => applications.reset());
+    ctx.onReset(() => codes.reset());
+    const gate = signedIn(ctx);
+
+    app.post('/api/auth/login', { schema: { body: loginRequest } }, async (req, reply) => {
+      const user = users.byLogin(req.body.login);
+      if (!user || !(await passwordMatches(req.body.password, user.passwordHash))) return fail(reply, 401, wrongLogin);
+      return sessionOf(user, ctx.sessions.issue(user.id));
+    });
+
+    app.post('/api/auth/register', { schema: { body: registerRequest } }, async (req, reply) => {
+      const { name, surname, password, phoneNumber, email } = req.body;
+      const refusal = emptyText({ name, surname, password, phoneNumber, email });
+      if (refusal) return fail(reply, 400, refusal);
+      const birthDate = req.body.birthDate === null ? null : birthDateOf(req.body.birthDate);
+      if (req.body.birthDate !== null && birthDate === null) {
+        return fail(reply, 400, 'birthDate "il-ay-gün" şəklində tarix və ya null olmalıdır');
+      }
+      if (!isPhoneNumber(phoneNumber)) return fail(reply, 400, 'phoneNumber ən azı 10 rəqəmdən ibarət olmalıdır');
+      if (!isEmail(email)) return fail(reply, 400, 'email düzgün e-mail ünvanı olmalıdır');
+      if (users.byEmail(email)) return fail(reply, 409, 'Bu e-mail artıq qeydiyyatdan keçib');
+      if (users.byPhone(phoneNumber)) return fail(reply, 409, 'Bu nömrə artıq qeydiyyatdan keçib');
+      const user = users.addPlayer({ name, surname, email, phoneNumber, birthDate, passwordHash: await hashPassword(password) });
+      return sessionOf(user, ctx.sessions.issue(user.id));
+    });
+
+    app.post('/api/venue-applicants', { schema: { body: applicationRequest } }, async (req, reply) => {
+      const refusal = emptyText(req.body);
+      if (refusal) return fail(reply, 400, refusal);
+      const { password, ...fields } = req.body;
+      if (!isPhoneNumber(fields.phoneNumber)) return fail(reply, 400, 'phoneNumber ən azı 10 rəqəmdən ibarət olmalıdır');
+      if (!isEmail(fields.email)) return fail(reply, 400, 'email düzgün e-mail ünvanı olmalıdır');
+      if (users.byEmail(fields.email)) return fail(reply, 409, 'Bu e-mail artıq qeydiyyatdan keçib');
+      if (applications.pendingOf(fields.email)) return fail(reply, 409, 'Bu e-mail ilə müraciət artıq gözləmədədir');
+      const application = applications.add({ ...fields, passwordHash: await hashPassword(password) });
+      return { id: application.id, status: application.status };
+    });
+
+    app.post('/api/auth/reset-password', { schema: { body: resetRequest } }, async (req, reply) => {
+      const user = users.byEmail(req.body.email);
+      if (!user) return fail(reply, 404, 'Bu e-mail ilə istifadəçi tapılmadı');
+      // No mail leaves this backend; in test mode the code can be read under /__test/.
+      codes.issue(user.email);
+      return { message: 'OTP kodu göndərildi' };
+    });
+
+    app.post('/api/auth/check-otp', { schema: { body: codeCheckRequest } }, async (req, reply) => {
+      const check = codes.check(req.body.email, req.body.otp);
+      if (check !== 'valid') return fail(reply, 400, codeRefusal[check]);
+      return { message: 'OTP kodu təsdiqləndi' };
+    });
+
+    app.post('/api/auth/renew-password', { schema: { body: renewalRequest } }, async (req, reply) => {
+      const { email, newPassword, otp } = req.body;
+      const check = codes.check(email, otp);
+      if (check !== 'valid') return fail(reply, 400, codeRefusal[check]);
+      const user = users.byEmail(email);
+      if (!user) return fail(reply, 404, 'Bu e-mail ilə istifadəçi tapılmadı');
+      if (newPassword === '') return fail(reply, 400, 'newPassword boş ola bilməz');
+      user.passwordHash = await hashPassword(newPassword);
+      codes.useUp(email);
+      return { message: 'Şifrə yeniləndi' };
+    });
+
+    app.post('/api/users/change-password', { onRequest: gate, schema: { body: changePasswordRequest } }, async (req, reply) => {
+      const userId = userOf(req);
+      const { oldPassword, newPassword } = req.body;
+      if (!isOwnId(reply, req.body.userId, userId, 'Başqa istifadəçinin şifrəsini dəyişmək olmaz')) return reply;
+      const refusal = emptyText({ oldPassword, newPassword });
+      if (refusal) return fail(reply, 400, refusal);
+      const user = users.byId(userId);
+      if (!user) return fail(reply, 404, 'İstifadəçi tapılmadı');
+      if (!(await passwordMatches(oldPassword, user.passwordHash))) return fail(reply, 400, 'Köhnə şifrə yanlışdır');
+      user.passwordHash = await hashPassword(newPassword);
+      return { message: 'Şifrə dəyişdirildi' };
+    });
+
+    app.put('/api/users', { onRequest: gate, schema: { body: userChange } }, async (req, reply) => {
+      const userId = userOf(req);
+      const { userId: sent, ...change } = req.body;
+      if (!isOwnId(reply, sent, userId, 'Başqa istifadəçinin məlumatlarını dəyişmək olmaz')) return reply;
+      const user = users.byId(userId);
+      if (!user) return fail(reply, 404, 'İstifadəçi tapılmadı');
+      const refusal = emptyText(change as Record<string, string>);
+      if (refusal) return fail(reply, 400, refusal);
+      const { birthDate, name, surname, phoneNumber } = change;
+      if (birthDate !== undefined) {
+        const day = birthDateOf(birthDate);
+        if (day === null) return fail(reply, 400, 'birthDate "il-ay-gün" şəklində tarix olmalıdır');
+        user.birthDate = day;
+      }
+      if (phoneNumber !== undefined) {
+        if (!isPhoneNumber(phoneNumber)) return fail(reply, 400, 'phoneNumber ən azı 10 rəqəmdən ibarət olmalıdır');
+        const owner = users.byPhone(phoneNumber);
+        if (owner && owner.id !== userId) return fail(reply, 409, 'Bu nömrə artıq qeydiyyatdan keçib');
+        user.phoneNumber = phoneNumber;
+      }
+      if (name !== undefined && surname !== undefined) Object.assign(user, { name, surname });
+      return { message: 'Məlumatlar yeniləndi' };
+    });
+
+    app.delete('/api/users', { onRequest: gate, schema: { body: deleteRequest } }, async (req, reply) => {
+      const userId = userOf(req);
+      if (!isOwnId(reply, req.body.userId, userId, 'Başqa istifadəçini silmək olmaz')) return reply;
+      users.remove(userId);
+      ctx.sessions.revokeUser(userId);
+      return { message: 'İstifadəçi silindi' };
+    });
+
+    if (ctx.testMode) {
+      // Stands in for the mailbox: the code last sent to ?email=.
+      app.get('/__test/recovery-code', async (req, reply) => {
+        const { email } = req.query as { email?: string };
+        const code = typeof email === 'string' ? codes.codeOf(email) : undefined;
+        if (code === undefined) return fail(reply, 404, 'Bu ünvana kod göndərilməyib');
+        return { code };
+      });
+    }
+  },
+};
+
+export default accounts;
