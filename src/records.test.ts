@@ -3,6 +3,13 @@ import * as fc from 'fast-check';
 import { DeleteFcmTokenRequest } from './core/DeleteFcmTokenRequest';
 import { JsonTypeError, type RecordKind } from './core/JsonReader';
 import { SaveFcmTokenRequest } from './core/SaveFcmTokenRequest';
+import { RegisterManagerModel } from './galvoro_manager/service/account/RegisterManagerModel';
+import { ChangePasswordModel } from './galvoro_user/service/account/ChangePasswordModel';
+import { ForgotRequestModel } from './galvoro_user/service/account/ForgotRequestModel';
+import { LoginRequestModel } from './galvoro_user/service/account/LoginRequestModel';
+import { LoginResponseModel } from './galvoro_user/service/account/LoginResponseModel';
+import { RegisterRequestModel } from './galvoro_user/service/account/RegisterRequestModel';
+import { RegisterResponseModel } from './galvoro_user/service/account/RegisterResponseModel';
 import { CampaignModel } from './galvoro_user/service/home/CampaignModel';
 import { UserInformationModel } from './galvoro_user/service/home/UserInformationModel';
 import { VipStadiumModel } from './galvoro_user/service/home/VipStadiumModel';
@@ -62,6 +69,13 @@ const records: readonly RecordKind<unknown, never>[] = [
   RejectReservationModel,
   ManualReservationRequestModel,
   ManualReservationByTimeRequestModel,
+  LoginRequestModel,
+  LoginResponseModel,
+  RegisterRequestModel,
+  RegisterResponseModel,
+  RegisterManagerModel,
+  ChangePasswordModel,
+  ForgotRequestModel,
 ];
 
 

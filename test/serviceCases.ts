@@ -1,5 +1,6 @@
 import type { EndpointKey } from '../src/core/EndpointKey';
 import { JsonTypeError } from '../src/core/JsonReader';
+import { ServiceFailure } from '../src/core/ServiceFailure';
 import { snackbarQueue } from '../src/helper/SnackbarQueue';
 import type { TestBackendHandle } from './logicSetup';
 import { answerFromProbe } from './probe';
@@ -76,5 +77,45 @@ export function itKeepsItsValueOnFailure(backend: TestBackendHandle, c: StoredLo
     expect((error as JsonTypeError).message).toContain(c.parseError);
     expect(service.state()).toBe(before);
     expect(snackbarQueue.items).toEqual([]);
+  });
+}
+
+export interface CommandCase {
+  /** Runs the command once; the test is signed in as user 1. */
+  run: () => Promise<unknown>;
+  endpoint: EndpointKey;
+  failureMode: 'snackbar' | 'thrown';
+  /** The operation's fixed failure text. */
+  failureText: string;
+}
+
+/**
+ * The failure cases every command shares: a failed exchange shows (snackbar mode) or raises
+ * (thrown mode) the backend's "message" or else the fixed text, and navigates nowhere.
+ * Call inside a describe that has `useTestBackend()`.
+ */
+export function itReportsItsFailures(backend: TestBackendHandle, c: CommandCase): void {
+  const { endpoint, failureText } = c;
+  const cases: [string, () => Promise<void>, string][] = [
+    ['an unreachable address', () => backend.setConfig(`${endpoint}_PROD`, ''), failureText],
+    ['an error answer with a text "message"', () => answerFromProbe(backend, endpoint, 500, { message: backendMessage }), backendMessage],
+    ['a 201 answer', () => answerFromProbe(backend, endpoint, 201, {}), failureText],
+    ['an error answer without a text "message"', () => answerFromProbe(backend, endpoint, 400, { message: 5 }), failureText],
+  ];
+
+  it.each(cases)(`%s is ${c.failureMode === 'thrown' ? 'raised' : 'shown'} and navigates nowhere`, async (_case, breakIt, text) => {
+    await backend.signIn(1);
+    await breakIt();
+
+    if (c.failureMode === 'thrown') {
+      const error = await c.run().then(() => null, (e: unknown) => e);
+      expect(error).toBeInstanceOf(ServiceFailure);
+      expect((error as ServiceFailure).message).toBe(text);
+      expect(snackbarQueue.items).toEqual([]);
+    } else {
+      await c.run();
+      expect(snackbarQueue.items).toEqual([{ kind: 'error', text, seconds: 7 }]);
+    }
+    expect(backend.navigator().calls).toEqual([]);
   });
 }

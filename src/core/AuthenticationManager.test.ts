@@ -5,30 +5,17 @@ import { LocalRemoteConfig } from '../platform/remoteConfig/web';
 import { registry } from '../registry/Registry';
 import { useTestBackend } from '../../test/logicSetup';
 import { RecordingNavigator } from '../../test/RecordingNavigator';
+import { storedSession, storeSession, type StoredSession } from '../../test/session';
 import { settle } from '../../test/settle';
 import { AuthenticationManager } from './AuthenticationManager';
-import { CacheManagerKey } from './CacheManagerKey';
 import { FcmTokenService } from './FcmTokenService';
 import { SaveFcmTokenRequest } from './SaveFcmTokenRequest';
 
 const backend = useTestBackend();
 
-type Session = Partial<Record<keyof typeof CacheManagerKey, string>>;
-
-function store(session: Session): void {
-  for (const [name, value] of Object.entries(session)) {
-    backend.storage().values.set(CacheManagerKey[name as keyof typeof CacheManagerKey], value);
-  }
-}
-
-function stored(): Session {
-  const out: Session = {};
-  for (const [name, key] of Object.entries(CacheManagerKey)) {
-    const value = backend.storage().values.get(key);
-    if (value !== undefined) out[name as keyof typeof CacheManagerKey] = value;
-  }
-  return out;
-}
+type Session = StoredSession;
+const store = (session: Session) => storeSession(backend, session);
+const stored = () => storedSession(backend);
 
 describe('AuthenticationManager', () => {
   it('registers the push-token service once, keeping the first', () => {

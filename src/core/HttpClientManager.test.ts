@@ -49,10 +49,17 @@ describe('HttpClientManager over the XHR transport of the web and Android builds
     ['DELETE', undefined],
     ['POST', undefined],
     ['PUT', { json: { id: 1 } }],
-    ['DELETE', { form: [['password', 'a b']] }],
   ] as const)('with a stored token a %s request (body %j) carries exactly the two headers', async (method, body) => {
     storage.values.set('CacheManagerKey.token', 'tok-1');
     expect((await send(method, body)).headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok-1' });
+  });
+
+  it('with a stored token a form body declares the form type beside the token', async () => {
+    storage.values.set('CacheManagerKey.token', 'tok-1');
+    expect((await send('DELETE', { form: [['password', 'a b']] })).headers).toEqual({
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: 'Bearer tok-1',
+    });
   });
 
   it.each(['GET', 'DELETE', 'POST', 'PUT'] as const)('without a stored token a %s request without body carries none', async (method) => {

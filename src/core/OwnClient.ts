@@ -4,15 +4,16 @@ import { CacheManager } from './CacheManager';
 import { createHttpClient } from './createHttpClient';
 
 // A client that an operation builds itself instead of the factory: fixed headers, no 401 rule.
+// Unlike the factory, these clients spell the header "Content-type".
 export class OwnClient implements BackendClient {
   private constructor(private readonly fixedHeaders: ClientHeaders) {}
 
   static json(): OwnClient {
-    return new OwnClient({ 'Content-Type': 'application/json' });
+    return new OwnClient({ 'Content-type': 'application/json' });
   }
 
   static form(): OwnClient {
-    return new OwnClient({ 'Content-Type': 'application/x-www-form-urlencoded' });
+    return new OwnClient({ 'Content-type': 'application/x-www-form-urlencoded' });
   }
 
   /** JSON with the token stored now; without a stored token only the content type. */
@@ -20,8 +21,8 @@ export class OwnClient implements BackendClient {
     const token = await cacheManager.getToken();
     return new OwnClient(
       token === null
-        ? { 'Content-Type': 'application/json' }
-        : { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        ? { 'Content-type': 'application/json' }
+        : { 'Content-type': 'application/json', Authorization: `Bearer ${token}` },
     );
   }
 

@@ -80,21 +80,24 @@ interface Outgoing {
 }
 
 function outgoing(body: RequestBody | undefined, client: ClientHeaders): Outgoing {
-  // The client's content type holds where it names one; otherwise the body says what it is.
-  const typed = (type: string | false) => ({ ...client, 'Content-Type': client['Content-Type'] ?? type });
+  // The client's content type holds where it names one, in its spelling; otherwise the body
+  // says what it is.
+  const typeKey = Object.keys(client).find((name) => name.toLowerCase() === 'content-type') ?? 'Content-Type';
+  const typed = (type: string | false) => ({ ...client, [typeKey]: client[typeKey] ?? type });
   // No body: empty text rather than no data, as XHR drops the content type of a request without
   // data (and neither transport sends an empty body); without a client's type, axios adds none.
   if (body === undefined) return { data: '', headers: typed(false) };
   if ('json' in body) return { data: JSON.stringify(body.json), headers: typed('application/json') };
   if ('form' in body) {
     const data = body.form.map(([k, v]) => `${encodeFormComponent(k)}=${encodeFormComponent(v)}`).join('&');
-    return { data, headers: typed('application/x-www-form-urlencoded') };
+    // A form always says so, also through the factory, whose token headers declare JSON.
+    return { data, headers: { ...client, [typeKey]: 'application/x-www-form-urlencoded' } };
   }
   const form = new FormData();
   for (const [k, v] of body.multipart.texts) form.append(k, v);
   for (const { field, file } of body.multipart.files) appendFile(form, field, file);
   // Only the transport knows the boundary, so it writes the content type; never the client's.
-  return { data: form, headers: { ...client, 'Content-Type': null } };
+  return { data: form, headers: { ...client, [typeKey]: null } };
 }
 
 function failureTextOf(body: unknown, fallback: string): string {

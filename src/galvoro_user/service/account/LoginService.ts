@@ -1,0 +1,38 @@
+import { makeObservable, observableRef } from 'mobx';
+import { CacheManager } from '../../../core/CacheManager';
+import { loadInto } from '../../../core/loadInto';
+import { OwnClient } from '../../../core/OwnClient';
+import { Controller } from '../../../registry/Controller';
+import type { LoginRequestModel } from './LoginRequestModel';
+import { LoginResponseModel } from './LoginResponseModel';
+import { startSession } from './startSession';
+
+// Sign-in by e-mail address or phone number; a success stores the session and opens the role's bar.
+export class LoginService extends Controller {
+  private readonly cacheManager = new CacheManager();
+
+  loginResponse = LoginResponseModel.of();
+
+  constructor() {
+    super();
+    makeObservable(this, { loginResponse: observableRef });
+  }
+
+  async fetchLogin(request: LoginRequestModel): Promise<void> {
+    const result = await loadInto(
+      {
+        http: OwnClient.json(),
+        endpoint: 'LOGIN_EP',
+        method: 'POST',
+        body: { json: request },
+        read: LoginResponseModel.read,
+        failureMode: 'snackbar',
+        failureText: 'Login zamanı xəta baş verdi.',
+      },
+      (loginResponse) => {
+        this.loginResponse = loginResponse;
+      },
+    );
+    if (result.ok) await startSession(result.value, this.cacheManager);
+  }
+}
