@@ -195,6 +195,7 @@ describe('reservation endpoints', () => {
     ['a request for an unknown hour row', () => request(1, 99), 404, 'Saat tapılmadı'],
     ['a request for another week day\'s row', () => request(1, 10203), 400, 'Seçilmiş saat bu həftə gününə aid deyil'],
     ['a request for a past day', () => request(1, 10103, '2020-01-06'), 400, 'Keçmiş günə rezervasiya etmək olmaz'],
+    ['a request at a venue that takes none', () => request(1, 90103), 409, 'Bu stadion rezervasiya qəbul etmir'],
     ['another player\'s list', () => call(1, 'GET', '/api/reservations/user/2'), 403, 'Başqa istifadəçinin rezervasiyalarına baxmaq olmaz'],
     ['another venue\'s schedule', () => schedule(102, 1), 403, 'Başqa stadionun cədvəlinə baxmaq olmaz'],
     ['a schedule asked for by a player', () => schedule(1, 1), 403, 'Bu əməliyyat yalnız stadion meneceri üçündür'],
