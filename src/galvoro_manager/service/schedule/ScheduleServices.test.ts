@@ -198,15 +198,14 @@ describe('VenueReservationDateService', () => {
     expect(days).toContainEqual(new Date(2030, 0, 7));
   });
 
-  it('keeps the answer order and reads date-times', async () => {
+  it.each<[string, string[], Date[]]>([
+    ['keeps the answer order and reads date-times', ['2030-01-09', '2030-01-07T15:30:00', '2030-01-08'], [new Date(2030, 0, 9), new Date(2030, 0, 7, 15, 30), new Date(2030, 0, 8)]],
+    ['reads an empty list as no days', [], []],
+  ])('%s', async (_case, answer, days) => {
     await signInManager();
-    await answerFromProbe(backend, 'VENUE_RESERVATION_DATE_EP', 200, ['2030-01-09', '2030-01-07T15:30:00', '2030-01-08']);
+    await answerFromProbe(backend, 'VENUE_RESERVATION_DATE_EP', 200, answer);
 
-    expect(await new VenueReservationDateService().getVenueReservationDateById('1')).toEqual([
-      new Date(2030, 0, 9),
-      new Date(2030, 0, 7, 15, 30),
-      new Date(2030, 0, 8),
-    ]);
+    expect(await new VenueReservationDateService().getVenueReservationDateById('1')).toEqual(days);
   });
 
   it.each<[string, unknown]>([
