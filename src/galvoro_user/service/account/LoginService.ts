@@ -1,7 +1,5 @@
 import { makeObservable, observableRef } from 'mobx';
 import { CacheManager } from '../../../core/CacheManager';
-import { loadInto } from '../../../core/loadInto';
-import { OwnClient } from '../../../core/OwnClient';
 import { Controller } from '../../../registry/Controller';
 import type { LoginRequestModel } from './LoginRequestModel';
 import { LoginResponseModel } from './LoginResponseModel';
@@ -19,20 +17,12 @@ export class LoginService extends Controller {
   }
 
   async fetchLogin(request: LoginRequestModel): Promise<void> {
-    const result = await loadInto(
-      {
-        http: OwnClient.json(),
-        endpoint: 'LOGIN_EP',
-        method: 'POST',
-        body: { json: request },
-        read: LoginResponseModel.read,
-        failureMode: 'snackbar',
-        failureText: 'Login zamanı xəta baş verdi.',
-      },
+    await startSession(
+      { endpoint: 'LOGIN_EP', body: request, read: LoginResponseModel.read, failureText: 'Login zamanı xəta baş verdi.' },
       (loginResponse) => {
         this.loginResponse = loginResponse;
       },
+      this.cacheManager,
     );
-    if (result.ok) await startSession(result.value, this.cacheManager);
   }
 }

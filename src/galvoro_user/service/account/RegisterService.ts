@@ -1,7 +1,5 @@
 import { makeObservable, observableRef } from 'mobx';
 import { CacheManager } from '../../../core/CacheManager';
-import { loadInto } from '../../../core/loadInto';
-import { OwnClient } from '../../../core/OwnClient';
 import { Controller } from '../../../registry/Controller';
 import { RegisterRequestModel } from './RegisterRequestModel';
 import { RegisterResponseModel } from './RegisterResponseModel';
@@ -21,20 +19,12 @@ export class RegisterService extends Controller {
   async registerUser(request: RegisterRequestModel): Promise<void> {
     // An empty birth-date field means no birth date.
     const sent = request.birthDate === '' ? RegisterRequestModel.of({ ...request, birthDate: null }) : request;
-    const result = await loadInto(
-      {
-        http: OwnClient.json(),
-        endpoint: 'REGISTER_EP',
-        method: 'POST',
-        body: { json: sent },
-        read: RegisterResponseModel.read,
-        failureMode: 'snackbar',
-        failureText: 'Qeydiyyat zamanı xəta baş verdi.',
-      },
+    await startSession(
+      { endpoint: 'REGISTER_EP', body: sent, read: RegisterResponseModel.read, failureText: 'Qeydiyyat zamanı xəta baş verdi.' },
       (registerResponse) => {
         this.registerResponse = registerResponse;
       },
+      this.cacheManager,
     );
-    if (result.ok) await startSession(result.value, this.cacheManager);
   }
 }
