@@ -12,7 +12,7 @@ import { AppFonts } from '../src/constants/AppFonts';
 const root = join(__dirname, '..');
 const fontsDir = join(root, 'public', 'fonts');
 
-const faces: Record<(typeof AppFonts)[keyof typeof AppFonts], string> = {
+export const webFontSources: Record<(typeof AppFonts)[keyof typeof AppFonts], string> = {
   [AppFonts.manrope]: 'manrope/400Regular/Manrope_400Regular.ttf',
   [AppFonts.manropeMedium]: 'manrope/500Medium/Manrope_500Medium.ttf',
   [AppFonts.manropeSemiBold]: 'manrope/600SemiBold/Manrope_600SemiBold.ttf',
@@ -33,7 +33,7 @@ function range(from: number, to: number): string {
 export const webFontLetters = range(0x20, 0x7e) + '\u00a0ÇçƏəĞğİıÖöŞşÜü°«»“”‘’–—…•·×₼№';
 
 // Fonts come after the bundle: until they arrive, texts show in the system font.
-function page(files: Record<string, string>, logo: Buffer): string {
+export function webPageHtml(files: Readonly<Record<string, string>>, logo: Buffer): string {
   const preloads = Object.values(files)
     .map((href) => `    <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin fetchpriority="low" />`)
     .join('\n');
@@ -72,20 +72,22 @@ async function main(): Promise<void> {
   rmSync(fontsDir, { recursive: true, force: true });
   mkdirSync(fontsDir, { recursive: true });
   const files: Record<string, string> = {};
-  for (const [family, source] of Object.entries(faces)) {
+  for (const [family, source] of Object.entries(webFontSources)) {
     const ttf = readFileSync(require.resolve(`@expo-google-fonts/${source}`));
-    const woff2 = await subsetFont(ttf, webFontLetters, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(ttf, webFontLetters, { targetFormat: 'woff2', noHinting: true });
     const name = `${family}.${createHash('sha256').update(woff2).digest('hex').slice(0, 16)}.woff2`;
     writeFileSync(join(fontsDir, name), woff2);
     files[family] = `/fonts/${name}`;
   }
   const logo = readFileSync(join(root, 'assets', 'icons', 'app-icon', 'appLogo.png'));
-  writeFileSync(join(root, 'public', 'index.html'), page(files, logo));
+  writeFileSync(join(root, 'public', 'index.html'), webPageHtml(files, logo));
   writeFileSync(join(root, 'src', 'platform', 'fonts', 'webFontFiles.ts'), moduleSource(files));
   console.log(readdirSync(fontsDir).join('\n'));
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
