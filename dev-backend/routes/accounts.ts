@@ -49,6 +49,7 @@ const wrongLogin = 'E-mail, nömrə və ya şifrə yanlışdır';
 const codeRefusal: Record<Exclude<CodeCheck, 'valid'>, string> = {
   wrong: 'OTP kodu yanlışdır',
   expired: 'OTP kodunun müddəti bitib',
+  locked: 'Çox sayda yanlış cəhd edildi, kodu yenidən göndərin',
 };
 
 /** The first of these texts that is empty, as the refusal's text; else null. */

@@ -162,6 +162,26 @@ describe('password recovery', () => {
     expect(email.verifiedCode).toBe('');
   });
 
+  it('five wrong codes void the code: the right one is refused until a new one is sent', async () => {
+    const update = registry.put(new UpdatePasswordService());
+    await update.sendResetPasswordRequest(address);
+    const code = await codeOf(address);
+    const state = new VerificationState();
+    snackbarQueue.clear();
+
+    for (let i = 0; i < 5; i += 1) await state.checkUserOtp(address, code === '000000' ? '000001' : '000000');
+    await state.checkUserOtp(address, code);
+
+    const wrong = { kind: 'error', text: 'OTP kodu yanlışdır', seconds: 7 };
+    const locked = { kind: 'error', text: 'Çox sayda yanlış cəhd edildi, kodu yenidən göndərin', seconds: 7 };
+    expect(snackbarQueue.items).toEqual([wrong, wrong, wrong, wrong, locked, locked]);
+    expect(navigator.currentRoute()).toBe('/verificationScreen');
+
+    await update.sendResetPasswordRequest(address);
+    await state.checkUserOtp(address, await codeOf(address));
+    expect(navigator.currentRoute()).toBe('/newPasswordScreen');
+  });
+
   it.each<[string, (code: string) => Promise<string>, string, string]>([
     ['a wrong code', async (code) => (code === '000000' ? '000001' : '000000'), 'OTP kodu yanlışdır', 'Futbol2024'],
     ['no code', async () => '', 'OTP kodu yanlışdır', 'Futbol2024'],
