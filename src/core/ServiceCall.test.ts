@@ -8,6 +8,7 @@ import { JsonTypeError, record, str } from './JsonReader';
 import { OwnClient } from './OwnClient';
 import { serviceCall, type FailureMode, type ServiceCallOptions } from './ServiceCall';
 import { ServiceFailure } from './ServiceFailure';
+import { SessionEnded } from './SessionEnded';
 
 const backend = useTestBackend();
 
@@ -129,7 +130,10 @@ describe('the standard service call', () => {
     it.each<FailureMode>(['snackbar', 'thrown', 'silent'])(
       'on a factory client signs out and ends the %s operation without a result or text',
       async (mode) => {
-        await expect(serviceCall(weatherCall({ failureMode: mode }))).resolves.toEqual({ ok: false });
+        const call = serviceCall(weatherCall({ failureMode: mode }));
+        // A thrown-mode command never resolves as done: its page would confirm a command that did not run.
+        if (mode === 'thrown') await expect(call).rejects.toBeInstanceOf(SessionEnded);
+        else await expect(call).resolves.toEqual({ ok: false });
         await settle();
         expect(backend.navigator().routes()).toEqual(['/login']);
         expect([...backend.storage().values.entries()]).toEqual([

@@ -121,7 +121,11 @@ export async function serviceCall<T>(call: ServiceCallOptions<T>): Promise<CallR
     response = await client.request<unknown>({ url: address, method: call.method, data, headers });
     if (response.status !== 200) throw new ExchangeFailure(response.data);
   } catch (error) {
-    if (error instanceof SessionEnded) return { ok: false };
+    // A thrown-mode command must not look finished after a 401, or its page would confirm it.
+    if (error instanceof SessionEnded) {
+      if (call.failureMode === 'thrown') throw error;
+      return { ok: false };
+    }
     let body: unknown;
     if (error instanceof ExchangeFailure) body = error.body;
     else if (axios.isAxiosError(error)) body = error.response?.data;

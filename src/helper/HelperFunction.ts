@@ -1,3 +1,5 @@
+import { ServiceFailure } from '../core/ServiceFailure';
+import { SessionEnded } from '../core/SessionEnded';
 import { snackbarQueue } from './SnackbarQueue';
 
 // Callers create one where they need it; it only queues messages for the snackbar host.
@@ -8,5 +10,16 @@ export class HelperFunction {
 
   showErrorSnackBar(text: string, seconds = 7): void {
     snackbarQueue.enqueue({ kind: 'error', text, seconds });
+  }
+
+  /**
+   * What a screen does with the rejection of a thrown-mode command: its text in the error
+   * snackbar; nothing after a 401, whose sign-out is already under way. Anything else is a
+   * fault of the app and goes on.
+   */
+  showCommandFailure(error: unknown, seconds: number): void {
+    if (error instanceof SessionEnded) return;
+    if (error instanceof ServiceFailure) this.showErrorSnackBar(error.message, seconds);
+    else throw error;
   }
 }

@@ -1,4 +1,6 @@
 import { autorun } from 'mobx';
+import { ServiceFailure } from '../core/ServiceFailure';
+import { SessionEnded } from '../core/SessionEnded';
 import { HelperFunction } from './HelperFunction';
 import { snackbarQueue } from './SnackbarQueue';
 
@@ -45,6 +47,14 @@ describe('snackbar queue', () => {
     new HelperFunction().showErrorSnackBar('A');
     seconds(60);
     expect(snackbarQueue.items.map((item) => item.text)).toEqual(['A']);
+  });
+
+  it('shows a failed command\'s text, nothing after a 401, and lets any other error through', () => {
+    const helper = new HelperFunction();
+    helper.showCommandFailure(new ServiceFailure('Rezervasiya zamanı xəta baş verdi'), 3);
+    helper.showCommandFailure(new SessionEnded(), 3);
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Rezervasiya zamanı xəta baş verdi', seconds: 3 }]);
+    expect(() => helper.showCommandFailure(new TypeError('x is undefined'), 3)).toThrow(TypeError);
   });
 
   it('shows three queued snackbars one after another, each for its own duration after sliding in', () => {
