@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { Dialogs } from '../helper/Dialogs';
 import { CacheManagerKey } from '../core/CacheManagerKey';
 import { installPlatform } from '../platform/platform';
+import { MemoryMessaging } from '../platform/messaging/memory';
 import { MemorySecureStorage } from '../platform/secureStorage/memory';
 import type { RemoteConfig } from '../platform/remoteConfig/types';
 import { registry } from '../registry/Registry';
@@ -39,6 +40,8 @@ function install(minimum: string): void {
     remoteConfig: fixedRemoteConfig({ appVersion: versionRecord(minimum), playStoreUrl: 'https://store.example/galvoro' }),
     appInfo: { version: () => '1.0.0' },
     links: { openExternal: async (url) => void opened.push(url), openDefault: async () => undefined },
+    // The bottom bars register the device's push token when they start.
+    messaging: new MemoryMessaging(),
   });
 }
 

@@ -14,6 +14,8 @@ import { useLayoutEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { UpdateDialogHost } from '../appVersion/UpdateDialogHost';
 import { AppColors } from '../constants/AppColors';
+import { BottomBarManager } from '../galvoro_manager/manager_screens/BottomBarManager';
+import { BottomBarScreen } from '../galvoro_user/screens/BottomBarScreen';
 import { SplashScreen } from '../galvoro_user/screens/SplashScreen';
 import { DialogHost } from '../helper/DialogHost';
 import { SnackbarHost } from '../helper/SnackbarHost';
@@ -26,6 +28,8 @@ import { ScreenOverlayHost } from './ScreenOverlayHost';
 // screen lands.
 const pages: Partial<Record<RouteName, ComponentType>> = {
   [PagesName.splash]: SplashScreen,
+  [PagesName.bottomBar]: BottomBarScreen,
+  [PagesName.bottomBarManager]: BottomBarManager,
 };
 
 const Stack = createNativeStackNavigator();

@@ -2,63 +2,7 @@
 //   npx tsx dev-backend/assets/weather/drawIcons.ts
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
-
-const size = 128;
-type Rgba = readonly [number, number, number, number];
-
-class Canvas {
-  readonly pixels = new Uint8Array(size * size * 4);
-
-  // Anti-aliased by 4x4 supersampling of the coverage test.
-  fill(inside: (x: number, y: number) => boolean, [r, g, b, a]: Rgba): void {
-    for (let y = 0; y < size; y++) {
-      for (let x = 0; x < size; x++) {
-        let hits = 0;
-        for (let sy = 0; sy < 4; sy++) for (let sx = 0; sx < 4; sx++) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) hits++;
-        if (hits === 0) continue;
-        const alpha = (a / 255) * (hits / 16);
-        const i = (y * size + x) * 4;
-        const under = this.pixels[i + 3] / 255;
-        const out = alpha + under * (1 - alpha);
-        const mix = (c: number, old: number) => Math.round((c * alpha + old * under * (1 - alpha)) / out);
-        this.pixels[i] = mix(r, this.pixels[i]);
-        this.pixels[i + 1] = mix(g, this.pixels[i + 1]);
-        this.pixels[i + 2] = mix(b, this.pixels[i + 2]);
-        this.pixels[i + 3] = Math.round(out * 255);
-      }
-    }
-  }
-
-  png(): Buffer {
-    const raw = Buffer.alloc(size * (size * 4 + 1));
-    for (let y = 0; y < size; y++) {
-      raw[y * (size * 4 + 1)] = 0;
-      Buffer.from(this.pixels.subarray(y * size * 4, (y + 1) * size * 4)).copy(raw, y * (size * 4 + 1) + 1);
-    }
-    const chunk = (type: string, data: Buffer) => {
-      const head = Buffer.alloc(4);
-      head.writeUInt32BE(data.length);
-      const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-      const tail = Buffer.alloc(4);
-      tail.writeUInt32BE(crc32(body));
-      return Buffer.concat([head, body, tail]);
-    };
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(size, 0);
-    header.writeUInt32BE(size, 4);
-    header.set([8, 6, 0, 0, 0], 8);
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw)),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
-  }
-}
-
-const circle = (cx: number, cy: number, r: number) => (x: number, y: number) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const any = (...shapes: ((x: number, y: number) => boolean)[]) => (x: number, y: number) => shapes.some((s) => s(x, y));
+import { any, circle, PngCanvas as Canvas, type Rgba } from '../../../scripts/PngCanvas';
 
 const sunColour: Rgba = [255, 196, 40, 255];
 const cloudColour: Rgba = [236, 240, 245, 255];
@@ -110,7 +54,7 @@ const icons: Record<string, (c: Canvas) => void> = {
 };
 
 for (const [file, draw] of Object.entries(icons)) {
-  const canvas = new Canvas();
+  const canvas = new Canvas(128);
   draw(canvas);
   writeFileSync(join(__dirname, file), canvas.png());
 }

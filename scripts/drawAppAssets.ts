@@ -1,0 +1,145 @@
+// Draws the app's own icons and pictures into assets/icons and assets/images:
+//   npx tsx scripts/drawAppAssets.ts
+// The bars' icons are white, so the bars tint them; the others are drawn in their own colours.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { any, circle, PngCanvas, type Rgba, type Shape } from './PngCanvas';
+
+const green: Rgba = [0x3a, 0xa8, 0x41, 255];
+const grey: Rgba = [0x71, 0x80, 0x96, 255];
+const white: Rgba = [0xf7, 0xfa, 0xfc, 255];
+const red: Rgba = [0xfe, 0x72, 0x63, 255];
+const dark: Rgba = [0x20, 0x22, 0x2c, 255];
+const navy: Rgba = [0x2c, 0x3e, 0x50, 255];
+
+const LINE = 7;
+
+/** A stroke from one point to another, `t` wide. */
+function segment(x1: number, y1: number, x2: number, y2: number, t = LINE): Shape {
+  const dx = x2 - x1;
+  const dy = y2 - y1;
+  const length2 = dx * dx + dy * dy;
+  return (x, y) => {
+    const along = Math.max(0, Math.min(1, ((x - x1) * dx + (y - y1) * dy) / length2));
+    return Math.hypot(x - (x1 + along * dx), y - (y1 + along * dy)) <= t / 2;
+  };
+}
+
+function polyline(points: readonly (readonly [number, number])[], t = LINE): Shape {
+  return any(...points.slice(1).map(([x, y], i) => segment(points[i][0], points[i][1], x, y, t)));
+}
+
+function frame(x1: number, y1: number, x2: number, y2: number, t = LINE): Shape {
+  return polyline([[x1, y1], [x2, y1], [x2, y2], [x1, y2], [x1, y1]], t);
+}
+
+function box(x1: number, y1: number, x2: number, y2: number): Shape {
+  return (x, y) => x >= x1 && x <= x2 && y >= y1 && y <= y2;
+}
+
+/** A circle's line; with angles (degrees, clockwise from the right), only that arc of it. */
+function ring(cx: number, cy: number, r: number, t = LINE, from = 0, to = 360): Shape {
+  return (x, y) => {
+    if (Math.abs(Math.hypot(x - cx, y - cy) - r) > t / 2) return false;
+    const angle = ((Math.atan2(y - cy, x - cx) * 180) / Math.PI + 360) % 360;
+    return from <= to ? angle >= from && angle <= to : angle >= from || angle <= to;
+  };
+}
+
+function ellipseRing(cx: number, cy: number, rx: number, ry: number, t = LINE): Shape {
+  return (x, y) => Math.abs(Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry) <= t / 2;
+}
+
+// Line drawings of the icons, on a 96 x 96 canvas.
+const person = any(ring(48, 30, 15), ring(48, 88, 32, LINE, 180, 360));
+const house = any(polyline([[12, 46], [48, 14], [84, 46]]), polyline([[24, 38], [24, 82], [72, 82], [72, 38]]), frame(41, 60, 55, 82));
+const pitch = any(frame(10, 20, 86, 76), segment(48, 20, 48, 76), ring(48, 48, 11));
+const sheet = any(frame(18, 12, 78, 86), segment(30, 34, 66, 34), segment(30, 50, 66, 50), segment(30, 66, 54, 66));
+const banknote = any(frame(8, 24, 88, 72), ring(48, 48, 11));
+const calendar = any(frame(12, 20, 84, 84), segment(12, 40, 84, 40), segment(32, 8, 32, 28), segment(64, 8, 64, 28));
+const megaphone = any(polyline([[16, 38], [34, 38], [76, 16], [76, 82], [34, 60], [16, 60], [16, 38]]), segment(34, 60, 42, 84));
+const gear = any(
+  ring(48, 48, 16),
+  ...[0, 45, 90, 135].map((degrees) => {
+    const c = Math.cos((degrees * Math.PI) / 180);
+    const s = Math.sin((degrees * Math.PI) / 180);
+    return any(segment(48 + 26 * c, 48 + 26 * s, 48 + 40 * c, 48 + 40 * s, 10), segment(48 - 26 * c, 48 - 26 * s, 48 - 40 * c, 48 - 40 * s, 10));
+  }),
+);
+const handset = any(frame(30, 8, 66, 88), segment(42, 74, 54, 74));
+const envelope = any(frame(8, 22, 88, 76), polyline([[10, 24], [48, 52], [86, 24]]));
+const padlock = any(frame(18, 44, 78, 86), ring(48, 44, 18, LINE, 180, 360), segment(30, 44, 30, 36), segment(66, 44, 66, 36), segment(48, 58, 48, 70));
+const camera = any(frame(12, 12, 84, 84), ring(48, 48, 16), circle(68, 28, 5));
+const pencil = any(polyline([[22, 74], [28, 56], [64, 20], [76, 32], [40, 68], [22, 74]]), segment(56, 28, 68, 40));
+const key = any(ring(30, 48, 14), segment(44, 48, 86, 48), segment(72, 48, 72, 62), segment(84, 48, 84, 60));
+const paperPlane = any(polyline([[10, 46], [86, 14], [72, 84], [46, 62], [10, 46]]), polyline([[86, 14], [34, 58], [34, 80], [46, 62]]));
+const door = any(polyline([[50, 14], [16, 14], [16, 82], [50, 82]]), segment(36, 48, 84, 48), polyline([[68, 30], [86, 48], [68, 66]]));
+const bin = any(segment(14, 22, 82, 22), polyline([[36, 22], [36, 12], [60, 12], [60, 22]]), polyline([[24, 22], [28, 86], [68, 86], [72, 22]]));
+const eye = any(ellipseRing(48, 48, 40, 22), circle(48, 48, 10));
+const eyeOff = any(eye, segment(16, 80, 80, 16));
+
+const icons: Record<string, [Shape, Rgba]> = {
+  'main.png': [house, white],
+  'stadiumBlack.png': [pitch, white],
+  'reserve.png': [sheet, white],
+  'profile.png': [person, white],
+  'money.png': [banknote, white],
+  'calendar.png': [calendar, white],
+  'megaphone.png': [megaphone, white],
+  'management.png': [gear, white],
+  'userIcon.png': [person, grey],
+  'calendarGrey.png': [calendar, grey],
+  'phoneIcon.png': [handset, grey],
+  'gmailIcon.png': [envelope, grey],
+  'passwordIcon.png': [padlock, grey],
+  'stadiumGrey.png': [pitch, grey],
+  'instagramLogo.png': [camera, grey],
+  'gmailGreen.png': [envelope, green],
+  'phone.png': [handset, green],
+  'edit.png': [pencil, green],
+  'changePassword.png': [padlock, white],
+  'lockKey.png': [key, white],
+  'telegramIcon.png': [paperPlane, white],
+  'signOut.png': [door, white],
+  'deleteAccount.png': [bin, red],
+  'eye.png': [eye, grey],
+  'eyeOff.png': [eyeOff, grey],
+};
+
+// Pictures, on a 240 x 240 canvas (the empty pitch 240 x 160).
+const pictures: Record<string, [number, number, [Shape, Rgba][]]> = {
+  'user.png': [240, 240, [
+    [any(circle(100, 60, 30), box(72, 100, 128, 176), box(76, 170, 94, 226), box(106, 170, 124, 226)), green],
+    [circle(176, 198, 26), white],
+    [circle(176, 198, 8), dark],
+  ]],
+  'stadium.png': [240, 240, [
+    [box(14, 44, 226, 210), navy],
+    [box(34, 74, 206, 194), green],
+    [any(frame(46, 86, 194, 182, 4), segment(120, 86, 120, 182, 4), ring(120, 134, 22, 4)), white],
+  ]],
+  'profileImage.png': [240, 240, [
+    [circle(120, 120, 110), green],
+    [any(circle(120, 96, 40), (x, y) => y <= 214 && Math.hypot((x - 120) / 74, (y - 214) / 60) <= 1), white],
+  ]],
+  'changedPassword.png': [240, 240, [
+    [any(ring(120, 120, 94, 14), polyline([[76, 122], [108, 154], [168, 94]], 14)), green],
+  ]],
+  'emptyPitch.png': [240, 160, [
+    [any(frame(10, 10, 230, 150, 5), segment(120, 10, 120, 150, 5), ring(120, 80, 24, 5), frame(10, 50, 36, 110, 5), frame(204, 50, 230, 110, 5)), grey],
+  ]],
+};
+
+const root = join(__dirname, '..', 'assets');
+mkdirSync(join(root, 'icons'), { recursive: true });
+mkdirSync(join(root, 'images'), { recursive: true });
+for (const [file, [shape, colour]] of Object.entries(icons)) {
+  const canvas = new PngCanvas(96);
+  canvas.fill(shape, colour);
+  writeFileSync(join(root, 'icons', file), canvas.png());
+}
+for (const [file, [width, height, layers]] of Object.entries(pictures)) {
+  const canvas = new PngCanvas(width, height);
+  for (const [shape, colour] of layers) canvas.fill(shape, colour);
+  writeFileSync(join(root, 'images', file), canvas.png());
+}

@@ -1,0 +1,52 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import mainIcon from '../../../assets/icons/main.png';
+import profileIcon from '../../../assets/icons/profile.png';
+import reserveIcon from '../../../assets/icons/reserve.png';
+import stadiumIcon from '../../../assets/icons/stadiumBlack.png';
+import { DevicePushToken } from '../../core/DevicePushToken';
+import { FcmTokenService } from '../../core/FcmTokenService';
+import { startWithoutWaiting } from '../../core/startWithoutWaiting';
+import { Dimensions } from '../../dimensions/Dimensions';
+import { BottomBarController } from '../../globalController/BottomBarController';
+import { EmptyPage } from '../../navigation/EmptyPage';
+import { registry } from '../../registry/Registry';
+import { TabShell } from '../widgets/bottomBar/TabShell';
+
+// The player's four tabs, in bar order.
+const tabs = [
+  { label: 'Əsas', icon: mainIcon, screen: EmptyPage },
+  { label: 'Stadion', icon: stadiumIcon, screen: EmptyPage },
+  { label: 'Rezerv', icon: reserveIcon, screen: EmptyPage },
+  { label: 'Profil', icon: profileIcon, screen: EmptyPage },
+] as const;
+
+/** Arguments of "/bottomBar" when it is pushed directly. */
+export interface BottomBarParams {
+  /** 0 to 3; the home tab when absent. */
+  readonly startIndex?: number;
+}
+
+// Route "/bottomBar": the player's shell. Starting registers the device's push token.
+export const BottomBarScreen = observer(function BottomBarScreen() {
+  const params = useRoute().params as BottomBarParams | undefined;
+  const [selectedIndex, setSelectedIndex] = useState(params?.startIndex ?? 0);
+  const [controller] = useState(() => registry.put(new BottomBarController()));
+
+  useEffect(() => {
+    startWithoutWaiting(new DevicePushToken(registry.put(new FcmTokenService())).save());
+  }, []);
+
+  // The latest bar to show holds the key, so a screen on top reaches the bar it sits in.
+  useEffect(() => controller.navigationBarKey.attach(setSelectedIndex), [controller]);
+
+  const iconSize = Dimensions.bottomBarIconSize;
+  return (
+    <TabShell
+      tabs={tabs.map((tab) => ({ ...tab, iconSize }))}
+      selectedIndex={selectedIndex}
+      onSelect={setSelectedIndex}
+    />
+  );
+});
