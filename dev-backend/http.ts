@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, type Backend, type BackendContext } from './context';
+import { Refusal } from './Refusal';
 
 // What the route modules share besides body declarations: the bearer-token gate and the
 // image files.
@@ -40,6 +41,13 @@ export function signedIn(ctx: BackendContext) {
 export function userOf(req: FastifyRequest): number {
   if (req.userId === undefined) throw new Error(`${req.routeOptions.url ?? req.url} has no bearer gate`);
   return req.userId;
+}
+
+/** The id at the end of the path, digits only; `what` names it in the refusal. */
+export function pathId(req: FastifyRequest, what: string): number {
+  const { id } = req.params as { id: string };
+  if (!/^\d+$/.test(id)) throw new Refusal(400, `${what} id-si tam ədəd olmalıdır`);
+  return Number(id);
 }
 
 /** Serves the named files of a folder at `${prefix}<name>`, read once; any other name is 404. */

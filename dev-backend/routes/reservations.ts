@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { field, flag, integer, jsonBody, nullable, text } from '../checks';
 import { Refusal } from '../Refusal';
 import type { BackendModule } from '../context';
-import { signedIn, userOf } from '../http';
+import { pathId, signedIn, userOf } from '../http';
 import { dayKey, parseDay } from '../data/Hours';
 import { hourSlots } from '../data/reference';
 import { Reservations, type DemoReservation } from '../data/Reservations';
@@ -28,13 +28,6 @@ const rejectRequest = jsonBody({ reservationId: nullable(integer), venueUserId: 
 const customer = { name: text, surname: text, phoneNumber: text };
 const manualRequest = jsonBody({ pitchPriceId: integer, venueUserId: integer, matchDate: day, ...customer });
 const manualByTimeRequest = jsonBody({ pitchId: nullable(integer), timeId: nullable(integer), venueUserId: integer, matchDate: day, ...customer });
-
-/** The id at the end of the path, digits only. */
-function pathId(req: FastifyRequest, what: string): number {
-  const { id } = req.params as { id: string };
-  if (!/^\d+$/.test(id)) throw new Refusal(400, `${what} id-si tam ədəd olmalıdır`);
-  return Number(id);
-}
 
 const reservations: BackendModule = {
   endpoints: {
