@@ -10,6 +10,13 @@ import { LoginRequestModel } from './galvoro_user/service/account/LoginRequestMo
 import { LoginResponseModel } from './galvoro_user/service/account/LoginResponseModel';
 import { RegisterRequestModel } from './galvoro_user/service/account/RegisterRequestModel';
 import { RegisterResponseModel } from './galvoro_user/service/account/RegisterResponseModel';
+import { AllGamesModel } from './galvoro_user/service/game/AllGamesModel';
+import { GameModel } from './galvoro_user/service/game/GameModel';
+import { MyGameModel } from './galvoro_user/service/game/MyGameModel';
+import { RivalProposal } from './galvoro_user/service/game/RivalProposal';
+import { CreateGameModel } from './galvoro_user/service/game/CreateGameModel';
+import { UpdateGameModel } from './galvoro_user/service/game/UpdateGameModel';
+import { JoinGameModel } from './galvoro_user/service/game/JoinGameModel';
 import { CampaignModel } from './galvoro_user/service/home/CampaignModel';
 import { UserInformationModel } from './galvoro_user/service/home/UserInformationModel';
 import { VipStadiumModel } from './galvoro_user/service/home/VipStadiumModel';
@@ -76,6 +83,13 @@ const records: readonly RecordKind<unknown, never>[] = [
   RegisterManagerModel,
   ChangePasswordModel,
   ForgotRequestModel,
+  AllGamesModel,
+  GameModel,
+  MyGameModel,
+  RivalProposal,
+  CreateGameModel,
+  UpdateGameModel,
+  JoinGameModel,
 ];
 
 
