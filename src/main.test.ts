@@ -10,6 +10,7 @@ import { backgroundMessageHandler, main } from './main';
 import { appNavigator } from './navigation/AppNavigator';
 import { MemoryMessaging } from './platform/messaging/memory';
 import type { PushMessage } from './platform/messaging/types';
+import { SessionEnded } from './core/SessionEnded';
 import { installPlatform } from './platform/platform';
 import { MemorySecureStorage } from './platform/secureStorage/memory';
 import { MemorySystemBars } from './platform/systemBars/memory';
@@ -140,7 +141,7 @@ describe('main', () => {
     FakeXmlHttpRequest.answerStatus = 401;
 
     const call = { http: new HttpClientManager(), endpoint: 'WEATHER_EP', method: 'GET', failureMode: 'thrown', failureText: 'Xəta' } as const;
-    await expect(serviceCall(call)).resolves.toEqual({ ok: false });
+    await expect(serviceCall(call)).rejects.toBeInstanceOf(SessionEnded);
     await settle();
 
     expect(navigator.routes()).toEqual(['/login']);
