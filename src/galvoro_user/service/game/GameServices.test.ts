@@ -1,7 +1,9 @@
 import { format } from 'date-fns';
+import { JsonTypeError } from '../../../core/JsonReader';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { registry } from '../../../registry/Registry';
 import { useTestBackend } from '../../../../test/logicSetup';
+import { answerFromProbe } from '../../../../test/probe';
 import { itKeepsItsValueOnFailure, itReportsItsFailures, type CommandCase, type ListService } from '../../../../test/serviceCases';
 import { AllGamesService } from './AllGamesService';
 import { CreateGameModel } from './CreateGameModel';
@@ -272,4 +274,23 @@ const failing: [string, CommandCase][] = [
 
 describe.each(failing)('%s on failure', (_name, c) => {
   itReportsItsFailures(backend, c);
+});
+
+describe.each([
+  ['AllGamesService::getGameById', () => new AllGamesService().getGameById(1), 'GET_GAME_EP', 'GameModel.teamSize'],
+  ['MyGameServices::getMyGameById', () => new MyGameServices().getMyGameById(1), 'GET_MY_GAME_EP', 'RivalProposal.(record)'],
+] as const)('%s', (_name, load, endpoint, parseError) => {
+  it('rejects with the parse error of a wrongly shaped answer and shows nothing', async () => {
+    await backend.signIn(2);
+    await answerFromProbe(backend, endpoint, 200, { teamSize: '6', rivalProposals: [7] });
+
+    await expect(load()).rejects.toThrow(`${parseError}: expected`);
+    expect(snackbarQueue.items).toEqual([]);
+  });
+
+  it('rejects an answer that is a list, not one game', async () => {
+    await backend.signIn(2);
+    await answerFromProbe(backend, endpoint, 200, []);
+    await expect(load()).rejects.toThrow(JsonTypeError);
+  });
 });
