@@ -44,6 +44,22 @@ import { TimeList } from './galvoro_manager/service/schedule/TimeList';
 import { VenueReservationList } from './galvoro_manager/service/schedule/VenueReservationList';
 import { VenueReservationsRequestModel } from './galvoro_manager/service/schedule/VenueReservationsRequestModel';
 import { VenueReservationsResponse } from './galvoro_manager/service/schedule/VenueReservationsResponse';
+import { VenueManagerModel } from './galvoro_manager/service/venue/VenueManagerModel';
+import { UpdateVenueModel } from './galvoro_manager/service/venue/UpdateVenueModel';
+import { VipVenueApplicantRequest } from './galvoro_manager/service/venue/VipVenueApplicantRequest';
+import { AllVenuePitchModel } from './galvoro_manager/service/pitch/AllVenuePitchModel';
+import { GetPitchByIdModel } from './galvoro_manager/service/pitch/GetPitchByIdModel';
+import { PitchPhotoList } from './galvoro_manager/service/pitch/PitchPhotoList';
+import { GetHoursByPitchIdModel } from './galvoro_manager/service/pitch/GetHoursByPitchIdModel';
+import { CreatePitchModel } from './galvoro_manager/service/pitch/CreatePitchModel';
+import { UpdatePitchModel } from './galvoro_manager/service/pitch/UpdatePitchModel';
+import { GetPitchPriceByIdModel } from './galvoro_user/service/price/GetPitchPriceByIdModel';
+import { GetWeekDaysModel } from './galvoro_manager/service/price/GetWeekDaysModel';
+import { UpdateOnePitchPriceRequestModel } from './galvoro_manager/service/price/UpdateOnePitchPriceRequestModel';
+import { HourIntervalRequestModel } from './galvoro_manager/service/price/HourIntervalRequestModel';
+import { UpdatePriceOtherWeekDayRequestModel } from './galvoro_manager/service/price/UpdatePriceOtherWeekDayRequestModel';
+import { UpdatePriceAllPitchRequestModel } from './galvoro_manager/service/price/UpdatePriceAllPitchRequestModel';
+import { ResetPitchPriceModel } from './galvoro_manager/service/price/ResetPitchPriceModel';
 
 // Every record of the app. A new record joins by adding one line here.
 const records: readonly RecordKind<unknown, never>[] = [
@@ -90,6 +106,22 @@ const records: readonly RecordKind<unknown, never>[] = [
   CreateGameModel,
   UpdateGameModel,
   JoinGameModel,
+  VenueManagerModel,
+  UpdateVenueModel,
+  VipVenueApplicantRequest,
+  AllVenuePitchModel,
+  GetPitchByIdModel,
+  PitchPhotoList,
+  GetHoursByPitchIdModel,
+  CreatePitchModel,
+  UpdatePitchModel,
+  GetPitchPriceByIdModel,
+  GetWeekDaysModel,
+  UpdateOnePitchPriceRequestModel,
+  HourIntervalRequestModel,
+  UpdatePriceOtherWeekDayRequestModel,
+  UpdatePriceAllPitchRequestModel,
+  ResetPitchPriceModel,
 ];
 
 

@@ -24,6 +24,8 @@ export interface StoredLoadCase {
   /** A 200 answer of the wrong shape, and a part of the parse error that names it. */
   wrongAnswer: unknown;
   parseError: string;
+  /** Signs in the user the load runs as; a player (user 1) unless given. */
+  signIn?: (backend: TestBackendHandle) => Promise<unknown>;
 }
 
 const backendMessage = 'Xidmət müvəqqəti işləmir';
@@ -36,6 +38,7 @@ const backendMessage = 'Xidmət müvəqqəti işləmir';
  */
 export function itKeepsItsValueOnFailure(backend: TestBackendHandle, c: StoredLoadCase): void {
   const { endpoint, failureText } = c;
+  const signIn = () => (c.signIn ? c.signIn(backend) : backend.signIn(1));
   const cases: [string, () => Promise<void>, string | null][] = [
     ['an unreachable address', () => backend.setConfig(`${endpoint}_PROD`, ''), failureText],
     [
@@ -52,7 +55,7 @@ export function itKeepsItsValueOnFailure(backend: TestBackendHandle, c: StoredLo
   ];
 
   it.each(cases)('%s is reported by the failure mode and keeps the earlier value', async (_case, breakIt, shown) => {
-    await backend.signIn(1);
+    await signIn();
     const service = c.make();
     await service.load();
     const before = service.state();
@@ -65,7 +68,7 @@ export function itKeepsItsValueOnFailure(backend: TestBackendHandle, c: StoredLo
   });
 
   it('rejects with the parse error of a wrongly shaped answer, shows nothing and keeps the earlier value', async () => {
-    await backend.signIn(1);
+    await signIn();
     const service = c.make();
     await service.load();
     const before = service.state();

@@ -298,7 +298,73 @@ export class Venues implements Dataset {
   priceCell(pitchId: number, weekDayId: number, timeId: number): DemoPriceCell | undefined {
     return this.pitchById(pitchId)?.prices.find((c) => c.weekDayId === weekDayId && c.timeId === timeId);
   }
+
+  /** The price cell with this id, with its pitch. */
+  cellById(pitchPriceId: number): { pitch: DemoPitch; cell: DemoPriceCell } | undefined {
+    for (const venue of this.state) {
+      for (const pitch of venue.pitches) {
+        const cell = pitch.prices.find((c) => c.pitchPriceId === pitchPriceId);
+        if (cell) return { pitch, cell };
+      }
+    }
+    return undefined;
+  }
+
+  /** Changes a venue's common information; a location left out stays as stored. */
+  updateVenue(venueId: number, change: VenueChange): DemoVenue {
+    const venue = this.existing(venueId);
+    Object.assign(venue, {
+      ...change,
+      latitude: change.latitude ?? venue.latitude,
+      longitude: change.longitude ?? venue.longitude,
+    });
+    return venue;
+  }
+
+  setMainPhoto(venueId: number, path: string): void {
+    this.existing(venueId).mainPhotoPath = path;
+  }
+
+  /** A new pitch of the venue; its prices are 0 until the manager sets them. */
+  addPitch(venueId: number, fields: PitchFields): DemoPitch {
+    const id = Math.max(0, ...this.state.flatMap((v) => v.pitches.map((p) => p.id))) + 1;
+    const { photos, ...rest } = fields;
+    const pitch: DemoPitch = { id, venueId, ...rest, photos: this.numbered(photos), prices: priceGrid(id, 0, 0, 0) };
+    this.existing(venueId).pitches.push(pitch);
+    return pitch;
+  }
+
+  /** Changes a pitch: the stored pictures kept, in the order given, then the new ones. */
+  updatePitch(pitchId: number, change: PitchFields & { keptPhotoIds: readonly number[] }): DemoPitch {
+    const pitch = this.pitchById(pitchId);
+    if (!pitch) throw new Error(`no pitch ${pitchId}`);
+    const { photos, keptPhotoIds, ...rest } = change;
+    const kept = keptPhotoIds.map((id) => pitch.photos.find((photo) => photo.id === id)).filter((photo) => photo !== undefined);
+    Object.assign(pitch, rest, { photos: [...kept, ...this.numbered(photos)] });
+    return pitch;
+  }
+
+  private existing(venueId: number): DemoVenue {
+    const venue = this.byId(venueId);
+    if (!venue) throw new Error(`no venue ${venueId}`);
+    return venue;
+  }
+
+  // New photos get ids after every stored one.
+  private numbered(photos: readonly Omit<DemoPhoto, 'id'>[]): DemoPhoto[] {
+    const last = Math.max(0, ...this.state.flatMap((v) => v.pitches.flatMap((p) => p.photos.map((photo) => photo.id))));
+    return photos.map((photo, i) => ({ id: last + i + 1, ...photo }));
+  }
 }
+
+/** What the manager changes of a venue's common information. */
+export type VenueChange = Pick<DemoVenue, 'name' | 'address' | 'cityId' | 'about' | 'openHour' | 'closeHour' | 'hasParking' | 'hasBathroom'> & {
+  latitude?: number;
+  longitude?: number;
+};
+
+/** What the manager gives of a pitch: its values and its new pictures. */
+export type PitchFields = Pick<DemoPitch, 'name' | 'height' | 'width' | 'hasCamera'> & { photos: Omit<DemoPhoto, 'id'>[] };
 
 export function cityNameOf(venue: DemoVenue): string | null {
   return cities.find((city) => city.id === venue.cityId)?.name ?? null;

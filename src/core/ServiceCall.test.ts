@@ -1,5 +1,6 @@
 import { snackbarQueue } from '../helper/SnackbarQueue';
 import { useTestBackend } from '../../test/logicSetup';
+import { multipartParts } from '../../test/multipartParts';
 import { setProbeAnswer, type ProbeAnswer } from '../../test/probe';
 import { settle } from '../../test/settle';
 import { CacheManagerKey } from './CacheManagerKey';
@@ -231,11 +232,7 @@ describe('the standard service call', () => {
         }),
       );
       const [request] = await backend.requests();
-      const type = String(request.headers['content-type']);
-      expect(type).toMatch(/^multipart\/form-data; boundary=/);
-      const boundary = type.split('boundary=')[1];
-      const parts = request.body.split(`--${boundary}`).slice(1, -1).map((p) => p.replace(/^\r\n/, ''));
-      expect(parts).toEqual([
+      expect(multipartParts(request)).toEqual([
         'Content-Disposition: form-data; name="request"\r\n\r\n{"name":"Meydança 1"}\r\n',
         'Content-Disposition: form-data; name="images"; filename="a.png"\r\nContent-Type: application/octet-stream\r\n\r\n\u0001\u0002\u0003\r\n',
         'Content-Disposition: form-data; name="images"; filename="b.jpg"\r\nContent-Type: application/octet-stream\r\n\r\nJPG\r\n',

@@ -11,6 +11,8 @@ export type FailureMode = 'snackbar' | 'thrown' | 'silent';
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type RequestBody =
   | { json: unknown }
+  /** A JSON record already written, for records whose reals need a fraction part (jsonWithReals). */
+  | { jsonText: string }
   | { form: ReadonlyArray<readonly [string, string]> }
   | {
       multipart: {
@@ -88,6 +90,7 @@ function outgoing(body: RequestBody | undefined, client: ClientHeaders): Outgoin
   // data (and neither transport sends an empty body); without a client's type, axios adds none.
   if (body === undefined) return { data: '', headers: typed(false) };
   if ('json' in body) return { data: JSON.stringify(body.json), headers: typed('application/json') };
+  if ('jsonText' in body) return { data: body.jsonText, headers: typed('application/json') };
   if ('form' in body) {
     const data = body.form.map(([k, v]) => `${encodeFormComponent(k)}=${encodeFormComponent(v)}`).join('&');
     // A form always says so, also through the factory, whose token headers declare JSON.

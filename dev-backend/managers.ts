@@ -1,0 +1,45 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { fail, type BackendContext } from './context';
+import { Users } from './data/Users';
+import { userOf } from './http';
+
+// What the manager's routes share: the id at the end of a path and the venue that the
+// signed-in manager runs, which is all that a manager may change.
+
+/** The `:id` of the path as digits only; a 400 answer naming `what` and undefined otherwise. */
+export function pathId(req: FastifyRequest, reply: FastifyReply, what: string): number | undefined {
+  const { id } = req.params as { id: string };
+  if (/^\d+$/.test(id)) return Number(id);
+  fail(reply, 400, `${what} tam ədəd olmalıdır`);
+  return undefined;
+}
+
+/** The id of the venue that the signed-in manager runs; a 403 answer and undefined otherwise. */
+export function managedVenueId(ctx: BackendContext, req: FastifyRequest, reply: FastifyReply): number | undefined {
+  const user = ctx.dataset(Users).byId(userOf(req));
+  if (user?.role !== 'VENUE') {
+    fail(reply, 403, 'Bu əməliyyat yalnız stadion meneceri üçündür');
+    return undefined;
+  }
+  if (user.venueId === null) {
+    fail(reply, 403, 'Sizə bağlı stadion yoxdur');
+    return undefined;
+  }
+  return user.venueId;
+}
+
+/** As `managedVenueId`, for a request that names its sender in "venueUserId". */
+export function actingVenueId(ctx: BackendContext, req: FastifyRequest, reply: FastifyReply, venueUserId: number): number | undefined {
+  if (venueUserId !== userOf(req)) {
+    fail(reply, 403, 'venueUserId daxil olmuş istifadəçiyə aid deyil');
+    return undefined;
+  }
+  return managedVenueId(ctx, req, reply);
+}
+
+/** True when `venueId` is the manager's own; a 403 answer otherwise. */
+export function ownVenue(reply: FastifyReply, managed: number, venueId: number): boolean {
+  if (venueId === managed) return true;
+  fail(reply, 403, 'Bu stadion sizə aid deyil');
+  return false;
+}

@@ -1,0 +1,142 @@
+import { field, flag, integer, jsonBody, nullable, text } from '../checks';
+import type { BackendModule } from '../context';
+import { fail } from '../context';
+import { cities } from '../data/reference';
+import { uploadPrefix, Uploads } from '../data/Uploads';
+import { Venues, type DemoVenue } from '../data/Venues';
+import { signedIn } from '../http';
+import { managedVenueId, ownVenue, pathId } from '../managers';
+import { multipartParts } from '../multipart';
+
+// The manager's own venue: its common information, its main photo and the application for
+// VIP status. Uploaded pictures (these and the pitches') are served back under /uploads/.
+
+const real = field('ədəd', (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined));
+const hour = field('"HH:mm" saatı', (v) => (typeof v === 'string' && /^(([01]\d|2[0-3]):[0-5]\d|24:00)$/.test(v) ? v : undefined));
+
+const venueRequest = jsonBody({
+  venueId: integer,
+  name: text,
+  address: text,
+  cityId: integer,
+  about: text,
+  // The map's choice; null keeps the stored location.
+  latitude: nullable(real),
+  longitude: nullable(real),
+  openHour: hour,
+  closeHour: hour,
+  hasParking: flag,
+  hasBathroom: flag,
+});
+const vipRequest = jsonBody({ venueId: nullable(integer), venueName: nullable(text) });
+
+/** Largest picture accepted, in bytes (5 MB). */
+export const largestPicture = 5 * 1024 * 1024;
+
+export function managerVenueJson(venue: DemoVenue, origin: string) {
+  return {
+    id: venue.id,
+    name: venue.name,
+    address: venue.address,
+    about: venue.about,
+    cityId: venue.cityId,
+    isVip: venue.isVip,
+    latitude: venue.latitude,
+    longitude: venue.longitude,
+    openHour: venue.openHour,
+    closeHour: venue.closeHour,
+    hasParking: venue.hasParking,
+    hasBathroom: venue.hasBathroom,
+    mainPhotoUrl: origin + venue.mainPhotoPath,
+  };
+}
+
+const managerVenue: BackendModule = {
+  endpoints: {
+    VENUE_BY_ID_MANAGER_EP: '/api/manager/venues/',
+    UPDATE_VENUE_EP: '/api/manager/venues',
+    UPDATE_VENUE_IMAGE_EP: '/api/manager/venue-photos/',
+    VIP_VENUE_APPLICANT_EP: '/api/manager/vip-applications',
+  },
+  register(app, ctx) {
+    const venues = ctx.dataset(Venues);
+    const uploads = ctx.dataset(Uploads);
+    const gate = { onRequest: signedIn(ctx) };
+
+    // The manager's venue by the path's id: a 400, 403 or 404 answered and undefined otherwise.
+    const ownVenueAt = (req: Parameters<typeof pathId>[0], reply: Parameters<typeof pathId>[1]): DemoVenue | undefined => {
+      const managed = managedVenueId(ctx, req, reply);
+      if (managed === undefined) return undefined;
+      const id = pathId(req, reply, 'Stadion id-si');
+      if (id === undefined) return undefined;
+      const venue = venues.byId(id);
+      if (!venue) {
+        fail(reply, 404, 'Stadion tapılmadı');
+        return undefined;
+      }
+      return ownVenue(reply, managed, venue.id) ? venue : undefined;
+    };
+
+    app.get('/api/manager/venues/:id', gate, async (req, reply) => {
+      const venue = ownVenueAt(req, reply);
+      return venue ? managerVenueJson(venue, ctx.originOf(req)) : reply;
+    });
+
+    app.put('/api/manager/venues', { ...gate, schema: { body: venueRequest } }, async (req, reply) => {
+      const managed = managedVenueId(ctx, req, reply);
+      if (managed === undefined) return reply;
+      const body = req.body;
+      if (!ownVenue(reply, managed, body.venueId)) return reply;
+      if (!cities.some((city) => city.id === body.cityId)) return fail(reply, 400, 'Belə şəhər yoxdur');
+      if (body.name.trim() === '') return fail(reply, 400, 'Stadionun adı boş ola bilməz');
+      if (body.openHour >= body.closeHour) return fail(reply, 400, 'Açılış saatı bağlanış saatından əvvəl olmalıdır');
+      const venue = venues.updateVenue(managed, {
+        name: body.name,
+        address: body.address,
+        cityId: body.cityId,
+        about: body.about,
+        latitude: body.latitude ?? undefined,
+        longitude: body.longitude ?? undefined,
+        openHour: body.openHour,
+        closeHour: body.closeHour,
+        hasParking: body.hasParking,
+        hasBathroom: body.hasBathroom,
+      });
+      return managerVenueJson(venue, ctx.originOf(req));
+    });
+
+    app.put('/api/manager/venue-photos/:id', gate, async (req, reply) => {
+      const venue = ownVenueAt(req, reply);
+      if (!venue) return reply;
+      const parts = multipartParts(req, reply);
+      if (!parts) return reply;
+      const [photo] = parts;
+      if (parts.length !== 1 || photo.name !== 'image' || photo.filename === null) {
+        return fail(reply, 400, 'Gövdədə yalnız bir "image" faylı olmalıdır');
+      }
+      if (photo.data.length === 0) return fail(reply, 400, 'Şəkil faylı boşdur');
+      if (photo.data.length > largestPicture) return fail(reply, 400, 'Bir şəkil üçün ölçü maksimum 5MB ola bilər');
+      venues.setMainPhoto(venue.id, uploads.store(photo.filename, photo.data));
+      return managerVenueJson(venue, ctx.originOf(req));
+    });
+
+    app.post('/api/manager/vip-applications', { ...gate, schema: { body: vipRequest } }, async (req, reply) => {
+      const managed = managedVenueId(ctx, req, reply);
+      if (managed === undefined) return reply;
+      const { venueId, venueName } = req.body;
+      if (venueId === null) return fail(reply, 400, 'venueId tam ədəd olmalıdır');
+      if (!ownVenue(reply, managed, venueId)) return reply;
+      // Each press is an application of its own; reviewing them happens outside the app.
+      return { venueId, venueName };
+    });
+
+    app.get(`${uploadPrefix}:file`, async (req, reply) => {
+      const { file } = req.params as { file: string };
+      const upload = uploads.get(file);
+      if (!upload) return fail(reply, 404, 'Şəkil tapılmadı');
+      return reply.type(upload.contentType).header('X-Content-Type-Options', 'nosniff').send(upload.data);
+    });
+  },
+};
+
+export default managerVenue;

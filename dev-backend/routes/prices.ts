@@ -1,0 +1,131 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { field, integer, integerIn, jsonBody, nullable } from '../checks';
+import type { BackendModule } from '../context';
+import { fail } from '../context';
+import { hourSlots } from '../data/reference';
+import { Venues, weekDays, type DemoPitch, type DemoPriceCell } from '../data/Venues';
+import { signedIn } from '../http';
+import { actingVenueId, ownVenue, pathId, managedVenueId } from '../managers';
+
+// The price grid of the manager's pitches per week day and hour slot, with its changes: one
+// cell, a run of slots of one day, one day copied to the others, a pitch copied to all pitches
+// of the venue, and a reset to zero. Players' hour rows read the same cells. Also the week days.
+
+const price = field('mənfi olmayan ədəd', (v) => (typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : undefined));
+const wholePrice = field('mənfi olmayan tam ədəd', (v) => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined));
+const slotId = integerIn(1, hourSlots.length);
+const weekDayId = integerIn(1, weekDays.length);
+
+const oneCellRequest = jsonBody({ pitchPriceId: nullable(integer), newPrice: price, venueUserId: integer });
+const intervalRequest = jsonBody({ startHourId: slotId, endHourId: slotId, newPrice: wholePrice, venueUserId: integer, weekDayId, pitchId: integer });
+const otherDaysRequest = jsonBody({ pitchId: integer, weekDayId, venueUserId: integer });
+const allPitchesRequest = jsonBody({ venueId: integer, pitchId: integer, venueUserId: integer });
+const resetRequest = jsonBody({ pitchId: integer, venueUserId: integer });
+
+function cellJson(cell: DemoPriceCell) {
+  return {
+    timeId: cell.timeId,
+    weekDayId: cell.weekDayId,
+    price: cell.price,
+    time: hourSlots.find((slot) => slot.id === cell.timeId)?.timeInterval ?? null,
+    pitchPriceId: cell.pitchPriceId,
+  };
+}
+
+const prices: BackendModule = {
+  endpoints: {
+    PITCH_PRICE_EP: '/api/manager/prices/pitch',
+    WEEK_DAYS_EP: '/api/week-days',
+    UPDATE_ONE_PITCH_PRICE_EP: '/api/manager/prices/cell',
+    UPDATE_PRICE_HOUR_INTERVAL_EP: '/api/manager/prices/interval',
+    UPDATE_PRICE_ALL_WEEK_DAYS_EP: '/api/manager/prices/all-week-days',
+    UPDATE_PRICE_ALL_PITCHES_EP: '/api/manager/prices/all-pitches',
+    RESET_PITCH_PRICE_EP: '/api/manager/prices/reset',
+  },
+  register(app, ctx) {
+    const venues = ctx.dataset(Venues);
+    const gate = { onRequest: signedIn(ctx) };
+
+    // The pitch when it is one of the manager's venue; an answer sent and undefined otherwise.
+    const ownPitch = (reply: FastifyReply, managed: number | undefined, pitchId: number): DemoPitch | undefined => {
+      if (managed === undefined) return undefined;
+      const pitch = venues.pitchById(pitchId);
+      if (!pitch) {
+        fail(reply, 404, 'Meydança tapılmadı');
+        return undefined;
+      }
+      return ownVenue(reply, managed, pitch.venueId) ? pitch : undefined;
+    };
+    const acting = (req: FastifyRequest, reply: FastifyReply, venueUserId: number) => actingVenueId(ctx, req, reply, venueUserId);
+
+    app.get('/api/week-days', gate, async () => weekDays.map(({ id, weekDayShort }) => ({ id, weekDayShort })));
+
+    app.get('/api/manager/prices/pitch/:id', gate, async (req, reply) => {
+      const managed = managedVenueId(ctx, req, reply);
+      const id = managed === undefined ? undefined : pathId(req, reply, 'Meydança id-si');
+      const pitch = id === undefined ? undefined : ownPitch(reply, managed, id);
+      return pitch ? pitch.prices.map(cellJson) : reply;
+    });
+
+    app.put('/api/manager/prices/cell', { ...gate, schema: { body: oneCellRequest } }, async (req, reply) => {
+      const { pitchPriceId, newPrice, venueUserId } = req.body;
+      const managed = acting(req, reply, venueUserId);
+      if (managed === undefined) return reply;
+      if (pitchPriceId === null) return fail(reply, 400, 'pitchPriceId tam ədəd olmalıdır');
+      const found = venues.cellById(pitchPriceId);
+      if (!found) return fail(reply, 404, 'Qiymət tapılmadı');
+      if (!ownVenue(reply, managed, found.pitch.venueId)) return reply;
+      found.cell.price = newPrice;
+      return cellJson(found.cell);
+    });
+
+    app.put('/api/manager/prices/interval', { ...gate, schema: { body: intervalRequest } }, async (req, reply) => {
+      const body = req.body;
+      const pitch = ownPitch(reply, acting(req, reply, body.venueUserId), body.pitchId);
+      if (!pitch) return reply;
+      if (body.startHourId > body.endHourId) return fail(reply, 400, 'Başlanğıc saatı son saatdan sonra ola bilməz');
+      const changed = pitch.prices.filter(
+        (cell) => cell.weekDayId === body.weekDayId && cell.timeId >= body.startHourId && cell.timeId <= body.endHourId,
+      );
+      for (const cell of changed) cell.price = body.newPrice;
+      return changed.map(cellJson);
+    });
+
+    app.put('/api/manager/prices/all-week-days', { ...gate, schema: { body: otherDaysRequest } }, async (req, reply) => {
+      const body = req.body;
+      const pitch = ownPitch(reply, acting(req, reply, body.venueUserId), body.pitchId);
+      if (!pitch) return reply;
+      for (const cell of pitch.prices) {
+        const source = pitch.prices.find((c) => c.weekDayId === body.weekDayId && c.timeId === cell.timeId);
+        if (source) cell.price = source.price;
+      }
+      return pitch.prices.map(cellJson);
+    });
+
+    app.put('/api/manager/prices/all-pitches', { ...gate, schema: { body: allPitchesRequest } }, async (req, reply) => {
+      const body = req.body;
+      const managed = acting(req, reply, body.venueUserId);
+      if (managed === undefined || !ownVenue(reply, managed, body.venueId)) return reply;
+      const source = ownPitch(reply, managed, body.pitchId);
+      if (!source) return reply;
+      const others = (venues.byId(managed)?.pitches ?? []).filter((pitch) => pitch.id !== source.id);
+      for (const pitch of others) {
+        for (const cell of pitch.prices) {
+          const from = source.prices.find((c) => c.weekDayId === cell.weekDayId && c.timeId === cell.timeId);
+          if (from) cell.price = from.price;
+        }
+      }
+      return others.flatMap((pitch) => pitch.prices.map(cellJson));
+    });
+
+    app.put('/api/manager/prices/reset', { ...gate, schema: { body: resetRequest } }, async (req, reply) => {
+      const body = req.body;
+      const pitch = ownPitch(reply, acting(req, reply, body.venueUserId), body.pitchId);
+      if (!pitch) return reply;
+      for (const cell of pitch.prices) cell.price = 0;
+      return pitch.prices.map(cellJson);
+    });
+  },
+};
+
+export default prices;

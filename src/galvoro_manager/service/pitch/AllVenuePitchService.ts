@@ -1,0 +1,49 @@
+import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { CacheManager } from '../../../core/CacheManager';
+import { HttpClientManager } from '../../../core/HttpClientManager';
+import { jsonList } from '../../../core/JsonReader';
+import { serviceCall } from '../../../core/ServiceCall';
+import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
+import { Controller } from '../../../registry/Controller';
+import { AllVenuePitchModel } from './AllVenuePitchModel';
+
+// The pitches of the manager's venue, for the pitches tab and the prices tab.
+export class AllVenuePitchService extends Controller {
+  private readonly http = new HttpClientManager();
+  private readonly cacheManager = new CacheManager();
+
+  pitches: AllVenuePitchModel[] = [];
+  /** True when the last load answered no pitch. */
+  isPitchListEmpty = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { pitches: observableShallow, isPitchListEmpty: observable });
+  }
+
+  override onInit(): void {
+    startWithoutWaiting(this.getAllPitch());
+  }
+
+  async getAllPitch(): Promise<void> {
+    const venueId = (await this.cacheManager.getVenueId()) ?? '';
+    const result = await serviceCall({
+      http: this.http,
+      endpoint: 'ALL_VENUE_PITCHES_EP',
+      method: 'GET',
+      id: venueId,
+      read: (json) => jsonList(json, AllVenuePitchModel.name, (item) => item),
+      failureMode: 'snackbar',
+      failureText: 'Bütün meydançalar gətirilərkən xəta.',
+    });
+    if (!result.ok) return;
+    // The flag follows the answer even when one of its pitches then fails to read.
+    runInAction(() => {
+      this.isPitchListEmpty = result.value.length === 0;
+    });
+    const pitches = result.value.map(AllVenuePitchModel.read);
+    runInAction(() => {
+      this.pitches = pitches;
+    });
+  }
+}

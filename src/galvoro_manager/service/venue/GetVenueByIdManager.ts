@@ -1,0 +1,43 @@
+import { makeObservable, observableRef } from 'mobx';
+import { CacheManager } from '../../../core/CacheManager';
+import { HttpClientManager } from '../../../core/HttpClientManager';
+import { loadInto } from '../../../core/loadInto';
+import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
+import { Controller } from '../../../registry/Controller';
+import { VenueManagerModel } from './VenueManagerModel';
+
+// The manager's own venue, held for every part of the venue editor.
+export class GetVenueByIdManager extends Controller {
+  private readonly http = new HttpClientManager();
+  private readonly cacheManager = new CacheManager();
+
+  /** Every load stores a new record, so its readers rebuild on each one. */
+  venue: VenueManagerModel = VenueManagerModel.of();
+
+  constructor() {
+    super();
+    makeObservable(this, { venue: observableRef });
+  }
+
+  override onInit(): void {
+    startWithoutWaiting(this.getVenueById());
+  }
+
+  async getVenueById(): Promise<void> {
+    const venueId = (await this.cacheManager.getVenueId()) ?? '';
+    await loadInto(
+      {
+        http: this.http,
+        endpoint: 'VENUE_BY_ID_MANAGER_EP',
+        method: 'GET',
+        id: venueId,
+        read: VenueManagerModel.read,
+        failureMode: 'snackbar',
+        failureText: 'Stadion məlumatları gətirilərkən xəta',
+      },
+      (venue) => {
+        this.venue = venue;
+      },
+    );
+  }
+}
