@@ -62,7 +62,7 @@ function readPitchForm<T>(req: FastifyRequest, reply: FastifyReply, check: BodyC
     fail(reply, 400, 'Birinci hissə "request" mətni olmalıdır');
     return undefined;
   }
-  if (files.some((part) => part.name !== 'images' || part.filename === null || part.contentType !== 'application/octet-stream')) {
+  if (files.some((part) => part.name !== 'images' || part.contentType !== 'application/octet-stream')) {
     fail(reply, 400, '"request" hissəsindən sonra yalnız "images" faylları gəlməlidir');
     return undefined;
   }
@@ -73,13 +73,14 @@ function readPitchForm<T>(req: FastifyRequest, reply: FastifyReply, check: BodyC
     fail(reply, error instanceof Refusal ? error.statusCode : 400, error instanceof Refusal ? error.message : '"request" hissəsi JSON deyil');
     return undefined;
   }
-  const empty = (part: FormPart) => part.filename === '' && part.data.length === 0;
+  // Browsers and Android write the empty part's file name as ""; Node's transport leaves it out.
+  const empty = (part: FormPart) => (part.filename ?? '') === '' && part.data.length === 0;
   if (emptyPartForNone && files.length === 0) {
     fail(reply, 400, 'Yeni şəkil olmadıqda bir boş "images" hissəsi göndərilməlidir');
     return undefined;
   }
   const pictures = emptyPartForNone && files.length === 1 && empty(files[0]) ? [] : files;
-  if (pictures.some((part) => part.filename === '' || part.data.length === 0)) {
+  if (pictures.some((part) => !part.filename || part.data.length === 0)) {
     fail(reply, 400, 'Şəkil faylı boşdur');
     return undefined;
   }
