@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { field, flag, integer, jsonBody, listOf, nullable, objectOf, Refusal, text, type BodyCheck } from '../checks';
+import { field, flag, integer, jsonText, listOf, multipartBody, nullable, objectOf, text, textPart, type ManyParts, type UploadedFile } from '../checks';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
 import { hourSlots } from '../data/reference';
@@ -7,7 +7,6 @@ import { Uploads } from '../data/Uploads';
 import { Venues, type DemoPitch } from '../data/Venues';
 import { signedIn } from '../http';
 import { actingVenueId, managedVenueId, ownVenue, pathId } from '../managers';
-import { multipartParts, type FormPart } from '../multipart';
 import { largestPicture } from './managerVenue';
 
 // The pitches of the manager's venue: the list, one pitch in full, creation and update with
@@ -17,9 +16,9 @@ import { largestPicture } from './managerVenue';
 const size = field('müsbət ədəd', (v) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : undefined));
 const wholeSize = field('müsbət tam ədəd', (v) => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : undefined));
 
-const createRequest = jsonBody({ name: text, height: wholeSize, width: wholeSize, hasCamera: flag, venueId: integer, venueUserId: integer });
+const createRequest = jsonText({ name: text, height: wholeSize, width: wholeSize, hasCamera: flag, venueId: integer, venueUserId: integer });
 const keptPhoto = objectOf({ id: integer, url: nullable(text), name: nullable(text) });
-const updateRequest = jsonBody({
+const updateRequest = jsonText({
   id: integer,
   name: text,
   height: size,
@@ -28,6 +27,19 @@ const updateRequest = jsonBody({
   venueId: integer,
   pitchPhotoList: listOf(keptPhoto, 'şəkillər siyahısı'),
 });
+
+// Picture files as the app sends them. The update's one empty part (no picture picked) has the
+// file name "" from browsers and Android; Node's transport leaves the empty name out.
+const pictureParts: ManyParts<UploadedFile> = {
+  many: true,
+  what: 'application/octet-stream faylı',
+  read: (part) =>
+    part.contentType === 'application/octet-stream' && (part.fileName !== null || part.data.length === 0)
+      ? { fileName: part.fileName ?? '', contentType: part.contentType, data: part.data }
+      : undefined,
+};
+const createForm = multipartBody({ request: textPart(createRequest), images: pictureParts });
+const updateForm = multipartBody({ request: textPart(updateRequest), images: pictureParts });
 
 /** Most pictures a pitch keeps. */
 const mostPictures = 5;
@@ -44,51 +56,11 @@ function pitchJson(pitch: DemoPitch, origin: string) {
   };
 }
 
-interface PitchForm<T> {
-  request: T;
-  /** The picture files, in the order sent; none for the update's one empty part. */
-  pictures: FormPart[];
-}
-
-/**
- * The pitch form's multipart body: the text part "request" read by `check`, then only
- * "images" file parts. The update stands for "no new picture" with one empty part.
- */
-function readPitchForm<T>(req: FastifyRequest, reply: FastifyReply, check: BodyCheck<T>, emptyPartForNone: boolean): PitchForm<T> | undefined {
-  const parts = multipartParts(req, reply);
-  if (!parts) return undefined;
-  const [first, ...files] = parts;
-  if (first?.name !== 'request' || first.filename !== null) {
-    fail(reply, 400, 'Birinci hissə "request" mətni olmalıdır');
-    return undefined;
-  }
-  if (files.some((part) => part.name !== 'images' || part.contentType !== 'application/octet-stream')) {
-    fail(reply, 400, '"request" hissəsindən sonra yalnız "images" faylları gəlməlidir');
-    return undefined;
-  }
-  let request: T;
-  try {
-    request = check.read(JSON.parse(first.data.toString('utf8')));
-  } catch (error) {
-    fail(reply, error instanceof Refusal ? error.statusCode : 400, error instanceof Refusal ? error.message : '"request" hissəsi JSON deyil');
-    return undefined;
-  }
-  // Browsers and Android write the empty part's file name as ""; Node's transport leaves it out.
-  const empty = (part: FormPart) => (part.filename ?? '') === '' && part.data.length === 0;
-  if (emptyPartForNone && files.length === 0) {
-    fail(reply, 400, 'Yeni şəkil olmadıqda bir boş "images" hissəsi göndərilməlidir');
-    return undefined;
-  }
-  const pictures = emptyPartForNone && files.length === 1 && empty(files[0]) ? [] : files;
-  if (pictures.some((part) => !part.filename || part.data.length === 0)) {
-    fail(reply, 400, 'Şəkil faylı boşdur');
-    return undefined;
-  }
-  if (pictures.some((part) => part.data.length > largestPicture)) {
-    fail(reply, 400, 'Bir şəkil üçün ölçü maksimum 5MB ola bilər');
-    return undefined;
-  }
-  return { request, pictures };
+/** What is wrong with the pictures sent, or null when they can be stored. */
+function pictureFault(pictures: readonly UploadedFile[]): string | null {
+  if (pictures.some((file) => file.fileName === '' || file.data.length === 0)) return 'Şəkil faylı boşdur';
+  if (pictures.some((file) => file.data.length > largestPicture)) return 'Bir şəkil üçün ölçü maksimum 5MB ola bilər';
+  return null;
 }
 
 const managerPitches: BackendModule = {
@@ -118,7 +90,7 @@ const managerPitches: BackendModule = {
       return ownVenue(reply, managed, pitch.venueId) ? pitch : undefined;
     };
 
-    const stored = (pictures: FormPart[]) => pictures.map((part) => ({ name: part.filename ?? '', path: uploads.store(part.filename ?? '', part.data) }));
+    const stored = (pictures: readonly UploadedFile[]) => pictures.map((file) => ({ name: file.fileName, path: uploads.store(file.fileName, file.data) }));
 
     app.get('/api/manager/venue-pitches/:id', gate, async (req, reply) => {
       const managed = managedVenueId(ctx, req, reply);
@@ -138,13 +110,13 @@ const managerPitches: BackendModule = {
       return pitch ? pitchJson(pitch, ctx.originOf(req)) : reply;
     });
 
-    app.post('/api/manager/pitches', gate, async (req, reply) => {
-      const form = readPitchForm(req, reply, createRequest, false);
-      if (!form) return reply;
-      const { request, pictures } = form;
+    app.post('/api/manager/pitches', { ...gate, schema: { body: createForm } }, async (req, reply) => {
+      const { request, images: pictures } = req.body;
       const managed = actingVenueId(ctx, req, reply, request.venueUserId);
       if (managed === undefined || !ownVenue(reply, managed, request.venueId)) return reply;
       if (request.name.trim() === '') return fail(reply, 400, 'Meydançanın adı boş ola bilməz');
+      const fault = pictureFault(pictures);
+      if (fault) return fail(reply, 400, fault);
       if (pictures.length > mostPictures) return fail(reply, 400, 'Maksimum 5 şəkil əlavə edə bilərsiniz');
       const pitch = venues.addPitch(managed, {
         name: request.name,
@@ -156,10 +128,12 @@ const managerPitches: BackendModule = {
       return pitchJson(pitch, ctx.originOf(req));
     });
 
-    app.put('/api/manager/pitches', gate, async (req, reply) => {
-      const form = readPitchForm(req, reply, updateRequest, true);
-      if (!form) return reply;
-      const { request, pictures } = form;
+    app.put('/api/manager/pitches', { ...gate, schema: { body: updateForm } }, async (req, reply) => {
+      const { request, images } = req.body;
+      if (images.length === 0) return fail(reply, 400, 'Yeni şəkil olmadıqda bir boş "images" hissəsi göndərilməlidir');
+      const pictures = images.length === 1 && images[0].fileName === '' && images[0].data.length === 0 ? [] : images;
+      const fault = pictureFault(pictures);
+      if (fault) return fail(reply, 400, fault);
       const managed = managedVenueId(ctx, req, reply);
       if (managed === undefined || !ownVenue(reply, managed, request.venueId)) return reply;
       const pitch = venues.pitchById(request.id);

@@ -1,4 +1,4 @@
-import { field, flag, integer, jsonBody, nullable, text } from '../checks';
+import { field, filePart, flag, integer, jsonBody, multipartBody, nullable, text } from '../checks';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
 import { cities } from '../data/reference';
@@ -6,7 +6,6 @@ import { uploadPrefix, Uploads } from '../data/Uploads';
 import { Venues, type DemoVenue } from '../data/Venues';
 import { signedIn } from '../http';
 import { managedVenueId, ownVenue, pathId } from '../managers';
-import { multipartParts } from '../multipart';
 
 // The manager's own venue: its common information, its main photo and the application for
 // VIP status. Uploaded pictures (these and the pitches') are served back under /uploads/.
@@ -29,6 +28,7 @@ const venueRequest = jsonBody({
   hasBathroom: flag,
 });
 const vipRequest = jsonBody({ venueId: nullable(integer), venueName: nullable(text) });
+const photoForm = multipartBody({ image: filePart });
 
 /** Largest picture accepted, in bytes (5 MB). */
 export const largestPicture = 5 * 1024 * 1024;
@@ -105,18 +105,13 @@ const managerVenue: BackendModule = {
       return managerVenueJson(venue, ctx.originOf(req));
     });
 
-    app.put('/api/manager/venue-photos/:id', gate, async (req, reply) => {
+    app.put('/api/manager/venue-photos/:id', { ...gate, schema: { body: photoForm } }, async (req, reply) => {
       const venue = ownVenueAt(req, reply);
       if (!venue) return reply;
-      const parts = multipartParts(req, reply);
-      if (!parts) return reply;
-      const [photo] = parts;
-      if (parts.length !== 1 || photo.name !== 'image' || photo.filename === null) {
-        return fail(reply, 400, 'Gövdədə yalnız bir "image" faylı olmalıdır');
-      }
+      const photo = req.body.image;
       if (photo.data.length === 0) return fail(reply, 400, 'Şəkil faylı boşdur');
       if (photo.data.length > largestPicture) return fail(reply, 400, 'Bir şəkil üçün ölçü maksimum 5MB ola bilər');
-      venues.setMainPhoto(venue.id, uploads.store(photo.filename, photo.data));
+      venues.setMainPhoto(venue.id, uploads.store(photo.fileName, photo.data));
       return managerVenueJson(venue, ctx.originOf(req));
     });
 

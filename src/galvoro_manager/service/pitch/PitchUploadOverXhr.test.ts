@@ -28,9 +28,11 @@ describe('UpdatePitchService over the XHR transport', () => {
     await new UpdatePitchService().updatePitch(change, pictures);
     const [sent] = FakeXmlHttpRequest.sent;
     expect(sent.body).toBeInstanceOf(FormData);
-    return [...(sent.body as FormData).entries()].map(([field, value]) =>
-      typeof value === 'string' ? [field, value, -1] : [field, value.name, value.size],
-    );
+    const handed: [string, string, number][] = [];
+    (sent.body as FormData).forEach((value, field) => {
+      handed.push(typeof value === 'string' ? [field, value, -1] : [field, value.name, value.size]);
+    });
+    return handed;
   }
 
   it('hands over the "request" text, then one file entry with an empty name and no bytes when nothing new was picked', async () => {
