@@ -3,16 +3,8 @@ import { fail, type BackendContext } from './context';
 import { Users } from './data/Users';
 import { userOf } from './http';
 
-// What the manager's routes share: the id at the end of a path and the venue that the
-// signed-in manager runs, which is all that a manager may change.
-
-/** The `:id` of the path as digits only; a 400 answer naming `what` and undefined otherwise. */
-export function pathId(req: FastifyRequest, reply: FastifyReply, what: string): number | undefined {
-  const { id } = req.params as { id: string };
-  if (/^\d+$/.test(id)) return Number(id);
-  fail(reply, 400, `${what} tam ədəd olmalıdır`);
-  return undefined;
-}
+// What the manager's routes share: the venue that the signed-in manager runs, which is all
+// that a manager may change.
 
 /** The id of the venue that the signed-in manager runs; a 403 answer and undefined otherwise. */
 export function managedVenueId(ctx: BackendContext, req: FastifyRequest, reply: FastifyReply): number | undefined {

@@ -5,8 +5,8 @@ import { fail } from '../context';
 import { hourSlots } from '../data/reference';
 import { Uploads } from '../data/Uploads';
 import { Venues, type DemoPitch } from '../data/Venues';
-import { signedIn } from '../http';
-import { actingVenueId, managedVenueId, ownVenue, pathId } from '../managers';
+import { pathId, signedIn } from '../http';
+import { actingVenueId, managedVenueId, ownVenue } from '../managers';
 import { largestPicture } from './managerVenue';
 
 // The pitches of the manager's venue: the list, one pitch in full, creation and update with
@@ -80,9 +80,7 @@ const managerPitches: BackendModule = {
     const ownPitchAt = (req: FastifyRequest, reply: FastifyReply): DemoPitch | undefined => {
       const managed = managedVenueId(ctx, req, reply);
       if (managed === undefined) return undefined;
-      const id = pathId(req, reply, 'Meydança id-si');
-      if (id === undefined) return undefined;
-      const pitch = venues.pitchById(id);
+      const pitch = venues.pitchById(pathId(req, 'Meydança'));
       if (!pitch) {
         fail(reply, 404, 'Meydança tapılmadı');
         return undefined;
@@ -95,8 +93,8 @@ const managerPitches: BackendModule = {
     app.get('/api/manager/venue-pitches/:id', gate, async (req, reply) => {
       const managed = managedVenueId(ctx, req, reply);
       if (managed === undefined) return reply;
-      const id = pathId(req, reply, 'Stadion id-si');
-      if (id === undefined || !ownVenue(reply, managed, id)) return reply;
+      const id = pathId(req, 'Stadion');
+      if (!ownVenue(reply, managed, id)) return reply;
       const origin = ctx.originOf(req);
       return (venues.byId(id)?.pitches ?? []).map((pitch) => ({
         id: pitch.id,

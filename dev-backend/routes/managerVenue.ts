@@ -1,11 +1,12 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { field, filePart, flag, integer, jsonBody, multipartBody, nullable, text } from '../checks';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
 import { cities } from '../data/reference';
 import { uploadPrefix, Uploads } from '../data/Uploads';
 import { Venues, type DemoVenue } from '../data/Venues';
-import { signedIn } from '../http';
-import { managedVenueId, ownVenue, pathId } from '../managers';
+import { pathId, signedIn } from '../http';
+import { managedVenueId, ownVenue } from '../managers';
 
 // The manager's own venue: its common information, its main photo and the application for
 // VIP status. Uploaded pictures (these and the pitches') are served back under /uploads/.
@@ -64,12 +65,10 @@ const managerVenue: BackendModule = {
     const gate = { onRequest: signedIn(ctx) };
 
     // The manager's venue by the path's id: a 400, 403 or 404 answered and undefined otherwise.
-    const ownVenueAt = (req: Parameters<typeof pathId>[0], reply: Parameters<typeof pathId>[1]): DemoVenue | undefined => {
+    const ownVenueAt = (req: FastifyRequest, reply: FastifyReply): DemoVenue | undefined => {
       const managed = managedVenueId(ctx, req, reply);
       if (managed === undefined) return undefined;
-      const id = pathId(req, reply, 'Stadion id-si');
-      if (id === undefined) return undefined;
-      const venue = venues.byId(id);
+      const venue = venues.byId(pathId(req, 'Stadion'));
       if (!venue) {
         fail(reply, 404, 'Stadion tapılmadı');
         return undefined;

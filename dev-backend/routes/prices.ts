@@ -4,8 +4,8 @@ import type { BackendModule } from '../context';
 import { fail } from '../context';
 import { hourSlots } from '../data/reference';
 import { Venues, weekDays, type DemoPitch, type DemoPriceCell } from '../data/Venues';
-import { signedIn } from '../http';
-import { actingVenueId, ownVenue, pathId, managedVenueId } from '../managers';
+import { pathId, signedIn } from '../http';
+import { actingVenueId, managedVenueId, ownVenue } from '../managers';
 
 // The price grid of the manager's pitches per week day and hour slot, with its changes: one
 // cell, a run of slots of one day, one day copied to the others, a pitch copied to all pitches
@@ -61,9 +61,8 @@ const prices: BackendModule = {
     app.get('/api/week-days', gate, async () => weekDays.map(({ id, weekDayShort }) => ({ id, weekDayShort })));
 
     app.get('/api/manager/prices/pitch/:id', gate, async (req, reply) => {
-      const managed = managedVenueId(ctx, req, reply);
-      const id = managed === undefined ? undefined : pathId(req, reply, 'Meydança id-si');
-      const pitch = id === undefined ? undefined : ownPitch(reply, managed, id);
+      const id = pathId(req, 'Meydança');
+      const pitch = ownPitch(reply, managedVenueId(ctx, req, reply), id);
       return pitch ? pitch.prices.map(cellJson) : reply;
     });
 
