@@ -35,3 +35,17 @@ export function ownVenue(reply: FastifyReply, managed: number, venueId: number):
   fail(reply, 403, 'Bu stadion sizə aid deyil');
   return false;
 }
+
+/**
+ * What a manager's request names, when it exists and belongs to the manager's venue; a 404
+ * with `missing` or a 403 answered and undefined otherwise (also when `managed` is undefined,
+ * its refusal answered already).
+ */
+export function ownFound<T>(reply: FastifyReply, managed: number | undefined, found: T | undefined, venueIdOf: (t: T) => number, missing: string): T | undefined {
+  if (managed === undefined) return undefined;
+  if (found === undefined) {
+    fail(reply, 404, missing);
+    return undefined;
+  }
+  return ownVenue(reply, managed, venueIdOf(found)) ? found : undefined;
+}

@@ -6,7 +6,7 @@ import { hourSlots } from '../data/reference';
 import { Uploads } from '../data/Uploads';
 import { Venues, type DemoPitch } from '../data/Venues';
 import { pathId, signedIn } from '../http';
-import { actingVenueId, managedVenueId, ownVenue } from '../managers';
+import { actingVenueId, managedVenueId, ownFound, ownVenue } from '../managers';
 import { largestPicture } from './managerVenue';
 
 // The pitches of the manager's venue: the list, one pitch in full, creation and update with
@@ -78,14 +78,8 @@ const managerPitches: BackendModule = {
 
     // The manager's own pitch named by the path: an answer sent and undefined otherwise.
     const ownPitchAt = (req: FastifyRequest, reply: FastifyReply): DemoPitch | undefined => {
-      const managed = managedVenueId(ctx, req, reply);
-      if (managed === undefined) return undefined;
-      const pitch = venues.pitchById(pathId(req, 'Meydança'));
-      if (!pitch) {
-        fail(reply, 404, 'Meydança tapılmadı');
-        return undefined;
-      }
-      return ownVenue(reply, managed, pitch.venueId) ? pitch : undefined;
+      const id = pathId(req, 'Meydança');
+      return ownFound(reply, managedVenueId(ctx, req, reply), venues.pitchById(id), (pitch) => pitch.venueId, 'Meydança tapılmadı');
     };
 
     const stored = (pictures: readonly UploadedFile[]) => pictures.map((file) => ({ name: file.fileName, path: uploads.store(file.fileName, file.data) }));
@@ -134,9 +128,8 @@ const managerPitches: BackendModule = {
       if (fault) return fail(reply, 400, fault);
       const managed = managedVenueId(ctx, req, reply);
       if (managed === undefined || !ownVenue(reply, managed, request.venueId)) return reply;
-      const pitch = venues.pitchById(request.id);
-      if (!pitch) return fail(reply, 404, 'Meydança tapılmadı');
-      if (!ownVenue(reply, managed, pitch.venueId)) return reply;
+      const pitch = ownFound(reply, managed, venues.pitchById(request.id), (p) => p.venueId, 'Meydança tapılmadı');
+      if (!pitch) return reply;
       if (request.name.trim() === '') return fail(reply, 400, 'Meydançanın adı boş ola bilməz');
       const keptIds = request.pitchPhotoList.map((photo) => photo.id);
       if (keptIds.some((id) => !pitch.photos.some((photo) => photo.id === id))) return fail(reply, 400, 'Şəkil bu meydançaya aid deyil');

@@ -6,7 +6,7 @@ import { cities } from '../data/reference';
 import { uploadPrefix, Uploads } from '../data/Uploads';
 import { Venues, type DemoVenue } from '../data/Venues';
 import { pathId, signedIn } from '../http';
-import { managedVenueId, ownVenue } from '../managers';
+import { managedVenueId, ownFound, ownVenue } from '../managers';
 
 // The manager's own venue: its common information, its main photo and the application for
 // VIP status. Uploaded pictures (these and the pitches') are served back under /uploads/.
@@ -64,16 +64,10 @@ const managerVenue: BackendModule = {
     const uploads = ctx.dataset(Uploads);
     const gate = { onRequest: signedIn(ctx) };
 
-    // The manager's venue by the path's id: a 400, 403 or 404 answered and undefined otherwise.
+    // The manager's venue by the path's id: an answer sent and undefined otherwise.
     const ownVenueAt = (req: FastifyRequest, reply: FastifyReply): DemoVenue | undefined => {
-      const managed = managedVenueId(ctx, req, reply);
-      if (managed === undefined) return undefined;
-      const venue = venues.byId(pathId(req, 'Stadion'));
-      if (!venue) {
-        fail(reply, 404, 'Stadion tapılmadı');
-        return undefined;
-      }
-      return ownVenue(reply, managed, venue.id) ? venue : undefined;
+      const id = pathId(req, 'Stadion');
+      return ownFound(reply, managedVenueId(ctx, req, reply), venues.byId(id), (venue) => venue.id, 'Stadion tapılmadı');
     };
 
     app.get('/api/manager/venues/:id', gate, async (req, reply) => {

@@ -5,7 +5,7 @@ import { fail } from '../context';
 import { hourSlots } from '../data/reference';
 import { Venues, weekDays, type DemoPitch, type DemoPriceCell } from '../data/Venues';
 import { pathId, signedIn } from '../http';
-import { actingVenueId, managedVenueId, ownVenue } from '../managers';
+import { actingVenueId, managedVenueId, ownFound, ownVenue } from '../managers';
 
 // The price grid of the manager's pitches per week day and hour slot, with its changes: one
 // cell, a run of slots of one day, one day copied to the others, a pitch copied to all pitches
@@ -47,15 +47,8 @@ const prices: BackendModule = {
     const gate = { onRequest: signedIn(ctx) };
 
     // The pitch when it is one of the manager's venue; an answer sent and undefined otherwise.
-    const ownPitch = (reply: FastifyReply, managed: number | undefined, pitchId: number): DemoPitch | undefined => {
-      if (managed === undefined) return undefined;
-      const pitch = venues.pitchById(pitchId);
-      if (!pitch) {
-        fail(reply, 404, 'Meydança tapılmadı');
-        return undefined;
-      }
-      return ownVenue(reply, managed, pitch.venueId) ? pitch : undefined;
-    };
+    const ownPitch = (reply: FastifyReply, managed: number | undefined, pitchId: number): DemoPitch | undefined =>
+      ownFound(reply, managed, venues.pitchById(pitchId), (pitch) => pitch.venueId, 'Meydança tapılmadı');
     const acting = (req: FastifyRequest, reply: FastifyReply, venueUserId: number) => actingVenueId(ctx, req, reply, venueUserId);
 
     app.get('/api/week-days', gate, async () => weekDays.map(({ id, weekDayShort }) => ({ id, weekDayShort })));
@@ -71,9 +64,8 @@ const prices: BackendModule = {
       const managed = acting(req, reply, venueUserId);
       if (managed === undefined) return reply;
       if (pitchPriceId === null) return fail(reply, 400, 'pitchPriceId tam ədəd olmalıdır');
-      const found = venues.cellById(pitchPriceId);
-      if (!found) return fail(reply, 404, 'Qiymət tapılmadı');
-      if (!ownVenue(reply, managed, found.pitch.venueId)) return reply;
+      const found = ownFound(reply, managed, venues.cellById(pitchPriceId), (c) => c.pitch.venueId, 'Qiymət tapılmadı');
+      if (!found) return reply;
       found.cell.price = newPrice;
       return cellJson(found.cell);
     });
