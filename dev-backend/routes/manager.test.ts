@@ -96,7 +96,7 @@ describe('manager venue, pitch and price endpoints', () => {
   it.each([
     ['a JPEG', '\xff\xd8\xff\xe0JFIF', 'image/jpeg'],
     ['bytes of no picture', '<script>alert(1)</script>', 'application/octet-stream'],
-  ])('serves an uploaded photo of %s back as %s, never sniffed', async (_case, bytes, type) => {
+  ])('serves an uploaded photo of %s back with its own type, never sniffed', async (_case, bytes, type) => {
     const data = Buffer.from(bytes, 'latin1');
     const [status, venue] = await call(101, 'PUT', '/api/manager/venue-photos/1', form(['image', new Blob([data]), 'p.jpg']));
     expect(status).toBe(200);
