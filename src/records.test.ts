@@ -1,4 +1,3 @@
-import '../test/iteratorHelpers';
 import * as fc from 'fast-check';
 import { DeleteFcmTokenRequest } from './core/DeleteFcmTokenRequest';
 import { JsonTypeError, type RecordKind } from './core/JsonReader';
