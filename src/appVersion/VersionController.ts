@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { Config } from '../config/Config';
+import { RemoteLink } from '../config/RemoteLink';
 import { platform } from '../platform/platform';
 import { Controller } from '../registry/Controller';
 import { requiredUpdate, type RequiredUpdate } from './RequiredUpdate';
@@ -72,13 +72,8 @@ export class VersionController extends Controller {
   }
 
   /** Opens the store page; any failure leaves the dialog as it is. */
-  async launchStore(): Promise<void> {
-    try {
-      const url = await Config.fetchVariableFromRemoteConfig('playStoreUrl');
-      if (url !== '') await platform.links.openExternal(url);
-    } catch {
-      // Nothing to open with; the dialog stays and the user may try again.
-    }
+  launchStore(): Promise<void> {
+    return RemoteLink.open('playStoreUrl');
   }
 
   private async check(): Promise<StoreVersionResult> {

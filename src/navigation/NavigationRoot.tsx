@@ -13,6 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { UpdateDialogHost } from '../appVersion/UpdateDialogHost';
+import { LoginScreen } from '../auth/LoginScreen';
 import { AppColors } from '../constants/AppColors';
 import { BottomBarManager } from '../galvoro_manager/manager_screens/BottomBarManager';
 import { BottomBarScreen } from '../galvoro_user/screens/BottomBarScreen';
@@ -28,6 +29,7 @@ import { ScreenOverlayHost } from './ScreenOverlayHost';
 // screen lands.
 const pages: Partial<Record<RouteName, ComponentType>> = {
   [PagesName.splash]: SplashScreen,
+  [PagesName.login]: LoginScreen,
   [PagesName.bottomBar]: BottomBarScreen,
   [PagesName.bottomBarManager]: BottomBarManager,
 };

@@ -1,0 +1,116 @@
+import { observer } from 'mobx-react-lite';
+import type { Ref } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import eyeIcon from '../../../../assets/icons/eye.png';
+import eyeOffIcon from '../../../../assets/icons/eyeOff.png';
+import { AppColors } from '../../../constants/AppColors';
+import { AppDecorations } from '../../../constants/AppDecorations';
+import { AppFonts } from '../../../constants/AppFonts';
+import { screenScale } from '../../../dimensions/ScreenScale';
+
+export interface PasswordToggle {
+  /** True while the text shows as dots. */
+  readonly hidden: boolean;
+  readonly onToggle: () => void;
+  /** The eye's icon; by default crossed out while the text is hidden. */
+  readonly alwaysCrossed?: boolean;
+}
+
+interface Props {
+  /** The hint inside the field, also the field's accessible name. */
+  readonly hint: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  /** The validator's message, shown under the field with the error outline. */
+  readonly error?: string | null;
+  readonly picture?: ImageSourcePropType;
+  readonly password?: PasswordToggle;
+  readonly keyboardType?: KeyboardTypeOptions;
+  readonly autoCapitalize?: TextInputProps['autoCapitalize'];
+  readonly returnKeyType?: ReturnKeyTypeOptions;
+  readonly onSubmitEditing?: () => void;
+  readonly inputRef?: Ref<TextInput>;
+  /** A field that only opens something (a date sheet) takes no typing. */
+  readonly onPress?: () => void;
+  readonly fontFamily?: string;
+  readonly testID?: string;
+}
+
+// The forms' input field: filled with the field colour, a picture before the text, the error
+// outline and message while the validator refuses the text, an eye button for passwords.
+export const AppTextField = observer(function AppTextField(props: Props) {
+  const { hint, value, onChangeText, error, picture, password, onPress } = props;
+  const outline = error ? AppDecorations.getErrorBorderStyle() : AppDecorations.getBorderStyle();
+  const textStyle = AppDecorations.textFieldTextStyle;
+  const iconSize = screenScale.w(22);
+  const hideLabel = password?.hidden ? 'Şifrəni göstər' : 'Şifrəni gizlət';
+  const crossed = password && (password.alwaysCrossed || password.hidden);
+
+  return (
+    <View style={{ gap: screenScale.h(6) }}>
+      <View
+        style={[
+          styles.box,
+          {
+            borderRadius: outline.borderRadius,
+            borderWidth: outline.borderWidth,
+            borderColor: outline.borderColor,
+            paddingHorizontal: screenScale.w(14),
+            minHeight: screenScale.h(56),
+            gap: screenScale.w(10),
+          },
+        ]}
+      >
+        {picture ? <Image source={picture} style={{ width: iconSize, height: iconSize }} resizeMode="contain" /> : null}
+        <TextInput
+          ref={props.inputRef}
+          testID={props.testID}
+          accessibilityLabel={hint}
+          placeholder={hint}
+          placeholderTextColor={AppColors.textMuted}
+          value={value}
+          onChangeText={onChangeText}
+          secureTextEntry={password?.hidden ?? false}
+          keyboardType={props.keyboardType}
+          autoCapitalize={props.autoCapitalize ?? 'none'}
+          autoCorrect={false}
+          returnKeyType={props.returnKeyType}
+          onSubmitEditing={props.onSubmitEditing}
+          submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
+          editable={!onPress}
+          onPressIn={onPress}
+          showSoftInputOnFocus={!onPress}
+          style={[
+            styles.input,
+            { ...textStyle, fontFamily: props.fontFamily ?? textStyle.fontFamily, paddingVertical: screenScale.h(14) },
+          ]}
+        />
+        {password ? (
+          <Pressable accessibilityRole="button" accessibilityLabel={hideLabel} hitSlop={8} onPress={password.onToggle}>
+            <Image source={crossed ? eyeOffIcon : eyeIcon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <Text style={[styles.error, { fontSize: screenScale.sp(12), paddingHorizontal: screenScale.w(12) }]}>{error}</Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.field },
+  input: { flex: 1, outlineWidth: 0 },
+  error: { fontFamily: AppFonts.manrope, color: AppColors.danger },
+});
