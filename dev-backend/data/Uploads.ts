@@ -4,6 +4,16 @@ import type { Dataset } from '../context';
 
 export const uploadPrefix = '/uploads/';
 
+/** Largest picture accepted, in bytes (5 MB). */
+const largestPicture = 5 * 1024 * 1024;
+
+/** What is wrong with pictures sent for storing, or null when they can be stored. */
+export function pictureFault(pictures: readonly { fileName: string; data: Buffer }[]): string | null {
+  if (pictures.some((file) => file.fileName === '' || file.data.length === 0)) return 'Şəkil faylı boşdur';
+  if (pictures.some((file) => file.data.length > largestPicture)) return 'Bir şəkil üçün ölçü maksimum 5MB ola bilər';
+  return null;
+}
+
 export interface StoredUpload {
   data: Buffer;
   /** An image type recognised from the bytes, else application/octet-stream. */

@@ -88,6 +88,14 @@ describe('manager venue, pitch and price endpoints', () => {
     ]);
   });
 
+  it.each([
+    [5242880, 200, expect.objectContaining({ id: 1, mainPhotoUrl: expect.stringMatching(/\/uploads\/\d+-big\.jpg$/) })],
+    [5242881, 400, { message: 'Bir şəkil üçün ölçü maksimum 5MB ola bilər' }],
+  ])('a main photo of %d bytes is answered %d', async (size, status, answer) => {
+    const body = form(['image', new Blob([new Uint8Array(size)]), 'big.jpg']);
+    expect(await call(101, 'PUT', '/api/manager/venue-photos/1', body)).toEqual([status, answer]);
+  });
+
   it('a main photo with a second part is refused', async () => {
     const body = form(['image', picture('x'), 'a.jpg'], ['image', picture('y'), 'b.jpg']);
     expect(await call(101, 'PUT', '/api/manager/venue-photos/1', body)).toEqual([400, { message: 'Hissələr bunlar olmalıdır: image' }]);

@@ -3,11 +3,10 @@ import { field, flag, integer, jsonText, listOf, multipartBody, nullable, object
 import type { BackendModule } from '../context';
 import { fail } from '../context';
 import { hourSlots } from '../data/reference';
-import { Uploads } from '../data/Uploads';
+import { pictureFault, Uploads } from '../data/Uploads';
 import { Venues, type DemoPitch } from '../data/Venues';
 import { pathId, signedIn } from '../http';
 import { actingVenueId, managedVenueId, ownFound, ownVenue } from '../managers';
-import { largestPicture } from './managerVenue';
 
 // The pitches of the manager's venue: the list, one pitch in full, creation and update with
 // pictures (multipart: the JSON part "request" first, then the "images" files in order), and
@@ -54,13 +53,6 @@ function pitchJson(pitch: DemoPitch, origin: string) {
     venueId: pitch.venueId,
     pitchPhotoList: pitch.photos.map((photo) => ({ id: photo.id, url: origin + photo.path, name: photo.name })),
   };
-}
-
-/** What is wrong with the pictures sent, or null when they can be stored. */
-function pictureFault(pictures: readonly UploadedFile[]): string | null {
-  if (pictures.some((file) => file.fileName === '' || file.data.length === 0)) return 'Şəkil faylı boşdur';
-  if (pictures.some((file) => file.data.length > largestPicture)) return 'Bir şəkil üçün ölçü maksimum 5MB ola bilər';
-  return null;
 }
 
 const managerPitches: BackendModule = {

@@ -3,7 +3,7 @@ import { field, filePart, flag, integer, jsonBody, multipartBody, nullable, text
 import type { BackendModule } from '../context';
 import { fail } from '../context';
 import { cities } from '../data/reference';
-import { uploadPrefix, Uploads } from '../data/Uploads';
+import { pictureFault, uploadPrefix, Uploads } from '../data/Uploads';
 import { Venues, type DemoVenue } from '../data/Venues';
 import { pathId, signedIn } from '../http';
 import { managedVenueId, ownFound, ownVenue } from '../managers';
@@ -31,10 +31,7 @@ const venueRequest = jsonBody({
 const vipRequest = jsonBody({ venueId: nullable(integer), venueName: nullable(text) });
 const photoForm = multipartBody({ image: filePart });
 
-/** Largest picture accepted, in bytes (5 MB). */
-export const largestPicture = 5 * 1024 * 1024;
-
-export function managerVenueJson(venue: DemoVenue, origin: string) {
+function managerVenueJson(venue: DemoVenue, origin: string) {
   return {
     id: venue.id,
     name: venue.name,
@@ -102,8 +99,8 @@ const managerVenue: BackendModule = {
       const venue = ownVenueAt(req, reply);
       if (!venue) return reply;
       const photo = req.body.image;
-      if (photo.data.length === 0) return fail(reply, 400, 'Şəkil faylı boşdur');
-      if (photo.data.length > largestPicture) return fail(reply, 400, 'Bir şəkil üçün ölçü maksimum 5MB ola bilər');
+      const fault = pictureFault([photo]);
+      if (fault) return fail(reply, 400, fault);
       venues.setMainPhoto(venue.id, uploads.store(photo.fileName, photo.data));
       return managerVenueJson(venue, ctx.originOf(req));
     });
