@@ -11,6 +11,7 @@ const white: Rgba = [0xf7, 0xfa, 0xfc, 255];
 const red: Rgba = [0xfe, 0x72, 0x63, 255];
 const dark: Rgba = [0x20, 0x22, 0x2c, 255];
 const navy: Rgba = [0x2c, 0x3e, 0x50, 255];
+const yellow: Rgba = [0xff, 0xeb, 0x3b, 255];
 
 const LINE = 7;
 
@@ -77,6 +78,28 @@ const door = any(polyline([[50, 14], [16, 14], [16, 82], [50, 82]]), segment(36,
 const bin = any(segment(14, 22, 82, 22), polyline([[36, 22], [36, 12], [60, 12], [60, 22]]), polyline([[24, 22], [28, 86], [68, 86], [72, 22]]));
 const eye = any(ellipseRing(48, 48, 40, 22), circle(48, 48, 10));
 const eyeOff = any(eye, segment(16, 80, 80, 16));
+const pin = any(ring(48, 38, 20), polyline([[30, 50], [48, 86], [66, 50]]), circle(48, 38, 6));
+const funnel = polyline([[12, 16], [84, 16], [56, 50], [56, 82], [40, 72], [40, 50], [12, 16]]);
+const cross = any(segment(22, 22, 74, 74, 9), segment(74, 22, 22, 74, 9));
+const magnifier = any(ring(40, 40, 24), segment(58, 58, 84, 84, 9));
+const parkingSign = any(frame(12, 12, 84, 84), segment(38, 28, 38, 70), polyline([[38, 28], [54, 28], [62, 34], [62, 44], [54, 50], [38, 50]]));
+const videoCamera = any(frame(10, 28, 62, 70), polyline([[62, 42], [86, 28], [86, 70], [62, 56]]));
+const showerHead = any(polyline([[20, 86], [20, 20], [50, 20], [50, 34]]), polyline([[34, 44], [50, 34], [66, 44], [34, 44]]), circle(40, 58, 3), circle(50, 62, 3), circle(60, 58, 3), circle(45, 72, 3), circle(56, 72, 3));
+const clockFace = any(ring(48, 48, 36), polyline([[48, 26], [48, 48], [64, 58]]));
+const infoSign = any(ring(48, 48, 36), circle(48, 30, 5), segment(48, 44, 48, 70));
+const calendarCheck = any(calendar, polyline([[32, 62], [44, 72], [66, 50]]));
+const stopwatch = any(ring(48, 54, 32), segment(48, 54, 48, 36), segment(40, 12, 56, 12), segment(48, 12, 48, 22));
+const rulerShape = any(frame(8, 30, 88, 66), segment(24, 30, 24, 44), segment(40, 30, 40, 50), segment(56, 30, 56, 44), segment(72, 30, 72, 50));
+const bellShape = any(polyline([[20, 70], [26, 60], [26, 40], [34, 24], [48, 18], [62, 24], [70, 40], [70, 60], [76, 70], [20, 70]]), ring(48, 78, 8, LINE, 0, 180));
+const windLines = any(polyline([[10, 36], [60, 36], [70, 30], [70, 22], [62, 16], [54, 20]]), polyline([[10, 52], [76, 52], [86, 60], [86, 70], [78, 76], [70, 72]]), segment(10, 68, 50, 68));
+const raindrop = any(polyline([[48, 12], [26, 50], [30, 72], [48, 84], [66, 72], [70, 50], [48, 12]]));
+const check = any(ring(48, 48, 38), polyline([[28, 50], [42, 64], [68, 36]]));
+const crossCircle = any(ring(48, 48, 38), segment(34, 34, 62, 62), segment(62, 34, 34, 62));
+const hourglass = any(ring(48, 48, 38), polyline([[34, 28], [62, 28], [34, 68], [62, 68], [34, 28]]));
+const wrench = any(segment(24, 72, 58, 38, 11), ring(66, 30, 14, 9, 90, 360));
+const backArrow = any(segment(20, 48, 80, 48), polyline([[46, 22], [20, 48], [46, 74]]));
+const chevronLeft = polyline([[60, 16], [28, 48], [60, 80]], 9);
+const chevronRight = polyline([[36, 16], [68, 48], [36, 80]], 9);
 
 const icons: Record<string, [Shape, Rgba]> = {
   'main.png': [house, white],
@@ -104,6 +127,30 @@ const icons: Record<string, [Shape, Rgba]> = {
   'deleteAccount.png': [bin, red],
   'eye.png': [eye, grey],
   'eyeOff.png': [eyeOff, grey],
+  'location.png': [pin, green],
+  'locationWhite.png': [pin, white],
+  'stadiumGreen.png': [pitch, green],
+  'filterIcon.png': [funnel, white],
+  'cancel.png': [cross, white],
+  'search.png': [magnifier, grey],
+  'parking.png': [parkingSign, white],
+  'videoCamera.png': [videoCamera, white],
+  'shower.png': [showerHead, white],
+  'clock.png': [clockFace, green],
+  'information.png': [infoSign, green],
+  'calendarCheck.png': [calendarCheck, green],
+  'timer.png': [stopwatch, green],
+  'ruler.png': [rulerShape, grey],
+  'bell.png': [bellShape, white],
+  'wind.png': [windLines, white],
+  'rain.png': [raindrop, white],
+  'success.png': [check, green],
+  'waitingReservation.png': [hourglass, yellow],
+  'fail.png': [crossCircle, red],
+  'repair.png': [wrench, grey],
+  'backArrow.png': [backArrow, dark],
+  'chevronLeft.png': [chevronLeft, white],
+  'chevronRight.png': [chevronRight, white],
 };
 
 // Pictures, on a 240 x 240 canvas (the empty pitch 240 x 160).

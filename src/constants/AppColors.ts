@@ -10,4 +10,17 @@ export const AppColors = {
   textMuted: '#718096',
   splash: '#1F9977',
   snackbarError: '#F44336',
+  /** A ticked hour row of the venue filter. */
+  hourTicked: '#4CAF50',
+  /** Icons on a green box. */
+  iconOnAccent: '#FFFFFF',
+  /** The back button's square over a photo. */
+  backSquare: '#F7FAFC',
+  /** The venue pins (hue 120) and their rim. */
+  mapPin: '#00FF00',
+  mapPinRim: '#1B5E20',
+  /** The map's ground where no tiles are drawn. */
+  mapGround: '#E5E3DF',
+  /** A thin line between rows. */
+  divider: '#33353D',
 } as const;

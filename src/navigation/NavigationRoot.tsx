@@ -18,6 +18,7 @@ import { AppColors } from '../constants/AppColors';
 import { BottomBarManager } from '../galvoro_manager/manager_screens/BottomBarManager';
 import { BottomBarScreen } from '../galvoro_user/screens/BottomBarScreen';
 import { SplashScreen } from '../galvoro_user/screens/SplashScreen';
+import { StadiumScreen } from '../galvoro_user/screens/StadiumScreen';
 import { DialogHost } from '../helper/DialogHost';
 import { SnackbarHost } from '../helper/SnackbarHost';
 import { appNavigator, type AppNavigator } from './AppNavigator';
@@ -32,6 +33,7 @@ const pages: Partial<Record<RouteName, ComponentType>> = {
   [PagesName.login]: LoginScreen,
   [PagesName.bottomBar]: BottomBarScreen,
   [PagesName.bottomBarManager]: BottomBarManager,
+  [PagesName.allStadium]: StadiumScreen,
 };
 
 const Stack = createNativeStackNavigator();

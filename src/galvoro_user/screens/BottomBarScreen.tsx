@@ -13,11 +13,12 @@ import { BottomBarController } from '../../globalController/BottomBarController'
 import { EmptyPage } from '../../navigation/EmptyPage';
 import { registry } from '../../registry/Registry';
 import { TabShell } from '../widgets/bottomBar/TabShell';
+import { StadiumScreen } from './StadiumScreen';
 
 // The player's four tabs, in bar order.
 const tabs = [
   { label: 'Əsas', icon: mainIcon, screen: EmptyPage },
-  { label: 'Stadion', icon: stadiumIcon, screen: EmptyPage },
+  { label: 'Stadion', icon: stadiumIcon, screen: StadiumScreen },
   { label: 'Rezerv', icon: reserveIcon, screen: EmptyPage },
   { label: 'Profil', icon: profileIcon, screen: EmptyPage },
 ] as const;

@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+import { callsTo, openAsPlayer, tab } from './support/player';
+
+const venueCards = ['Nərimanov Arena', 'Yasamal Sport Mərkəzi', 'Xətai Futbol Parkı', 'Nəsimi Mini-Futbol', 'Binəqədi Stadionu', 'Səbail Sahil Futbol'];
+
+test.describe('venue tab', () => {
+  test('lists every venue; the search narrows and widens as letters are typed and deleted', async ({ page }) => {
+    await openAsPlayer(page);
+    await tab(page, 'Stadion').click();
+    await expect(page.getByText('Stadionlar', { exact: true })).toBeVisible();
+    for (const name of venueCards) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(page.getByText('Təbriz küçəsi 88, Nərimanov rayonu')).toBeVisible();
+
+    const search = page.getByLabel('Axtar');
+    await search.fill('nə');
+    const shown = async () => {
+      const visible: string[] = [];
+      for (const name of venueCards) if (await page.getByRole('button', { name, exact: true }).isVisible()) visible.push(name);
+      return visible;
+    };
+    await expect.poll(shown).toEqual(['Nərimanov Arena', 'Nəsimi Mini-Futbol', 'Binəqədi Stadionu']);
+    await search.press('r');
+    await expect.poll(shown).toEqual(['Nərimanov Arena']);
+    await search.press('Backspace');
+    await search.press('Backspace');
+    await expect.poll(shown).toEqual(['Nərimanov Arena', 'Nəsimi Mini-Futbol', 'Binəqədi Stadionu']);
+    await search.fill('NƏS');
+    await expect.poll(shown).toEqual(['Nəsimi Mini-Futbol']);
+    await search.fill('');
+    await expect.poll(shown).toEqual(venueCards);
+  });
+
+  test('the filter sheet narrows by day, hours and facilities and sends exactly its choice', async ({ page }) => {
+    // The last day of a year, so that "Sabah" is the first day of the next one.
+    await page.clock.setFixedTime(new Date(2030, 11, 31, 10, 0, 0));
+    await openAsPlayer(page);
+    await tab(page, 'Stadion').click();
+    await expect(page.getByRole('button', { name: 'Yasamal Sport Mərkəzi', exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    const sheet = page.getByTestId('filter-sheet');
+    await expect(sheet.getByText('Filter tətbiq edin')).toBeVisible();
+    await expect(sheet.getByText('Tarix', { exact: true })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Sabah', exact: true }).click();
+    await sheet.getByRole('checkbox', { name: 'Saat 18:00 - 19:00 arası' }).click();
+    await sheet.getByRole('checkbox', { name: 'Saat 08:00 - 9:00 arası' }).click();
+    await expect(sheet.getByRole('checkbox', { name: 'Saat 18:00 - 19:00 arası' })).toBeChecked();
+    await sheet.getByRole('button', { name: 'Parking', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Duş', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Filter', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await expect.poll(async () => (await callsTo(page, 'POST', '/api/venues/filter')).map((c) => c.body)).toEqual([
+      '{"selectedDate":"2031-01-01","availableTimes":[11,1],"hasParking":true,"hasCamera":false,"hasBathroom":true}',
+    ]);
+    await expect(page.getByRole('button', { name: 'Yasamal Sport Mərkəzi', exact: true })).toHaveCount(0);
+    for (const name of ['Nərimanov Arena', 'Xətai Futbol Parkı', 'Səbail Sahil Futbol']) {
+      await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+
+    // The next opening starts with nothing chosen; closing it sends nothing.
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await expect(sheet.getByRole('checkbox', { name: 'Saat 18:00 - 19:00 arası' })).not.toBeChecked();
+    await sheet.getByRole('button', { name: 'Bağla', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
+    expect(await callsTo(page, 'POST', '/api/venues/filter')).toHaveLength(1);
+
+    // Entering the tab again shows all venues.
+    await tab(page, 'Əsas').click();
+    await tab(page, 'Stadion').click();
+    await expect(page.getByRole('button', { name: 'Yasamal Sport Mərkəzi', exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,37 @@
+import { registry } from '../../../registry/Registry';
+import { snackbarQueue } from '../../../helper/SnackbarQueue';
+import { useTestBackend } from '../../../../test/logicSetup';
+import { openVenueDetail } from './openVenueDetail';
+import { VenueByIdService } from './VenueByIdService';
+
+const backend = useTestBackend();
+
+describe('openVenueDetail', () => {
+  it('loads the venue, then opens its detail', async () => {
+    await backend.signIn(1);
+    const service = registry.put(new VenueByIdService());
+
+    expect(await openVenueDetail(3)).toBe(true);
+    expect(service.venue.name).toBe('Xətai Futbol Parkı');
+    expect(backend.navigator().calls).toEqual([{ op: 'toNamed', route: '/stadiumDetail' }]);
+  });
+
+  it('a failed load shows its text and opens nothing, keeping the earlier venue', async () => {
+    await backend.signIn(1);
+    const service = registry.put(new VenueByIdService());
+    await service.getVenueById(2);
+
+    expect(await openVenueDetail(999)).toBe(false);
+    expect(service.venue.id).toBe(2);
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Stadion tapılmadı', seconds: 7 }]);
+    expect(backend.navigator().calls).toEqual([]);
+  });
+
+  it('a venue without an id asks for nothing and opens nothing', async () => {
+    await backend.signIn(1);
+    registry.put(new VenueByIdService());
+    expect(await openVenueDetail(null)).toBe(false);
+    expect(await backend.requests()).toEqual([]);
+    expect(backend.navigator().calls).toEqual([]);
+  });
+});

@@ -1,0 +1,55 @@
+import { endOfMonth, addMonths, format, startOfDay } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../constants/AppColors';
+import { AppFonts } from '../../../constants/AppFonts';
+import { screenScale } from '../../../dimensions/ScreenScale';
+import { SelectedDateController } from '../../../globalController/SelectedDateController';
+import { useFind } from '../../../registry/useFind';
+import { AzCalendar } from '../calendar/AzCalendar';
+
+const dayKey = (day: Date) => format(day, 'yyyy-MM-dd');
+
+// The filter's month calendar, made anew each time it is shown: today is marked until a day is
+// tapped; days before today and after the end of next month cannot be chosen.
+export const CalendarWidget = observer(function CalendarWidget() {
+  const selectedDateController = useFind(SelectedDateController);
+  const [created] = useState(() => new Date());
+  const [chosen, setChosen] = useState(created);
+
+  const onDaySelected = (tapped: Date) => {
+    if (startOfDay(tapped) < startOfDay(created)) return;
+    setChosen(tapped);
+    selectedDateController.setSelectedDate(tapped);
+  };
+
+  return (
+    <View style={[styles.box, { borderRadius: screenScale.w(12), padding: screenScale.w(8), marginTop: screenScale.h(12) }]}>
+      <Text style={[styles.title, { fontSize: screenScale.sp(14) }]}>Təqvim</Text>
+      <AzCalendar
+        testID="filter-calendar"
+        current={dayKey(chosen)}
+        minDate={dayKey(created)}
+        maxDate={dayKey(endOfMonth(addMonths(created, 1)))}
+        onDayPress={(day) => onDaySelected(new Date(day.year, day.month - 1, day.day))}
+        markedDates={{ [dayKey(chosen)]: { selected: true, selectedColor: AppColors.accent } }}
+        theme={{
+          calendarBackground: AppColors.card,
+          monthTextColor: AppColors.textMain,
+          dayTextColor: AppColors.textMain,
+          todayTextColor: AppColors.textMain,
+          textDisabledColor: AppColors.textMuted,
+          arrowColor: AppColors.textMain,
+          textSectionTitleColor: AppColors.textMuted,
+          selectedDayTextColor: AppColors.textMain,
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: AppColors.card },
+  title: { color: AppColors.textMain, fontFamily: AppFonts.manropeSemiBold },
+});

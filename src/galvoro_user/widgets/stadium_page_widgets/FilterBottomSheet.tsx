@@ -1,0 +1,112 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import cancelIcon from '../../../../assets/icons/cancel.png';
+import { AppColors } from '../../../constants/AppColors';
+import { AppDecorations } from '../../../constants/AppDecorations';
+import { AppFonts } from '../../../constants/AppFonts';
+import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
+import { screenScale } from '../../../dimensions/ScreenScale';
+import { AdditionalServiceController } from '../../../globalController/AdditionalServiceController';
+import { DayButton, SelectedDateController } from '../../../globalController/SelectedDateController';
+import { SelectedHoursController } from '../../../globalController/SelectedHoursController';
+import { useFind } from '../../../registry/useFind';
+import { FilterModel } from '../../service/venue/FilterModel';
+import { FilterService } from '../../service/venue/FilterService';
+import { IconButton } from '../common/IconButton';
+import { AdditionalService } from './AdditionalService';
+import { CalendarWidget } from './CalendarWidget';
+import { DateButton } from './DateButton';
+import { HoursListViewWidget } from './HoursListViewWidget';
+
+interface Props {
+  readonly onClose: () => void;
+}
+
+function Heading({ text }: { text: string }) {
+  return <Text style={[styles.heading, { fontSize: screenScale.sp(16), marginTop: screenScale.h(20), marginBottom: screenScale.h(10) }]}>{text}</Text>;
+}
+
+// The venue filter: a day, one-hour slots and facilities, sent to the backend by "Filter".
+// However it closes, the choice is cleared, so each opening starts with nothing chosen.
+export const FilterBottomSheet = observer(function FilterBottomSheet({ onClose }: Props) {
+  const selectedDateController = useFind(SelectedDateController);
+  const filterService = useFind(FilterService);
+  const selectedHoursController = useFind(SelectedHoursController);
+  const additionalServiceController = useFind(AdditionalServiceController);
+  const [sheetClosed, setSheetClosed] = useState(false);
+
+  useEffect(
+    () => () => {
+      selectedDateController.resetValues();
+      selectedHoursController.resetHours();
+      additionalServiceController.resetAdditionalService();
+    },
+    [selectedDateController, selectedHoursController, additionalServiceController],
+  );
+
+  const filterButton = () => {
+    if (sheetClosed) return;
+    setSheetClosed(true);
+    const filter = FilterModel.of({
+      selectedDate: selectedDateController.selectedDate,
+      availableTimes: [...selectedHoursController.selectedHours],
+      hasParking: additionalServiceController.parkingSelected,
+      hasCamera: additionalServiceController.cameraSelected,
+      hasBathroom: additionalServiceController.showerSelected,
+    });
+    startWithoutWaiting(filterService.getFilterList(filter));
+    filterService.update();
+    onClose();
+  };
+
+  const button = selectedDateController.selectedButton;
+  return (
+    <View style={styles.backdrop}>
+      <View
+        testID="filter-sheet"
+        style={[
+          styles.panel,
+          { height: Math.min(screenScale.h(705), screenScale.window.height), borderTopLeftRadius: screenScale.w(24), borderTopRightRadius: screenScale.w(24) },
+        ]}
+      >
+        <ScrollView contentContainerStyle={{ padding: screenScale.w(16), paddingBottom: screenScale.h(32) }}>
+          <View style={styles.titleRow}>
+            <Text style={[styles.title, { fontSize: screenScale.sp(20) }]}>Filter tətbiq edin</Text>
+            <IconButton icon={cancelIcon} label="Bağla" size={screenScale.w(24)} onPress={onClose} />
+          </View>
+          <Heading text="Tarix" />
+          <View style={[styles.dateRow, { gap: screenScale.w(10) }]}>
+            <DateButton label="Bugün" selected={button === DayButton.today} onPress={() => selectedDateController.today()} />
+            <DateButton label="Sabah" selected={button === DayButton.tomorrow} onPress={() => selectedDateController.tomorrow()} />
+            <DateButton label="Təqvim" selected={button === DayButton.calendar} onPress={() => selectedDateController.calendar()} />
+          </View>
+          <Heading text="Oynamaq istədiyiniz saatları seçin" />
+          {selectedDateController.showCalendar ? <CalendarWidget /> : null}
+          <HoursListViewWidget />
+          <Heading text="Əlavə xidmətlər" />
+          <AdditionalService />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Filter"
+            onPress={filterButton}
+            style={[AppDecorations.eleButtonWithoutBorder, styles.button, { height: screenScale.h(52), marginTop: screenScale.h(24) }]}
+          >
+            <Text style={[styles.buttonText, { fontSize: screenScale.sp(16) }]}>Filter</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  panel: { width: '100%', backgroundColor: AppColors.pageBackground, overflow: 'hidden' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: AppColors.textMain, fontFamily: AppFonts.manropeBold },
+  heading: { color: AppColors.textMain, fontFamily: AppFonts.manropeSemiBold },
+  dateRow: { flexDirection: 'row' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: AppColors.textMain, fontFamily: AppFonts.manropeSemiBold },
+});

@@ -1,0 +1,24 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Controller } from '../registry/Controller';
+
+// The venue search's text. The lists show the venues whose name contains it, taken from the
+// full list each time, so deleting letters brings venues back.
+export class StadiumSearchController extends Controller {
+  query = '';
+
+  constructor() {
+    super();
+    makeObservable(this, { query: observable, search: action });
+  }
+
+  search(text: string): void {
+    this.query = text;
+  }
+
+  /** The venues whose name contains the text, case ignored; a venue without a name never matches a text. */
+  matching<T extends { readonly name: string | null }>(venues: readonly T[]): readonly T[] {
+    if (this.query === '') return venues;
+    const wanted = this.query.toLowerCase();
+    return venues.filter((venue) => venue.name?.toLowerCase().includes(wanted) ?? false);
+  }
+}

@@ -1,0 +1,27 @@
+// Dates as the manager's screens write them.
+
+/** Month names, January first, as the home tabs and the schedule write them. */
+export const monthNames = [
+  'Yanvar',
+  'Fevral',
+  'Mart',
+  'Aprel',
+  'May',
+  'İyun',
+  'İyul',
+  'Avqust',
+  'Sentyabr',
+  'Oktyabr',
+  'Noyabr',
+  'Dekabr',
+] as const;
+
+/** Year, month and day joined by "-" without leading zeros (2024-3-5), as the manager's requests send them. */
+export function unpaddedDate(day: Date): string {
+  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+}
+
+/** Day, month name and year (5 Mart 2024). */
+export function dayMonthYear(day: Date): string {
+  return `${day.getDate()} ${monthNames[day.getMonth()]} ${day.getFullYear()}`;
+}

@@ -1,0 +1,40 @@
+import { useRef } from 'react';
+import NativeMap, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { PIN_COLOUR, type MapViewProps } from './types';
+
+// Android: the Google map with its own controls; no bearing, no tilt at the start.
+export function MapView({ initialCenter, initialZoom, markers, showsUserLocation, onReady, onCameraIdle, style, testID }: MapViewProps) {
+  const map = useRef<NativeMap>(null);
+  return (
+    <NativeMap
+      ref={map}
+      testID={testID}
+      style={style}
+      provider={PROVIDER_GOOGLE}
+      mapType="standard"
+      initialCamera={{ center: initialCenter, zoom: initialZoom, heading: 0, pitch: 0 }}
+      showsCompass
+      toolbarEnabled
+      zoomControlEnabled
+      showsUserLocation={showsUserLocation}
+      showsMyLocationButton={showsUserLocation}
+      onMapReady={() =>
+        onReady?.({
+          moveCamera: (center, zoom) => map.current?.animateCamera({ center, zoom }),
+        })
+      }
+      onRegionChangeComplete={(region) => onCameraIdle?.({ latitude: region.latitude, longitude: region.longitude })}
+    >
+      {markers.map((marker) => (
+        <Marker
+          key={marker.id}
+          identifier={marker.id}
+          coordinate={marker.position}
+          pinColor={PIN_COLOUR}
+          title={marker.title}
+          onPress={marker.onPress}
+        />
+      ))}
+    </NativeMap>
+  );
+}
