@@ -1,4 +1,5 @@
 import { HelperFunction } from '../helper/HelperFunction';
+import { rootOverlays } from '../helper/RootOverlays';
 import { appNavigator } from '../navigation/AppNavigator';
 import { PagesName } from '../navigation/PagesName';
 import { Controller } from '../registry/Controller';
@@ -53,6 +54,8 @@ export class AuthenticationManager extends Controller {
 
   /** Forgets the push token at the backend, deletes role, token and user id, opens sign-in. */
   async logOut(): Promise<void> {
+    // Nothing opened for the signed-in pages may act while the session is being deleted.
+    rootOverlays.stackReplaced();
     try {
       const fcmToken = await this.cacheManager.getFcmToken();
       if (fcmToken !== null && fcmToken !== '') {

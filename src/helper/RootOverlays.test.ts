@@ -1,3 +1,4 @@
+import { AuthenticationManager } from '../core/AuthenticationManager';
 import { CacheManagerKey } from '../core/CacheManagerKey';
 import { HttpClientManager } from '../core/HttpClientManager';
 import { serviceCall } from '../core/ServiceCall';
@@ -49,6 +50,22 @@ describe('overlays of the navigation root', () => {
     expect(dialogStore.entries).toEqual([]);
     dialogStore.confirm(dialog.id);
     expect(remove).not.toHaveBeenCalled();
+  });
+
+  it('sign-out closes them as it starts, before it waits for the backend and the storage', async () => {
+    await backend.signIn(4);
+    backend.storage().values.set(CacheManagerKey.fcmToken, 'device-token-1');
+    const remove = jest.fn();
+    Dialogs.showConfirmDialog(remove, 'Hesabı silmək istədiyinizə əminsiniz?', 'Sil');
+    const [dialog] = dialogStore.entries;
+
+    const signingOut = new AuthenticationManager().logOut();
+    expect(dialogStore.entries).toEqual([]);
+    dialogStore.confirm(dialog.id);
+    await signingOut;
+
+    expect(remove).not.toHaveBeenCalled();
+    expect(backend.navigator().routes()).toEqual(['/login']);
   });
 
   it('replacing the whole stack closes dialogs and sheets but keeps the snackbars', () => {
