@@ -16,6 +16,8 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      // The map has no native module under test; components draw the stand-in map.
+      moduleNameMapper: { '^(\\.{1,2}/)+(.*/)?platform/map/MapView$': '<rootDir>/src/platform/map/memory.tsx' },
       transformIgnorePatterns: transformIgnore,
     },
   ],

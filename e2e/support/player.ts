@@ -8,9 +8,15 @@ export interface LoggedCall {
   body: string;
 }
 
-/** Resets the backend and opens the app signed in as the seeded player Elvin, on the bar's home tab. */
-export async function openAsPlayer(page: Page): Promise<void> {
+/**
+ * Resets the backend and opens the app signed in as the seeded player Elvin, on the bar's home
+ * tab; the endpoint keys named in `broken` point at an address that answers nothing.
+ */
+export async function openAsPlayer(page: Page, broken: readonly string[] = []): Promise<void> {
   await resetBackend(page);
+  for (const key of broken) {
+    await page.request.put('/__test/remote-config', { data: { key: `${key}_PROD`, value: 'http://127.0.0.1:9/' } });
+  }
   const res = await page.request.post('/__test/session', { data: { userId: 1 } });
   const { token } = (await res.json()) as { token: string };
   await seedSession(page, { token, userId: '1', role: 'USER' });
@@ -22,11 +28,6 @@ export async function openAsPlayer(page: Page): Promise<void> {
 export async function callsTo(page: Page, method: string, path: string): Promise<LoggedCall[]> {
   const log = (await (await page.request.get('/__test/requests')).json()) as LoggedCall[];
   return log.filter((r) => r.method === method && r.path === path);
-}
-
-/** Points one endpoint key at an address that answers nothing, for the next start of the app. */
-export async function breakEndpoint(page: Page, key: string): Promise<void> {
-  await page.request.put('/__test/remote-config', { data: { key: `${key}_PROD`, value: 'http://127.0.0.1:9/' } });
 }
 
 export const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });

@@ -19,6 +19,7 @@ import { BottomBarManager } from '../galvoro_manager/manager_screens/BottomBarMa
 import { BottomBarScreen } from '../galvoro_user/screens/BottomBarScreen';
 import { SplashScreen } from '../galvoro_user/screens/SplashScreen';
 import { StadiumScreen } from '../galvoro_user/screens/StadiumScreen';
+import { StadiumDetailScreen } from '../galvoro_user/screens/VenueDetail/StadiumDetailScreen';
 import { DialogHost } from '../helper/DialogHost';
 import { SnackbarHost } from '../helper/SnackbarHost';
 import { appNavigator, type AppNavigator } from './AppNavigator';
@@ -34,6 +35,7 @@ const pages: Partial<Record<RouteName, ComponentType>> = {
   [PagesName.bottomBar]: BottomBarScreen,
   [PagesName.bottomBarManager]: BottomBarManager,
   [PagesName.allStadium]: StadiumScreen,
+  [PagesName.stadiumDetail]: StadiumDetailScreen,
 };
 
 const Stack = createNativeStackNavigator();

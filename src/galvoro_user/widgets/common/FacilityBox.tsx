@@ -29,7 +29,7 @@ export function FacilityBox({ icon, label, on, iconColours, onPress }: Props) {
   );
   if (!onPress) {
     return (
-      <View style={styles.column} accessibilityLabel={label} accessibilityState={{ checked: on }}>
+      <View style={styles.column}>
         {body}
       </View>
     );

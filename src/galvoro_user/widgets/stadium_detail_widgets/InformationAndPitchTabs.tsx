@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../constants/AppColors';
+import { AppFonts } from '../../../constants/AppFonts';
+import { screenScale } from '../../../dimensions/ScreenScale';
+import { ManageTabBar, VenueDetailTab } from '../../../globalController/ManageTabBar';
+import { useFind } from '../../../registry/useFind';
+import { CommonInformationTab } from './CommonInformationTab';
+import { PitchesInformationTab } from './PitchesInformationTab';
+
+const tabs = [
+  { index: VenueDetailTab.commonInformation, label: 'Ümumi məlumatlar' },
+  { index: VenueDetailTab.pitches, label: 'Meydançalar' },
+] as const;
+
+// The venue's two tabs over an area of fixed height that cuts off what does not fit.
+export const InformationAndPitchTabs = observer(function InformationAndPitchTabs() {
+  const manageTabBar = useFind(ManageTabBar);
+  const selected = manageTabBar.tabController.index;
+  return (
+    <View>
+      <View style={styles.bar}>
+        {tabs.map(({ index, label }) => (
+          <Pressable
+            key={label}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            aria-selected={selected === index}
+            onPress={() => manageTabBar.navigateToPitchesTab(index)}
+            style={[styles.tab, { paddingVertical: screenScale.h(12) }, selected === index && styles.selectedTab]}
+          >
+            <Text style={[styles.label, { fontSize: screenScale.sp(15) }, selected === index && styles.selectedLabel]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={{ height: screenScale.w(780), overflow: 'hidden', paddingTop: screenScale.h(12) }}>
+        {selected === VenueDetailTab.commonInformation ? <CommonInformationTab /> : <PitchesInformationTab />}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.divider },
+  tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  selectedTab: { borderBottomColor: AppColors.accent },
+  label: { color: AppColors.textMuted, fontFamily: AppFonts.manropeSemiBold },
+  selectedLabel: { color: AppColors.textMain },
+});

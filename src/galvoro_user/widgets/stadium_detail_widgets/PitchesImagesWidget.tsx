@@ -1,0 +1,28 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { screenScale } from '../../../dimensions/ScreenScale';
+import { SelectedPitch } from '../../../globalController/SelectedPitch';
+import { registry } from '../../../registry/Registry';
+import { useFind } from '../../../registry/useFind';
+import { VenueByIdService } from '../../service/venue/VenueByIdService';
+import { NetworkImage } from '../common/NetworkImage';
+import { PhotoShade } from '../common/PhotoShade';
+
+// The shown pitch's photos side by side; one photo fills nearly the whole width.
+export const PitchesImagesWidget = observer(function PitchesImagesWidget() {
+  const [selectedPitch] = useState(() => registry.put(new SelectedPitch()));
+  const venueByIdService = useFind(VenueByIdService);
+  const photos = venueByIdService.venue.pitches?.[selectedPitch.index]?.photoUrlList ?? [];
+  const width = screenScale.w(photos.length === 1 ? 380 : 272);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: screenScale.h(150) }} contentContainerStyle={{ gap: screenScale.w(10) }}>
+      {photos.map((uri, at) => (
+        <View key={`${at}:${uri}`} testID="pitch-photo" style={{ width, height: screenScale.h(144), borderRadius: screenScale.w(16), overflow: 'hidden' }}>
+          <NetworkImage uri={uri} style={{ width: '100%', height: '100%' }} />
+          <PhotoShade />
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
