@@ -17,6 +17,7 @@ import { LoginScreen } from '../auth/LoginScreen';
 import { AppColors } from '../constants/AppColors';
 import { BottomBarManager } from '../galvoro_manager/manager_screens/BottomBarManager';
 import { BottomBarScreen } from '../galvoro_user/screens/BottomBarScreen';
+import { GoogleMapScreen } from '../galvoro_user/screens/GoogleMapScreen';
 import { SplashScreen } from '../galvoro_user/screens/SplashScreen';
 import { StadiumScreen } from '../galvoro_user/screens/StadiumScreen';
 import { StadiumDetailScreen } from '../galvoro_user/screens/VenueDetail/StadiumDetailScreen';
@@ -36,6 +37,7 @@ const pages: Partial<Record<RouteName, ComponentType>> = {
   [PagesName.bottomBarManager]: BottomBarManager,
   [PagesName.allStadium]: StadiumScreen,
   [PagesName.stadiumDetail]: StadiumDetailScreen,
+  [PagesName.map]: GoogleMapScreen,
 };
 
 const Stack = createNativeStackNavigator();

@@ -31,9 +31,11 @@ export function MapView({ initialCenter, initialZoom, markers, onReady, onCamera
     const made = L.map(node, {
       center: [initialCenter.latitude, initialCenter.longitude],
       zoom: initialZoom,
-      zoomControl: true,
+      // Top right, clear of a screen's back button.
+      zoomControl: false,
       attributionControl: false,
     });
+    L.control.zoom({ position: 'topright' }).addTo(made);
     if (tilesUrl) L.tileLayer(tilesUrl).addTo(made);
     made.on('moveend', () => {
       const { lat, lng } = made.getCenter();

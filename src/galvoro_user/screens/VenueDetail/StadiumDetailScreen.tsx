@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import backArrow from '../../../../assets/icons/backArrow.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { ManageTabBar, VenueDetailTab } from '../../../globalController/ManageTabBar';
 import { ReservationController } from '../../../globalController/ReservationController';
 import { ReserveStadiumController } from '../../../globalController/ReserveStadiumController';
-import { appNavigator } from '../../../navigation/AppNavigator';
 import { registry } from '../../../registry/Registry';
 import { AvailableHoursService } from '../../service/hours/AvailableHoursService';
 import { VenueByIdService } from '../../service/venue/VenueByIdService';
-import { IconButton } from '../../widgets/common/IconButton';
+import { BackSquareButton } from '../../widgets/common/BackSquareButton';
 import { LoadingPage } from '../../widgets/common/LoadingPage';
 import { NetworkImage } from '../../widgets/common/NetworkImage';
 import { InformationAndPitchTabs } from '../../widgets/stadium_detail_widgets/InformationAndPitchTabs';
@@ -36,18 +34,11 @@ export const StadiumDetailScreen = observer(function StadiumDetailScreen() {
   if (venue.id === null) return <LoadingPage />;
 
   const padding = screenScale.w(16);
-  const square = screenScale.w(40);
   return (
     <ScrollView testID="venue-detail" style={styles.page} contentContainerStyle={{ paddingBottom: screenScale.h(24) }}>
       <View style={{ height: screenScale.h(260) }}>
         <NetworkImage uri={venue.mainPhotoUrl} style={StyleSheet.absoluteFill} testID="venue-photo" />
-        <IconButton
-          icon={backArrow}
-          label="Geri"
-          size={square * 0.55}
-          onPress={() => appNavigator.back()}
-          style={[styles.back, { top: screenScale.h(16), left: padding, width: square, height: square, borderRadius: screenScale.w(10) }]}
-        />
+        <BackSquareButton />
         {venue.campaign ? (
           <View style={[styles.badge, { top: screenScale.h(20), right: padding, borderRadius: screenScale.w(8), paddingHorizontal: screenScale.w(10), paddingVertical: screenScale.h(6) }]}>
             <Text style={[styles.badgeText, { fontSize: screenScale.sp(14) }]}>{`${String(venue.campaign.discountPercent)} % Endirim`}</Text>
@@ -66,7 +57,6 @@ export const StadiumDetailScreen = observer(function StadiumDetailScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  back: { position: 'absolute', backgroundColor: AppColors.backSquare, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', backgroundColor: AppColors.danger },
   badgeText: { color: AppColors.textMain, fontFamily: AppFonts.manropeBold },
 });
