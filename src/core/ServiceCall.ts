@@ -7,6 +7,12 @@ import { ServiceFailure } from './ServiceFailure';
 import { SessionEnded } from './SessionEnded';
 import type { UploadFile } from './UploadFile';
 
+/**
+ * How a failed exchange reaches the caller. `snackbar` shows the text, `silent` shows nothing;
+ * both resolve not ok. `thrown` rejects with ServiceFailure, whose message is the text to show.
+ * After a 401 on a factory client nothing is shown in any mode, and `thrown` rejects with
+ * SessionEnded; a screen hands either rejection to HelperFunction.showCommandFailure.
+ */
 export type FailureMode = 'snackbar' | 'thrown' | 'silent';
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type RequestBody =

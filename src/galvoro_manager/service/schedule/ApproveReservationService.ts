@@ -7,7 +7,10 @@ import type { IApproveReservationService } from './IApproveReservationService';
 export class ApproveReservationService implements IApproveReservationService {
   private readonly http = new HttpClientManager();
 
-  /** Resolves once the backend booked the request; rejects with the text to show, so the page never confirms a failure. */
+  /**
+   * Resolves once the backend booked the request; otherwise rejects with the text to show, or
+   * with SessionEnded after a 401, so the page never confirms a failure.
+   */
   async approveUserReservation(request: ApproveRejectReservationModel): Promise<void> {
     await serviceCall({
       http: this.http,

@@ -9,7 +9,7 @@ import { ManualReservationRequestModel } from './ManualReservationRequestModel';
 export class ManualReservationService extends Controller {
   private readonly http = new HttpClientManager();
 
-  /** Resolves once saved and its success shown; rejects with the text to show. */
+  /** Resolves once saved and its success shown; rejects with the text to show, or with SessionEnded after a 401. */
   manualReserve(request: ManualReservationRequestModel): Promise<void> {
     return this.send('MANUAL_RESERVATION_EP', request);
   }

@@ -7,7 +7,10 @@ import { RejectReservationModel } from './RejectReservationModel';
 export class RejectReservationService implements IRejectReservationService {
   private readonly http = new HttpClientManager();
 
-  /** Resolves once the backend refused the request; rejects with the text to show, so the page never confirms a failure. */
+  /**
+   * Resolves once the backend refused the request; otherwise rejects with the text to show, or
+   * with SessionEnded after a 401, so the page never confirms a failure.
+   */
   async rejectUserReservation(request: RejectReservationModel): Promise<void> {
     await serviceCall({
       http: this.http,

@@ -6,7 +6,7 @@ import { Controller } from '../../../registry/Controller';
 export class DeleteUserService extends Controller {
   private readonly http = new HttpClientManager();
 
-  /** Raises the failure text when the backend refuses. */
+  /** Rejects with the failure text when the backend refuses, or with SessionEnded after a 401. */
   async deleteUser(userId: string): Promise<void> {
     await serviceCall({
       http: this.http,

@@ -43,7 +43,7 @@ export async function loadGame<T>(
   return result.ok ? result.value : null;
 }
 
-/** A command whose failure text is raised to the screen; success shows its text for 3 seconds. */
+/** A command whose failure text is raised to the screen (SessionEnded after a 401); success shows its text for 3 seconds. */
 export async function gameCommand(http: HttpClientManager, target: Target, failureText: string, successText: string): Promise<void> {
   await serviceCall({ http, ...target, failureMode: 'thrown', failureText, successText, successSeconds: 3 });
 }

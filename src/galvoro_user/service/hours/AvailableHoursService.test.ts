@@ -1,8 +1,10 @@
+import { CacheManagerKey } from '../../../core/CacheManagerKey';
 import { JsonTypeError } from '../../../core/JsonReader';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { HoldingProxy, type ProxyAnswer } from '../../../../test/HoldingProxy';
 import { useTestBackend } from '../../../../test/logicSetup';
 import { answerFromProbe } from '../../../../test/probe';
+import { settle } from '../../../../test/settle';
 import { AvailableHoursRequestModel } from './AvailableHoursRequestModel';
 import { AvailableHoursService } from './AvailableHoursService';
 
@@ -47,6 +49,21 @@ describe('AvailableHoursService', () => {
 
     expect(service.availableHours).toBe(before);
     expect(snackbarQueue.items).toEqual([{ kind: 'error', text: shown, seconds: 7 }]);
+  });
+
+  it('ends quietly on a 401: signs out, shows nothing and keeps the rows', async () => {
+    await backend.signIn(1);
+    const service = new AvailableHoursService();
+    await service.getHours(monday(1));
+    const before = service.availableHours;
+
+    backend.storage().values.set(CacheManagerKey.token, 'forged');
+    await service.getHours(monday(4));
+    await settle();
+
+    expect(service.availableHours).toBe(before);
+    expect(snackbarQueue.items).toEqual([]);
+    expect(backend.navigator().routes()).toEqual(['/login']);
   });
 
   it('fails with the parse error on a wrongly typed field and keeps the rows', async () => {

@@ -2,7 +2,6 @@ import { makeObservable, observableShallow, runInAction } from 'mobx';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { jsonList } from '../../../core/JsonReader';
 import { serviceCall } from '../../../core/ServiceCall';
-import { ServiceFailure } from '../../../core/ServiceFailure';
 import { HelperFunction } from '../../../helper/HelperFunction';
 import { Controller } from '../../../registry/Controller';
 import { AvailableHoursRequestModel } from './AvailableHoursRequestModel';
@@ -42,12 +41,8 @@ export class AvailableHoursService extends Controller {
       if (!result.ok) return;
       answer = result.value;
     } catch (error) {
-      if (!isCurrent()) return;
-      if (error instanceof ServiceFailure) {
-        new HelperFunction().showErrorSnackBar(error.message, 7);
-        return;
-      }
-      throw error;
+      if (isCurrent()) new HelperFunction().showCommandFailure(error, 7);
+      return;
     }
     if (!isCurrent()) return;
     const rows = jsonList(answer, 'AvaibleHoursResponseModel', AvaibleHoursResponseModel.read);

@@ -7,7 +7,7 @@ import { MakeReserveModel } from './MakeReserveModel';
 export class MakeReserveService extends Controller {
   private readonly http = new HttpClientManager();
 
-  /** Resolves once the request was accepted and its success shown; rejects with the text to show. */
+  /** Resolves once the request was accepted and its success shown; rejects with the text to show, or with SessionEnded after a 401. */
   async makeReserve(request: MakeReserveModel): Promise<void> {
     await serviceCall({
       http: this.http,
