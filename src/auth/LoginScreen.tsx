@@ -9,6 +9,7 @@ import { AppTextField } from '../galvoro_user/widgets/form/AppTextField';
 import { FormPage } from '../galvoro_user/widgets/form/FormPage';
 import { FormTitle } from '../galvoro_user/widgets/form/FormTitle';
 import { MainButton } from '../galvoro_user/widgets/form/MainButton';
+import { useOneAtATime } from '../galvoro_user/widgets/form/useOneAtATime';
 import { QuestionLinkRow } from '../galvoro_user/widgets/form/QuestionLinkRow';
 import { TextLink } from '../galvoro_user/widgets/form/TextLink';
 import { appNavigator } from '../navigation/AppNavigator';
@@ -43,12 +44,12 @@ export const LoginScreen = observer(function LoginScreen() {
     void storeDevicePushToken();
   }, []);
 
-  const submit = async () => {
+  const submit = useOneAtATime(async () => {
     const checked = FormRules.check({ login, password }, rules);
     setErrors(checked.errors);
     if (!checked.valid) return;
     await loginService.fetchLogin(LoginRequestModel.of({ login, password }));
-  };
+  });
 
   return (
     <FormPage>

@@ -23,4 +23,6 @@ export const AppColors = {
   mapGround: '#E5E3DF',
   /** A thin line between rows. */
   divider: '#33353D',
+  /** Dims the page under a dialog or sheet. */
+  scrim: 'rgba(0,0,0,0.54)',
 } as const;

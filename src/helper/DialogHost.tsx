@@ -49,7 +49,7 @@ export const DialogHost = observer(function DialogHost() {
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: AppColors.scrim, justifyContent: 'center' },
   frame: { backgroundColor: AppColors.pageBackground },
   message: { width: '100%', textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -13,7 +13,10 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { UpdateDialogHost } from '../appVersion/UpdateDialogHost';
+import { CheckUserOrManagerScreen } from '../auth/CheckUserOrManagerScreen';
 import { LoginScreen } from '../auth/LoginScreen';
+import { RegistrationManager } from '../auth/RegistrationManager';
+import { RegistrationScreen } from '../auth/RegistrationScreen';
 import { AppColors } from '../constants/AppColors';
 import { BottomBarManager } from '../galvoro_manager/manager_screens/BottomBarManager';
 import { BottomBarScreen } from '../galvoro_user/screens/BottomBarScreen';
@@ -33,6 +36,9 @@ import { ScreenOverlayHost } from './ScreenOverlayHost';
 const pages: Partial<Record<RouteName, ComponentType>> = {
   [PagesName.splash]: SplashScreen,
   [PagesName.login]: LoginScreen,
+  [PagesName.register]: RegistrationScreen,
+  [PagesName.checkUser]: CheckUserOrManagerScreen,
+  [PagesName.registerManager]: RegistrationManager,
   [PagesName.bottomBar]: BottomBarScreen,
   [PagesName.bottomBarManager]: BottomBarManager,
   [PagesName.allStadium]: StadiumScreen,

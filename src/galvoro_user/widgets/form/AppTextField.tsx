@@ -57,51 +57,60 @@ export const AppTextField = observer(function AppTextField(props: Props) {
   const hideLabel = password?.hidden ? 'Şifrəni göstər' : 'Şifrəni gizlət';
   const crossed = password && (password.alwaysCrossed || password.hidden);
 
+  const box = (
+    <View
+      style={[
+        styles.box,
+        {
+          borderRadius: outline.borderRadius,
+          borderWidth: outline.borderWidth,
+          borderColor: outline.borderColor,
+          paddingHorizontal: screenScale.w(14),
+          minHeight: screenScale.h(56),
+          gap: screenScale.w(10),
+        },
+      ]}
+    >
+      {picture ? <Image source={picture} style={{ width: iconSize, height: iconSize }} resizeMode="contain" /> : null}
+      <TextInput
+        ref={props.inputRef}
+        testID={props.testID}
+        accessibilityLabel={hint}
+        placeholder={hint}
+        placeholderTextColor={AppColors.textMuted}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={password?.hidden ?? false}
+        keyboardType={props.keyboardType}
+        autoCapitalize={props.autoCapitalize ?? 'none'}
+        autoCorrect={false}
+        returnKeyType={props.returnKeyType}
+        onSubmitEditing={props.onSubmitEditing}
+        submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
+        editable={!onPress}
+        pointerEvents={onPress ? 'none' : 'auto'}
+        style={[
+          styles.input,
+          { ...textStyle, fontFamily: props.fontFamily ?? textStyle.fontFamily, paddingVertical: screenScale.h(14) },
+        ]}
+      />
+      {password ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={hideLabel} hitSlop={8} onPress={password.onToggle}>
+          <Image source={crossed ? eyeOffIcon : eyeIcon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
   return (
     <View style={{ gap: screenScale.h(6) }}>
-      <View
-        style={[
-          styles.box,
-          {
-            borderRadius: outline.borderRadius,
-            borderWidth: outline.borderWidth,
-            borderColor: outline.borderColor,
-            paddingHorizontal: screenScale.w(14),
-            minHeight: screenScale.h(56),
-            gap: screenScale.w(10),
-          },
-        ]}
-      >
-        {picture ? <Image source={picture} style={{ width: iconSize, height: iconSize }} resizeMode="contain" /> : null}
-        <TextInput
-          ref={props.inputRef}
-          testID={props.testID}
-          accessibilityLabel={hint}
-          placeholder={hint}
-          placeholderTextColor={AppColors.textMuted}
-          value={value}
-          onChangeText={onChangeText}
-          secureTextEntry={password?.hidden ?? false}
-          keyboardType={props.keyboardType}
-          autoCapitalize={props.autoCapitalize ?? 'none'}
-          autoCorrect={false}
-          returnKeyType={props.returnKeyType}
-          onSubmitEditing={props.onSubmitEditing}
-          submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
-          editable={!onPress}
-          onPressIn={onPress}
-          showSoftInputOnFocus={!onPress}
-          style={[
-            styles.input,
-            { ...textStyle, fontFamily: props.fontFamily ?? textStyle.fontFamily, paddingVertical: screenScale.h(14) },
-          ]}
-        />
-        {password ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={hideLabel} hitSlop={8} onPress={password.onToggle}>
-            <Image source={crossed ? eyeOffIcon : eyeIcon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
-          </Pressable>
-        ) : null}
-      </View>
+      {onPress ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={hint} onPress={onPress}>
+          {box}
+        </Pressable>
+      ) : (
+        box
+      )}
       {error ? (
         <Text style={[styles.error, { fontSize: screenScale.sp(12), paddingHorizontal: screenScale.w(12) }]}>{error}</Text>
       ) : null}

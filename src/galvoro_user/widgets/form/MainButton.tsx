@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppDecorations, type ButtonDecoration } from '../../../constants/AppDecorations';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { useOneAtATime } from './useOneAtATime';
 
 interface Props {
   readonly text: string;
@@ -19,17 +19,7 @@ interface Props {
 
 // A form's full-width button; one press sends one request.
 export const MainButton = observer(function MainButton({ text, onPress, loading, decoration, textColour, flex }: Props) {
-  const running = useRef(false);
-
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await onPress();
-    } finally {
-      running.current = false;
-    }
-  };
+  const press = useOneAtATime(onPress);
 
   return (
     <Pressable

@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../../constants/AppColors';
+import { screenScale } from '../../../dimensions/ScreenScale';
+
+interface Props {
+  readonly onClose: () => void;
+  /** Whether a tap outside the sheet closes it. */
+  readonly dismissible: boolean;
+  readonly backgroundColor?: string;
+  readonly testID?: string;
+  readonly children: ReactNode;
+}
+
+// A modal sheet at the bottom of the screen, as tall as its content, which scrolls; it moves up
+// with the keyboard. The system back action closes it.
+export const BottomSheet = observer(function BottomSheet({ onClose, dismissible, backgroundColor, testID, children }: Props) {
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onPress={dismissible ? onClose : undefined}
+        />
+        <View
+          testID={testID}
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: backgroundColor ?? AppColors.card,
+              borderTopLeftRadius: screenScale.w(20),
+              borderTopRightRadius: screenScale.w(20),
+            },
+          ]}
+        >
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ padding: screenScale.w(16), gap: screenScale.h(16) }}
+          >
+            {children}
+          </ScrollView>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: AppColors.scrim },
+  sheet: { maxHeight: '90%' },
+});
