@@ -29,6 +29,8 @@ export const WheelColumn = observer(function WheelColumn({ name, labels, selecte
   }, [selectedIndex, rowHeight]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A closing sheet takes the column's size away, and the browser reports a scroll to the top.
+    if (event.nativeEvent.layoutMeasurement.height === 0) return;
     const index = Math.max(0, Math.min(labels.length - 1, Math.round(event.nativeEvent.contentOffset.y / rowHeight)));
     if (index === shown.current) return;
     shown.current = index;
