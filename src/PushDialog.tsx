@@ -33,7 +33,7 @@ export const PushDialog = observer(function PushDialog(props: { title: string; b
 });
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: AppColors.scrim, justifyContent: 'center' },
   dialog: { backgroundColor: AppColors.card },
   title: { fontFamily: AppFonts.montserratSemiBold, color: AppColors.textMain, textAlign: 'center' },
   body: { fontFamily: AppFonts.montserrat, color: AppColors.textMain },

@@ -16,7 +16,7 @@ export const UpdateDialogHost = observer(function UpdateDialogHost() {
   const padding = Dimensions.screenPadding;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center', padding }}>
+      <View style={{ flex: 1, backgroundColor: AppColors.scrim, justifyContent: 'center', padding }}>
         <View
           testID="update-dialog"
           style={{ backgroundColor: AppColors.card, borderRadius: Dimensions.radius20, padding, gap: screenScale.h(20) }}
