@@ -8,7 +8,7 @@ import type { Checked } from './checks';
 //
 //   import { integer, jsonBody, text } from '../checks';
 //   import { fail, type BackendModule } from '../context';
-//   import { signedIn, userOf } from '../http';
+//   import { ownUserId, signedIn } from '../http';
 //   import { Users } from '../data/Users';            // a seeded dataset, one per server
 //
 //   const saveRequest = jsonBody({ fcmToken: text, userId: integer });   // keys in this order
@@ -20,15 +20,17 @@ import type { Checked } from './checks';
 //       const tokens = new Map<string, number>();         // this server's own state
 //       ctx.onReset(() => tokens.clear());                 // seeded now and on POST /__test/reset
 //       app.post('/api/fcm-token', { onRequest: signedIn(ctx), schema: { body: saveRequest } }, async (req, reply) => {
-//         const userId = userOf(req);                       // the bearer's user; 401 answered before
-//         if (req.body.userId !== userId) return fail(reply, 403, 'Başqa istifadəçinin cihazı qeyd edilə bilməz');
+//         // the bearer's user (401 answered before), when the body names it; 403 otherwise
+//         const userId = ownUserId(req, req.body.userId, 'Başqa istifadəçinin cihazı qeyd edilə bilməz');
+//         if (!users.byId(userId)) return fail(reply, 404, 'İstifadəçi tapılmadı');
 //         ...
 //       });
 //     },
 //   };
 //   export default devices;
 //
-// Forms and multipart bodies are declared the same way: `formBody({ email: text })`,
+// A handler refuses with `fail(reply, status, message)` or by throwing a `Refusal`; both are
+// answered as {"message": "..."}. Forms and multipart bodies are declared the same way: `formBody({ email: text })`,
 // `multipartBody({ request: textPart(jsonText({ ... })), images: fileParts })`. A malformed
 // body never reaches the handler: the declaration answers 415 for another content type and
 // 400 naming the key, part or field. Tests start their own server per file with

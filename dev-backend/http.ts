@@ -43,6 +43,19 @@ export function userOf(req: FastifyRequest): number {
   return req.userId;
 }
 
+/** The signed-in user's id, when `sent`, an id the request names, is that user's; a 403 with `refusal` otherwise. */
+export function ownUserId(req: FastifyRequest, sent: number, refusal: string): number {
+  const userId = userOf(req);
+  if (sent !== userId) throw new Refusal(403, refusal);
+  return userId;
+}
+
+/** The id whose digits `sent` is, as the app sends a stored id; a 400 naming `key` otherwise. */
+export function idOfText(sent: string, key: string): number {
+  if (!/^\d+$/.test(sent)) throw new Refusal(400, `${key} tam ədəd olmalıdır`);
+  return Number(sent);
+}
+
 /** The id at the end of the path, digits only; `what` names it in the refusal. */
 export function pathId(req: FastifyRequest, what: string): number {
   const { id } = req.params as { id: string };

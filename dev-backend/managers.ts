@@ -1,51 +1,42 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { fail, type BackendContext } from './context';
-import { Users } from './data/Users';
-import { userOf } from './http';
+import type { FastifyRequest } from 'fastify';
+import type { BackendContext } from './context';
+import { Users, type DemoUser } from './data/Users';
+import { ownUserId, userOf } from './http';
+import { Refusal } from './Refusal';
 
-// What the manager's routes share: the venue that the signed-in manager runs, which is all
-// that a manager may change.
+// What the routes share about roles, and about the venue that the signed-in manager runs,
+// which is all that a manager may change.
 
-/** The id of the venue that the signed-in manager runs; a 403 answer and undefined otherwise. */
-export function managedVenueId(ctx: BackendContext, req: FastifyRequest, reply: FastifyReply): number | undefined {
+/** The signed-in user when its role is `role`; a 403 otherwise. */
+export function userOfRole(ctx: BackendContext, req: FastifyRequest, role: DemoUser['role']): DemoUser {
   const user = ctx.dataset(Users).byId(userOf(req));
-  if (user?.role !== 'VENUE') {
-    fail(reply, 403, 'Bu əməliyyat yalnız stadion meneceri üçündür');
-    return undefined;
+  if (user?.role !== role) {
+    throw new Refusal(403, role === 'VENUE' ? 'Bu əməliyyat yalnız stadion meneceri üçündür' : 'Bu əməliyyat yalnız oyunçu üçündür');
   }
-  if (user.venueId === null) {
-    fail(reply, 403, 'Sizə bağlı stadion yoxdur');
-    return undefined;
-  }
-  return user.venueId;
+  return user;
 }
 
-/** As `managedVenueId`, for a request that names its sender in "venueUserId". */
-export function actingVenueId(ctx: BackendContext, req: FastifyRequest, reply: FastifyReply, venueUserId: number): number | undefined {
-  if (venueUserId !== userOf(req)) {
-    fail(reply, 403, 'venueUserId daxil olmuş istifadəçiyə aid deyil');
-    return undefined;
-  }
-  return managedVenueId(ctx, req, reply);
+/** The id of the venue that the signed-in manager runs; a 403 otherwise. */
+export function managedVenueId(ctx: BackendContext, req: FastifyRequest): number {
+  const { venueId } = userOfRole(ctx, req, 'VENUE');
+  if (venueId === null) throw new Refusal(403, 'Sizə bağlı stadion yoxdur');
+  return venueId;
 }
 
-/** True when `venueId` is the manager's own; a 403 answer otherwise. */
-export function ownVenue(reply: FastifyReply, managed: number, venueId: number): boolean {
-  if (venueId === managed) return true;
-  fail(reply, 403, 'Bu stadion sizə aid deyil');
-  return false;
+/** As `managedVenueId`, for a request that names its sender in "venueUserId" (the manager's own id, not the venue's). */
+export function actingVenueId(ctx: BackendContext, req: FastifyRequest, venueUserId: number): number {
+  ownUserId(req, venueUserId, 'venueUserId daxil olmuş istifadəçiyə aid deyil');
+  return managedVenueId(ctx, req);
 }
 
-/**
- * What a manager's request names, when it exists and belongs to the manager's venue; a 404
- * with `missing` or a 403 answered and undefined otherwise (also when `managed` is undefined,
- * its refusal answered already).
- */
-export function ownFound<T>(reply: FastifyReply, managed: number | undefined, found: T | undefined, venueIdOf: (t: T) => number, missing: string): T | undefined {
-  if (managed === undefined) return undefined;
-  if (found === undefined) {
-    fail(reply, 404, missing);
-    return undefined;
-  }
-  return ownVenue(reply, managed, venueIdOf(found)) ? found : undefined;
+/** A 403 unless `venueId` is the manager's own. */
+export function requireOwnVenue(managed: number, venueId: number): void {
+  if (venueId !== managed) throw new Refusal(403, 'Bu stadion sizə aid deyil');
+}
+
+/** What a manager's request names, when it exists (a 404 with `missing` otherwise) and belongs to the manager's venue. */
+export function ownFound<T>(managed: number, found: T | undefined, venueIdOf: (t: T) => number, missing: string): T {
+  if (found === undefined) throw new Refusal(404, missing);
+  requireOwnVenue(managed, venueIdOf(found));
+  return found;
 }

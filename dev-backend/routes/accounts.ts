@@ -1,11 +1,10 @@
-import type { FastifyReply } from 'fastify';
 import { formBody, jsonBody, nullable, text, type BodyCheck } from '../checks';
 import { fail, type BackendModule } from '../context';
 import { dayKey, parseDay } from '../data/Hours';
 import { RecoveryCodes, type CodeCheck } from '../data/RecoveryCodes';
 import { Users, type DemoUser } from '../data/Users';
 import { VenueApplications } from '../data/VenueApplications';
-import { signedIn, userOf } from '../http';
+import { idOfText, ownUserId, signedIn } from '../http';
 import { Refusal } from '../Refusal';
 import { hashPassword, passwordMatches } from '../passwords';
 
@@ -69,19 +68,6 @@ function birthDateOf(value: string): string | null {
 
 function sessionOf(user: DemoUser, token: string) {
   return { userId: user.id, token, role: user.role, venueId: user.venueId };
-}
-
-/** Whether the id, sent as decimal text, is the signed-in user's; otherwise an error is answered. */
-function isOwnId(reply: FastifyReply, sent: string, userId: number, refusal: string): boolean {
-  if (!/^\d+$/.test(sent)) {
-    fail(reply, 400, 'userId tam ədəd olmalıdır');
-    return false;
-  }
-  if (Number(sent) !== userId) {
-    fail(reply, 403, refusal);
-    return false;
-  }
-  return true;
 }
 
 const accounts: BackendModule = {
@@ -165,9 +151,8 @@ const accounts: BackendModule = {
     });
 
     app.post('/api/users/change-password', { onRequest: gate, schema: { body: changePasswordRequest } }, async (req, reply) => {
-      const userId = userOf(req);
+      const userId = ownUserId(req, idOfText(req.body.userId, 'userId'), 'Başqa istifadəçinin şifrəsini dəyişmək olmaz');
       const { oldPassword, newPassword } = req.body;
-      if (!isOwnId(reply, req.body.userId, userId, 'Başqa istifadəçinin şifrəsini dəyişmək olmaz')) return reply;
       const refusal = emptyText({ oldPassword, newPassword });
       if (refusal) return fail(reply, 400, refusal);
       const user = users.byId(userId);
@@ -178,9 +163,8 @@ const accounts: BackendModule = {
     });
 
     app.put('/api/users', { onRequest: gate, schema: { body: userChange } }, async (req, reply) => {
-      const userId = userOf(req);
       const { userId: sent, ...change } = req.body;
-      if (!isOwnId(reply, sent, userId, 'Başqa istifadəçinin məlumatlarını dəyişmək olmaz')) return reply;
+      const userId = ownUserId(req, idOfText(sent, 'userId'), 'Başqa istifadəçinin məlumatlarını dəyişmək olmaz');
       const user = users.byId(userId);
       if (!user) return fail(reply, 404, 'İstifadəçi tapılmadı');
       const refusal = emptyText(change as Record<string, string>);
@@ -201,9 +185,8 @@ const accounts: BackendModule = {
       return { message: 'Məlumatlar yeniləndi' };
     });
 
-    app.delete('/api/users', { onRequest: gate, schema: { body: deleteRequest } }, async (req, reply) => {
-      const userId = userOf(req);
-      if (!isOwnId(reply, req.body.userId, userId, 'Başqa istifadəçini silmək olmaz')) return reply;
+    app.delete('/api/users', { onRequest: gate, schema: { body: deleteRequest } }, async (req) => {
+      const userId = ownUserId(req, idOfText(req.body.userId, 'userId'), 'Başqa istifadəçini silmək olmaz');
       users.remove(userId);
       ctx.sessions.revokeUser(userId);
       return { message: 'İstifadəçi silindi' };

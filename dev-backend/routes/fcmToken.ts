@@ -1,6 +1,6 @@
 import { integer, jsonBody, text } from '../checks';
 import { fail, type BackendModule } from '../context';
-import { signedIn, userOf } from '../http';
+import { ownUserId, signedIn } from '../http';
 
 // Push tokens by device token -> user. A signed-in user registers the device; whoever holds
 // the device's token may remove its registration, so a device whose session the backend has
@@ -14,9 +14,8 @@ const fcmToken: BackendModule = {
     const tokens = new Map<string, number>();
     ctx.onReset(() => tokens.clear());
 
-    app.post('/api/fcm-token', { onRequest: signedIn(ctx), schema: { body: saveRequest } }, async (req, reply) => {
-      const userId = userOf(req);
-      if (req.body.userId !== userId) return fail(reply, 403, 'Başqa istifadəçinin cihazı qeyd edilə bilməz');
+    app.post('/api/fcm-token', { onRequest: signedIn(ctx), schema: { body: saveRequest } }, async (req) => {
+      const userId = ownUserId(req, req.body.userId, 'Başqa istifadəçinin cihazı qeyd edilə bilməz');
       if (req.body.fcmToken !== '') tokens.set(req.body.fcmToken, userId);
       return { fcmToken: req.body.fcmToken, userId };
     });

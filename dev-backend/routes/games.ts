@@ -1,9 +1,8 @@
 import { format } from 'date-fns';
 import type { FastifyRequest } from 'fastify';
 import { field, integer, jsonBody, nullable, text } from '../checks';
-import { Refusal } from '../Refusal';
 import { fail, type BackendModule } from '../context';
-import { pathId, signedIn, userOf } from '../http';
+import { idOfText, ownUserId, pathId, signedIn, userOf } from '../http';
 import {
   cityById,
   formatById,
@@ -42,12 +41,9 @@ const pitchPhotoCount = 12;
 
 const appliedText = (application: RivalApplication) => format(application.appliedAt, 'dd.MM.yyyy HH:mm');
 
-/** The user id that the app sends as the stored text must be the signed-in user's. */
-function requireOwnIdText(value: string, req: FastifyRequest, key: string): number {
-  const userId = userOf(req);
-  if (value !== String(userId)) throw new Refusal(403, `${key} daxil olmuş istifadəçinin id mətni olmalıdır`);
-  return userId;
-}
+// The user id that the app sends as the stored text must be the signed-in user's.
+const ownIdText = (req: FastifyRequest, sent: string, key: string) =>
+  ownUserId(req, idOfText(sent, key), `${key} daxil olmuş istifadəçinin id mətni olmalıdır`);
 
 const games: BackendModule = {
   endpoints: {
@@ -105,9 +101,8 @@ const games: BackendModule = {
     };
 
     const userList = (path: string, list: (userId: number) => DemoGame[]) => {
-      app.get(path, gate, async (req, reply) => {
-        const userId = userOf(req);
-        if (pathId(req, 'İstifadəçi') !== userId) return fail(reply, 403, 'Başqa istifadəçinin oyunlarına baxmaq olmaz');
+      app.get(path, gate, async (req) => {
+        const userId = ownUserId(req, pathId(req, 'İstifadəçi'), 'Başqa istifadəçinin oyunlarına baxmaq olmaz');
         return list(userId).map((game) => listItem(req, game));
       });
     };
@@ -136,7 +131,7 @@ const games: BackendModule = {
 
     app.post('/api/games', { ...gate, schema: { body: createRequest } }, async (req) => {
       const { userId, ...fields } = req.body;
-      return listItem(req, book.create(requireOwnIdText(userId, req, 'userId'), fields));
+      return listItem(req, book.create(ownIdText(req, userId, 'userId'), fields));
     });
 
     app.post('/api/games/update', { ...gate, schema: { body: updateRequest } }, async (req) => {
@@ -151,7 +146,7 @@ const games: BackendModule = {
 
     app.post('/api/games/join', { ...gate, schema: { body: joinRequest } }, async (req) => {
       const { gameId, rivalId, rivalMessage } = req.body;
-      const application = book.join(requireOwnIdText(rivalId, req, 'rivalId'), gameId, rivalMessage);
+      const application = book.join(ownIdText(req, rivalId, 'rivalId'), gameId, rivalMessage);
       return { gameRivalId: application.gameRivalId };
     });
 

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
-import { serveImages, signedIn, userOf } from '../http';
+import { ownUserId, pathId, serveImages, signedIn } from '../http';
 import { Users } from '../data/Users';
 import { Venues } from '../data/Venues';
 
@@ -52,10 +52,7 @@ const home: BackendModule = {
     const gate = { onRequest: signedIn(ctx) };
 
     app.get('/api/users/:id', gate, async (req, reply) => {
-      const userId = userOf(req);
-      const { id } = req.params as { id: string };
-      if (!/^\d+$/.test(id)) return fail(reply, 400, 'İstifadəçi id-si tam ədəd olmalıdır');
-      if (Number(id) !== userId) return fail(reply, 403, 'Başqa istifadəçinin məlumatlarına baxmaq olmaz');
+      const userId = ownUserId(req, pathId(req, 'İstifadəçi'), 'Başqa istifadəçinin məlumatlarına baxmaq olmaz');
       const user = users.byId(userId);
       if (!user) return fail(reply, 404, 'İstifadəçi tapılmadı');
       const { name, surname, birthDate, phoneNumber, email } = user;

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { field, flag, integer, jsonText, listOf, multipartBody, nullable, objectOf, text, textPart, type ManyParts, type UploadedFile } from '../checks';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
@@ -6,7 +6,7 @@ import { hourSlots } from '../data/reference';
 import { pictureFault, Uploads } from '../data/Uploads';
 import { Venues, type DemoPitch } from '../data/Venues';
 import { pathId, signedIn } from '../http';
-import { actingVenueId, managedVenueId, ownFound, ownVenue } from '../managers';
+import { actingVenueId, managedVenueId, ownFound, requireOwnVenue } from '../managers';
 
 // The pitches of the manager's venue: the list, one pitch in full, creation and update with
 // pictures (multipart: the JSON part "request" first, then the "images" files in order), and
@@ -68,19 +68,18 @@ const managerPitches: BackendModule = {
     const uploads = ctx.dataset(Uploads);
     const gate = { onRequest: signedIn(ctx) };
 
-    // The manager's own pitch named by the path: an answer sent and undefined otherwise.
-    const ownPitchAt = (req: FastifyRequest, reply: FastifyReply): DemoPitch | undefined => {
+    // The manager's own pitch named by the path.
+    const ownPitchAt = (req: FastifyRequest): DemoPitch => {
       const id = pathId(req, 'Meydança');
-      return ownFound(reply, managedVenueId(ctx, req, reply), venues.pitchById(id), (pitch) => pitch.venueId, 'Meydança tapılmadı');
+      return ownFound(managedVenueId(ctx, req), venues.pitchById(id), (pitch) => pitch.venueId, 'Meydança tapılmadı');
     };
 
     const stored = (pictures: readonly UploadedFile[]) => pictures.map((file) => ({ name: file.fileName, path: uploads.store(file.fileName, file.data) }));
 
-    app.get('/api/manager/venue-pitches/:id', gate, async (req, reply) => {
-      const managed = managedVenueId(ctx, req, reply);
-      if (managed === undefined) return reply;
+    app.get('/api/manager/venue-pitches/:id', gate, async (req) => {
+      const managed = managedVenueId(ctx, req);
       const id = pathId(req, 'Stadion');
-      if (!ownVenue(reply, managed, id)) return reply;
+      requireOwnVenue(managed, id);
       const origin = ctx.originOf(req);
       return (venues.byId(id)?.pitches ?? []).map((pitch) => ({
         id: pitch.id,
@@ -89,15 +88,12 @@ const managerPitches: BackendModule = {
       }));
     });
 
-    app.get('/api/manager/pitches/:id', gate, async (req, reply) => {
-      const pitch = ownPitchAt(req, reply);
-      return pitch ? pitchJson(pitch, ctx.originOf(req)) : reply;
-    });
+    app.get('/api/manager/pitches/:id', gate, async (req) => pitchJson(ownPitchAt(req), ctx.originOf(req)));
 
     app.post('/api/manager/pitches', { ...gate, schema: { body: createForm } }, async (req, reply) => {
       const { request, images: pictures } = req.body;
-      const managed = actingVenueId(ctx, req, reply, request.venueUserId);
-      if (managed === undefined || !ownVenue(reply, managed, request.venueId)) return reply;
+      const managed = actingVenueId(ctx, req, request.venueUserId);
+      requireOwnVenue(managed, request.venueId);
       if (request.name.trim() === '') return fail(reply, 400, 'Meydançanın adı boş ola bilməz');
       const fault = pictureFault(pictures);
       if (fault) return fail(reply, 400, fault);
@@ -118,10 +114,9 @@ const managerPitches: BackendModule = {
       const pictures = images.length === 1 && images[0].fileName === '' && images[0].data.length === 0 ? [] : images;
       const fault = pictureFault(pictures);
       if (fault) return fail(reply, 400, fault);
-      const managed = managedVenueId(ctx, req, reply);
-      if (managed === undefined || !ownVenue(reply, managed, request.venueId)) return reply;
-      const pitch = ownFound(reply, managed, venues.pitchById(request.id), (p) => p.venueId, 'Meydança tapılmadı');
-      if (!pitch) return reply;
+      const managed = managedVenueId(ctx, req);
+      requireOwnVenue(managed, request.venueId);
+      const pitch = ownFound(managed, venues.pitchById(request.id), (p) => p.venueId, 'Meydança tapılmadı');
       if (request.name.trim() === '') return fail(reply, 400, 'Meydançanın adı boş ola bilməz');
       const keptIds = request.pitchPhotoList.map((photo) => photo.id);
       if (keptIds.some((id) => !pitch.photos.some((photo) => photo.id === id))) return fail(reply, 400, 'Şəkil bu meydançaya aid deyil');
@@ -138,9 +133,8 @@ const managerPitches: BackendModule = {
       return pitchJson(pitch, ctx.originOf(req));
     });
 
-    app.get('/api/manager/pitch-hours/:id', gate, async (req, reply) => {
-      const pitch = ownPitchAt(req, reply);
-      if (!pitch) return reply;
+    app.get('/api/manager/pitch-hours/:id', gate, async (req) => {
+      ownPitchAt(req);
       return hourSlots.map((slot) => ({ id: slot.id, startHour: slot.timeInterval.slice(0, 5) }));
     });
   },

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { field, filePart, flag, integer, jsonBody, multipartBody, nullable, text } from '../checks';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
@@ -6,7 +6,7 @@ import { cities } from '../data/reference';
 import { pictureFault, uploadPrefix, Uploads } from '../data/Uploads';
 import { Venues, type DemoVenue } from '../data/Venues';
 import { pathId, signedIn } from '../http';
-import { managedVenueId, ownFound, ownVenue } from '../managers';
+import { managedVenueId, ownFound, requireOwnVenue } from '../managers';
 
 // The manager's own venue: its common information, its main photo and the application for
 // VIP status. Uploaded pictures (these and the pitches') are served back under /uploads/.
@@ -61,22 +61,18 @@ const managerVenue: BackendModule = {
     const uploads = ctx.dataset(Uploads);
     const gate = { onRequest: signedIn(ctx) };
 
-    // The manager's venue by the path's id: an answer sent and undefined otherwise.
-    const ownVenueAt = (req: FastifyRequest, reply: FastifyReply): DemoVenue | undefined => {
+    // The manager's venue by the path's id.
+    const ownVenueAt = (req: FastifyRequest): DemoVenue => {
       const id = pathId(req, 'Stadion');
-      return ownFound(reply, managedVenueId(ctx, req, reply), venues.byId(id), (venue) => venue.id, 'Stadion tapılmadı');
+      return ownFound(managedVenueId(ctx, req), venues.byId(id), (venue) => venue.id, 'Stadion tapılmadı');
     };
 
-    app.get('/api/manager/venues/:id', gate, async (req, reply) => {
-      const venue = ownVenueAt(req, reply);
-      return venue ? managerVenueJson(venue, ctx.originOf(req)) : reply;
-    });
+    app.get('/api/manager/venues/:id', gate, async (req) => managerVenueJson(ownVenueAt(req), ctx.originOf(req)));
 
     app.put('/api/manager/venues', { ...gate, schema: { body: venueRequest } }, async (req, reply) => {
-      const managed = managedVenueId(ctx, req, reply);
-      if (managed === undefined) return reply;
+      const managed = managedVenueId(ctx, req);
       const body = req.body;
-      if (!ownVenue(reply, managed, body.venueId)) return reply;
+      requireOwnVenue(managed, body.venueId);
       if (!cities.some((city) => city.id === body.cityId)) return fail(reply, 400, 'Belə şəhər yoxdur');
       if (body.name.trim() === '') return fail(reply, 400, 'Stadionun adı boş ola bilməz');
       if (body.openHour >= body.closeHour) return fail(reply, 400, 'Açılış saatı bağlanış saatından əvvəl olmalıdır');
@@ -96,8 +92,7 @@ const managerVenue: BackendModule = {
     });
 
     app.put('/api/manager/venue-photos/:id', { ...gate, schema: { body: photoForm } }, async (req, reply) => {
-      const venue = ownVenueAt(req, reply);
-      if (!venue) return reply;
+      const venue = ownVenueAt(req);
       const photo = req.body.image;
       const fault = pictureFault([photo]);
       if (fault) return fail(reply, 400, fault);
@@ -106,11 +101,10 @@ const managerVenue: BackendModule = {
     });
 
     app.post('/api/manager/vip-applications', { ...gate, schema: { body: vipRequest } }, async (req, reply) => {
-      const managed = managedVenueId(ctx, req, reply);
-      if (managed === undefined) return reply;
+      const managed = managedVenueId(ctx, req);
       const { venueId, venueName } = req.body;
       if (venueId === null) return fail(reply, 400, 'venueId tam ədəd olmalıdır');
-      if (!ownVenue(reply, managed, venueId)) return reply;
+      requireOwnVenue(managed, venueId);
       // Each press is an application of its own; reviewing them happens outside the app.
       return { venueId, venueName };
     });

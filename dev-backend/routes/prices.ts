@@ -1,11 +1,11 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 import { field, integer, integerIn, jsonBody, nullable } from '../checks';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
 import { hourSlots } from '../data/reference';
 import { Venues, weekDays, type DemoPitch, type DemoPriceCell } from '../data/Venues';
 import { pathId, signedIn } from '../http';
-import { actingVenueId, managedVenueId, ownFound, ownVenue } from '../managers';
+import { actingVenueId, managedVenueId, ownFound, requireOwnVenue } from '../managers';
 
 // The price grid of the manager's pitches per week day and hour slot, with its changes: one
 // cell, a run of slots of one day, one day copied to the others, a pitch copied to all pitches
@@ -46,34 +46,30 @@ const prices: BackendModule = {
     const venues = ctx.dataset(Venues);
     const gate = { onRequest: signedIn(ctx) };
 
-    // The pitch when it is one of the manager's venue; an answer sent and undefined otherwise.
-    const ownPitch = (reply: FastifyReply, managed: number | undefined, pitchId: number): DemoPitch | undefined =>
-      ownFound(reply, managed, venues.pitchById(pitchId), (pitch) => pitch.venueId, 'Meydança tapılmadı');
-    const acting = (req: FastifyRequest, reply: FastifyReply, venueUserId: number) => actingVenueId(ctx, req, reply, venueUserId);
+    // The pitch when it is one of the manager's venue.
+    const ownPitch = (managed: number, pitchId: number): DemoPitch =>
+      ownFound(managed, venues.pitchById(pitchId), (pitch) => pitch.venueId, 'Meydança tapılmadı');
+    const acting = (req: FastifyRequest, venueUserId: number) => actingVenueId(ctx, req, venueUserId);
 
     app.get('/api/week-days', gate, async () => weekDays.map(({ id, weekDayShort }) => ({ id, weekDayShort })));
 
-    app.get('/api/manager/prices/pitch/:id', gate, async (req, reply) => {
+    app.get('/api/manager/prices/pitch/:id', gate, async (req) => {
       const id = pathId(req, 'Meydança');
-      const pitch = ownPitch(reply, managedVenueId(ctx, req, reply), id);
-      return pitch ? pitch.prices.map(cellJson) : reply;
+      return ownPitch(managedVenueId(ctx, req), id).prices.map(cellJson);
     });
 
     app.put('/api/manager/prices/cell', { ...gate, schema: { body: oneCellRequest } }, async (req, reply) => {
       const { pitchPriceId, newPrice, venueUserId } = req.body;
-      const managed = acting(req, reply, venueUserId);
-      if (managed === undefined) return reply;
+      const managed = acting(req, venueUserId);
       if (pitchPriceId === null) return fail(reply, 400, 'pitchPriceId tam ədəd olmalıdır');
-      const found = ownFound(reply, managed, venues.cellById(pitchPriceId), (c) => c.pitch.venueId, 'Qiymət tapılmadı');
-      if (!found) return reply;
+      const found = ownFound(managed, venues.cellById(pitchPriceId), (c) => c.pitch.venueId, 'Qiymət tapılmadı');
       found.cell.price = newPrice;
       return cellJson(found.cell);
     });
 
     app.put('/api/manager/prices/interval', { ...gate, schema: { body: intervalRequest } }, async (req, reply) => {
       const body = req.body;
-      const pitch = ownPitch(reply, acting(req, reply, body.venueUserId), body.pitchId);
-      if (!pitch) return reply;
+      const pitch = ownPitch(acting(req, body.venueUserId), body.pitchId);
       if (body.startHourId > body.endHourId) return fail(reply, 400, 'Başlanğıc saatı son saatdan sonra ola bilməz');
       const changed = pitch.prices.filter(
         (cell) => cell.weekDayId === body.weekDayId && cell.timeId >= body.startHourId && cell.timeId <= body.endHourId,
@@ -82,10 +78,9 @@ const prices: BackendModule = {
       return changed.map(cellJson);
     });
 
-    app.put('/api/manager/prices/all-week-days', { ...gate, schema: { body: otherDaysRequest } }, async (req, reply) => {
+    app.put('/api/manager/prices/all-week-days', { ...gate, schema: { body: otherDaysRequest } }, async (req) => {
       const body = req.body;
-      const pitch = ownPitch(reply, acting(req, reply, body.venueUserId), body.pitchId);
-      if (!pitch) return reply;
+      const pitch = ownPitch(acting(req, body.venueUserId), body.pitchId);
       for (const cell of pitch.prices) {
         const source = pitch.prices.find((c) => c.weekDayId === body.weekDayId && c.timeId === cell.timeId);
         if (source) cell.price = source.price;
@@ -93,12 +88,11 @@ const prices: BackendModule = {
       return pitch.prices.map(cellJson);
     });
 
-    app.put('/api/manager/prices/all-pitches', { ...gate, schema: { body: allPitchesRequest } }, async (req, reply) => {
+    app.put('/api/manager/prices/all-pitches', { ...gate, schema: { body: allPitchesRequest } }, async (req) => {
       const body = req.body;
-      const managed = acting(req, reply, body.venueUserId);
-      if (managed === undefined || !ownVenue(reply, managed, body.venueId)) return reply;
-      const source = ownPitch(reply, managed, body.pitchId);
-      if (!source) return reply;
+      const managed = acting(req, body.venueUserId);
+      requireOwnVenue(managed, body.venueId);
+      const source = ownPitch(managed, body.pitchId);
       const others = (venues.byId(managed)?.pitches ?? []).filter((pitch) => pitch.id !== source.id);
       for (const pitch of others) {
         for (const cell of pitch.prices) {
@@ -109,10 +103,9 @@ const prices: BackendModule = {
       return others.flatMap((pitch) => pitch.prices.map(cellJson));
     });
 
-    app.put('/api/manager/prices/reset', { ...gate, schema: { body: resetRequest } }, async (req, reply) => {
+    app.put('/api/manager/prices/reset', { ...gate, schema: { body: resetRequest } }, async (req) => {
       const body = req.body;
-      const pitch = ownPitch(reply, acting(req, reply, body.venueUserId), body.pitchId);
-      if (!pitch) return reply;
+      const pitch = ownPitch(acting(req, body.venueUserId), body.pitchId);
       for (const cell of pitch.prices) cell.price = 0;
       return pitch.prices.map(cellJson);
     });

@@ -1,12 +1,11 @@
-import type { FastifyRequest } from 'fastify';
 import { field, flag, integer, jsonBody, nullable, text } from '../checks';
 import { Refusal } from '../Refusal';
 import type { BackendModule } from '../context';
-import { pathId, signedIn, userOf } from '../http';
+import { ownUserId, pathId, signedIn } from '../http';
+import { actingVenueId, managedVenueId, userOfRole } from '../managers';
 import { dayKey, parseDay } from '../data/Hours';
 import { hourSlots } from '../data/reference';
 import { Reservations, type DemoReservation } from '../data/Reservations';
-import { Users, type DemoUser } from '../data/Users';
 import { Venues, weekDayIdOf } from '../data/Venues';
 
 // Both sides of a booking: the player's request and list, the venue's day schedule, its
@@ -45,31 +44,8 @@ const reservations: BackendModule = {
   },
   register(app, ctx) {
     const book = ctx.dataset(Reservations);
-    const users = ctx.dataset(Users);
     const venues = ctx.dataset(Venues);
     const gate = { onRequest: signedIn(ctx) };
-
-    /** The signed-in user when its role is `role`. */
-    function userOfRole(req: FastifyRequest, role: DemoUser['role']): DemoUser {
-      const user = users.byId(userOf(req));
-      if (user?.role !== role) {
-        throw new Refusal(403, role === 'VENUE' ? 'Bu əməliyyat yalnız stadion meneceri üçündür' : 'Bu əməliyyat yalnız oyunçu üçündür');
-      }
-      return user;
-    }
-
-    /** The venue that the signed-in manager runs. */
-    function managedVenue(req: FastifyRequest): number {
-      const { venueId } = userOfRole(req, 'VENUE');
-      if (venueId === null) throw new Refusal(403, 'Sizə bağlı stadion yoxdur');
-      return venueId;
-    }
-
-    /** The managed venue, when "venueUserId" names the caller (the manager's own id, not the venue's). */
-    function actingVenue(req: FastifyRequest, venueUserId: number): number {
-      if (venueUserId !== userOf(req)) throw new Refusal(403, 'venueUserId daxil olmuş istifadəçiyə aid deyil');
-      return managedVenue(req);
-    }
 
     function ownReservation(venueId: number, reservationId: number | null): DemoReservation {
       if (reservationId === null) throw new Refusal(400, 'reservationId tam ədəd olmalıdır');
@@ -95,14 +71,13 @@ const reservations: BackendModule = {
 
     app.post('/api/reservations', { ...gate, schema: { body: reserveRequest } }, async (req) => {
       const { pitchPriceId, userId, matchDate } = req.body;
-      if (userId !== userOf(req)) throw new Refusal(403, 'Başqa istifadəçinin adından rezervasiya etmək olmaz');
-      book.request(userOfRole(req, 'USER'), pitchPriceId, matchDate);
+      ownUserId(req, userId, 'Başqa istifadəçinin adından rezervasiya etmək olmaz');
+      book.request(userOfRole(ctx, req, 'USER'), pitchPriceId, matchDate);
       return done;
     });
 
     app.get('/api/reservations/user/:id', gate, async (req) => {
-      const id = pathId(req, 'İstifadəçi');
-      if (id !== userOf(req)) throw new Refusal(403, 'Başqa istifadəçinin rezervasiyalarına baxmaq olmaz');
+      const id = ownUserId(req, pathId(req, 'İstifadəçi'), 'Başqa istifadəçinin rezervasiyalarına baxmaq olmaz');
       const origin = ctx.originOf(req);
       return book.ofPlayer(id).map((r) => {
         const venue = venues.byId(r.venueId);
@@ -122,7 +97,7 @@ const reservations: BackendModule = {
 
     app.post('/api/venue-reservations', { ...gate, schema: { body: scheduleRequest } }, async (req) => {
       const { venueId, matchDate } = req.body;
-      if (managedVenue(req) !== venueId) throw new Refusal(403, 'Başqa stadionun cədvəlinə baxmaq olmaz');
+      if (managedVenueId(ctx, req) !== venueId) throw new Refusal(403, 'Başqa stadionun cədvəlinə baxmaq olmaz');
       const origin = ctx.originOf(req);
       const key = dayKey(matchDate);
       return {
@@ -150,24 +125,24 @@ const reservations: BackendModule = {
 
     app.get('/api/venue-reservations/days/:id', gate, async (req) => {
       const venueId = pathId(req, 'Stadion');
-      if (managedVenue(req) !== venueId) throw new Refusal(403, 'Başqa stadionun rezervasiyalarına baxmaq olmaz');
+      if (managedVenueId(ctx, req) !== venueId) throw new Refusal(403, 'Başqa stadionun rezervasiyalarına baxmaq olmaz');
       return book.daysOf(venueId);
     });
 
     app.post('/api/venue-reservations/approve', { ...gate, schema: { body: approveRequest } }, async (req) => {
-      const venueId = actingVenue(req, req.body.venueUserId);
+      const venueId = actingVenueId(ctx, req, req.body.venueUserId);
       book.approve(ownReservation(venueId, req.body.reservationId));
       return done;
     });
 
     app.post('/api/venue-reservations/reject', { ...gate, schema: { body: rejectRequest } }, async (req) => {
-      const venueId = actingVenue(req, req.body.venueUserId);
+      const venueId = actingVenueId(ctx, req, req.body.venueUserId);
       book.reject(ownReservation(venueId, req.body.reservationId), req.body.autoFill);
       return done;
     });
 
     app.post('/api/venue-reservations/manual', { ...gate, schema: { body: manualRequest } }, async (req) => {
-      const venueId = actingVenue(req, req.body.venueUserId);
+      const venueId = actingVenueId(ctx, req, req.body.venueUserId);
       const who = customerOf(req.body);
       const row = book.priceRowById(req.body.pitchPriceId);
       if (!row) throw new Refusal(404, 'Saat tapılmadı');
@@ -180,7 +155,7 @@ const reservations: BackendModule = {
       const { pitchId, timeId, matchDate } = req.body;
       if (pitchId === null) throw new Refusal(400, 'pitchId tam ədəd olmalıdır');
       if (timeId === null) throw new Refusal(400, 'timeId tam ədəd olmalıdır');
-      const venueId = actingVenue(req, req.body.venueUserId);
+      const venueId = actingVenueId(ctx, req, req.body.venueUserId);
       const who = customerOf(req.body);
       const pitch = ownPitch(venueId, pitchId);
       const cell = pitch.prices.find((c) => c.timeId === timeId && c.weekDayId === weekDayIdOf(matchDate));
@@ -191,15 +166,14 @@ const reservations: BackendModule = {
 
     app.delete('/api/venue-reservations/:id', gate, async (req) => {
       const id = pathId(req, 'Rezervasiya');
-      book.remove(ownReservation(managedVenue(req), id));
+      book.remove(ownReservation(managedVenueId(ctx, req), id));
       return done;
     });
 
     for (const [path, role] of [['/api/notifications/user/:id', 'USER'], ['/api/notifications/venue/:id', 'VENUE']] as const) {
       app.get(path, gate, async (req) => {
-        const id = pathId(req, 'İstifadəçi');
-        if (id !== userOf(req)) throw new Refusal(403, 'Başqa istifadəçinin bildirişlərinə baxmaq olmaz');
-        userOfRole(req, role);
+        const id = ownUserId(req, pathId(req, 'İstifadəçi'), 'Başqa istifadəçinin bildirişlərinə baxmaq olmaz');
+        userOfRole(ctx, req, role);
         return book.notificationsOf(id).map(({ notificationId, title, message, statusId, sendTime }) => ({
           notificationId,
           title,
