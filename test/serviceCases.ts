@@ -84,18 +84,22 @@ export function itKeepsItsValueOnFailure(backend: TestBackendHandle, c: StoredLo
 }
 
 export interface CommandCase {
-  /** Runs the command once; the test is signed in as user 1. */
+  /** Runs the command once, signed in. */
   run: () => Promise<unknown>;
   endpoint: EndpointKey;
   failureMode: 'snackbar' | 'thrown';
   /** The operation's fixed failure text. */
   failureText: string;
+  /** Signs in the user the command runs as; a player (user 1) unless given. */
+  signIn?: (backend: TestBackendHandle) => Promise<unknown>;
+  /** What a snackbar-mode command gives after a failure, where it gives something. */
+  failedValue?: unknown;
 }
 
 /**
  * The failure cases every command shares: a failed exchange shows (snackbar mode) or raises
- * (thrown mode) the backend's "message" or else the fixed text, and navigates nowhere.
- * Call inside a describe that has `useTestBackend()`.
+ * (thrown mode) the backend's "message" or else the fixed text, and navigates nowhere; a
+ * snackbar-mode command gives its `failedValue`. Call inside a describe that has `useTestBackend()`.
  */
 export function itReportsItsFailures(backend: TestBackendHandle, c: CommandCase): void {
   const { endpoint, failureText } = c;
@@ -107,7 +111,7 @@ export function itReportsItsFailures(backend: TestBackendHandle, c: CommandCase)
   ];
 
   it.each(cases)(`%s is ${c.failureMode === 'thrown' ? 'raised' : 'shown'} and navigates nowhere`, async (_case, breakIt, text) => {
-    await backend.signIn(1);
+    await (c.signIn ? c.signIn(backend) : backend.signIn(1));
     await breakIt();
 
     if (c.failureMode === 'thrown') {
@@ -116,7 +120,8 @@ export function itReportsItsFailures(backend: TestBackendHandle, c: CommandCase)
       expect((error as ServiceFailure).message).toBe(text);
       expect(snackbarQueue.items).toEqual([]);
     } else {
-      await c.run();
+      const value = await c.run();
+      if ('failedValue' in c) expect(value).toEqual(c.failedValue);
       expect(snackbarQueue.items).toEqual([{ kind: 'error', text, seconds: 7 }]);
     }
     expect(backend.navigator().calls).toEqual([]);

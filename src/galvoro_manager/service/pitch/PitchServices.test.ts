@@ -117,6 +117,11 @@ describe('GetPitchByIdService', () => {
   it.each([
     ['sizes with and without a fraction', { name: 'A', height: 40, width: 30.5, hasCamera: true, pitchPhotoList: [] }, ['A', '40.0', '30.5', true, []]],
     ['no name, camera flag, sizes or pictures as empty', { id: 9 }, ['', '', '', false, []]],
+    [
+      'a null name, camera flag and picture list as empty',
+      { id: 9, name: null, height: 40, width: 30, hasCamera: null, venueId: 1, pitchPhotoList: null },
+      ['', '40.0', '30.0', false, []],
+    ],
   ])('shows %s', async (_case, answer, shown) => {
     await signInManager();
     const service = registry.put(new GetPitchByIdService());

@@ -7,6 +7,7 @@ import { ReservationService } from '../../../galvoro_user/service/reservation/Re
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { useTestBackend } from '../../../../test/logicSetup';
 import { answerFromProbe } from '../../../../test/probe';
+import { itReportsItsFailures } from '../../../../test/serviceCases';
 import { ApproveRejectReservationModel } from './ApproveRejectReservationModel';
 import { ApproveReservationService } from './ApproveReservationService';
 import { ManualReservationByTimeRequestModel } from './ManualReservationByTimeRequestModel';
@@ -161,16 +162,22 @@ describe('VenueReservationsService', () => {
     expect(await slotOf(2, 4)).toEqual([]);
   });
 
-  it.each<[string, () => Promise<void>, string]>([
-    ['the backend refusing an unknown reservation', async () => undefined, 'Rezervasiya tapılmadı'],
-    ['an unreachable address', () => backend.setConfig('DELETE_RESERVATION_EP_PROD', ''), 'Rezervasiya silinərkən xəta'],
-    ['a 201 answer', () => answerFromProbe(backend, 'DELETE_RESERVATION_EP', 201, {}), 'Rezervasiya silinərkən xəta'],
-  ])('a deletion failing by %s shows its text and tells the caller it failed', async (_case, breakIt, shown) => {
+  it('a deletion of an unknown reservation shows the backend\'s text and tells the caller it failed', async () => {
     await signInManager();
-    await breakIt();
 
     expect(await new VenueReservationsService().deleteReservation(9999)).toBe(false);
-    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: shown, seconds: 7 }]);
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Rezervasiya tapılmadı', seconds: 7 }]);
+  });
+
+  describe('a deletion on failure', () => {
+    itReportsItsFailures(backend, {
+      run: () => new VenueReservationsService().deleteReservation(9999),
+      endpoint: 'DELETE_RESERVATION_EP',
+      failureMode: 'snackbar',
+      failureText: 'Rezervasiya silinərkən xəta',
+      signIn: () => signInManager(),
+      failedValue: false,
+    });
   });
 
   it('refuses another venue\'s deletion with the backend\'s text and keeps the booking', async () => {
@@ -228,17 +235,7 @@ describe('snackbar-mode loads on failure', () => {
   ];
 
   describe.each(loads)('%s', (_name, endpoint, load, fixedText) => {
-    it.each<[string, () => Promise<void>, string]>([
-      ['an unreachable address', () => backend.setConfig(`${endpoint}_PROD`, ''), fixedText],
-      ['an error answer with a text "message"', () => answerFromProbe(backend, endpoint, 500, { message: 'Xidmət işləmir' }), 'Xidmət işləmir'],
-      ['a 201 answer', () => answerFromProbe(backend, endpoint, 201, []), fixedText],
-    ])('%s shows its text and gives null', async (_case, breakIt, shown) => {
-      await signInManager();
-      await breakIt();
-
-      expect(await load()).toBeNull();
-      expect(snackbarQueue.items).toEqual([{ kind: 'error', text: shown, seconds: 7 }]);
-    });
+    itReportsItsFailures(backend, { run: load, endpoint, failureMode: 'snackbar', failureText: fixedText, signIn: () => signInManager(), failedValue: null });
   });
 
   it('another venue\'s schedule is refused with the backend\'s text', async () => {
@@ -309,21 +306,7 @@ describe('thrown-mode commands', () => {
       expect(request).toMatchObject({ method: 'POST', path, headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, body });
     });
 
-    it.each<[string, () => Promise<void>, (fixed: string) => string]>([
-      ['an unreachable address', () => backend.setConfig(`${endpoint}_PROD`, ''), (fixed) => fixed],
-      ['an error answer with a text "message"', () => answerFromProbe(backend, endpoint, 409, { message: 'Bu saat artıq tutulub' }), () => 'Bu saat artıq tutulub'],
-      ['an error answer without a text "message"', () => answerFromProbe(backend, endpoint, 500, { message: 7 }), (fixed) => fixed],
-      ['a 201 answer', () => answerFromProbe(backend, endpoint, 201, {}), (fixed) => fixed],
-    ])('%s raises its text and shows nothing', async (_case, breakIt, raised) => {
-      await signInManager();
-      await breakIt();
-
-      const error = await send().catch((e: unknown) => e);
-
-      expect(error).toBeInstanceOf(ServiceFailure);
-      expect((error as ServiceFailure).message).toBe(raised(fixedText));
-      expect(snackbarQueue.items).toEqual([]);
-    });
+    itReportsItsFailures(backend, { run: send, endpoint, failureMode: 'thrown', failureText: fixedText, signIn: () => signInManager() });
 
     it(successText === null ? 'shows nothing on success' : `shows "${successText}" for 3 seconds on success`, async () => {
       await signInManager();

@@ -6,7 +6,7 @@ import { registry } from '../../../registry/Registry';
 import { useTestBackend } from '../../../../test/logicSetup';
 import { multipartParts } from '../../../../test/multipartParts';
 import { answerFromProbe } from '../../../../test/probe';
-import { itKeepsItsValueOnFailure } from '../../../../test/serviceCases';
+import { itKeepsItsValueOnFailure, itReportsItsFailures } from '../../../../test/serviceCases';
 import { GetVenueByIdManager } from './GetVenueByIdManager';
 import { UpdateVenueImageService } from './UpdateVenueImageService';
 import { UpdateVenueModel } from './UpdateVenueModel';
@@ -155,11 +155,15 @@ describe('UpdateVenueService', () => {
     expect(venue.venue.name).toBe('Nərimanov Arena');
   });
 
-  it('gives null and shows the fixed text when the backend cannot be reached', async () => {
-    await signInManager();
-    await backend.setConfig('UPDATE_VENUE_EP_PROD', '');
-    expect(await new UpdateVenueService().updateVenue(edit)).toBeNull();
-    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Stadion məlumatları yenilərkən xəta', seconds: 7 }]);
+  describe('on failure', () => {
+    itReportsItsFailures(backend, {
+      run: () => new UpdateVenueService().updateVenue(edit),
+      endpoint: 'UPDATE_VENUE_EP',
+      failureMode: 'snackbar',
+      failureText: 'Stadion məlumatları yenilərkən xəta',
+      signIn: signInManager,
+      failedValue: null,
+    });
   });
 });
 
@@ -200,11 +204,15 @@ describe('UpdateVenueImageService', () => {
     expect(snackbarQueue.items).toEqual([{ kind: 'error', text: message, seconds: 7 }]);
   });
 
-  it('gives null and shows the fixed text when the backend cannot be reached', async () => {
-    await signInManager();
-    await backend.setConfig('UPDATE_VENUE_IMAGE_EP_PROD', '');
-    expect(await new UpdateVenueImageService().updateVenueImage(1, picture())).toBeNull();
-    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Stadion şəkili yenilərkən xəta.', seconds: 7 }]);
+  describe('on failure', () => {
+    itReportsItsFailures(backend, {
+      run: () => new UpdateVenueImageService().updateVenueImage(1, picture()),
+      endpoint: 'UPDATE_VENUE_IMAGE_EP',
+      failureMode: 'snackbar',
+      failureText: 'Stadion şəkili yenilərkən xəta.',
+      signIn: signInManager,
+      failedValue: null,
+    });
   });
 });
 
@@ -227,18 +235,19 @@ describe('VipVenueApplicantService', () => {
     ]);
   });
 
-  it.each([
-    ['the backend\'s message', () => Promise.resolve(), VipVenueApplicantRequest.of({ venueId: 2, venueName: 'Yasamal' }), 'Bu stadion sizə aid deyil'],
-    [
-      'the fixed text without a message',
-      () => answerFromProbe(backend, 'VIP_VENUE_APPLICANT_EP', 500, {}),
-      VipVenueApplicantRequest.of({ venueId: 1, venueName: 'Nərimanov Arena' }),
-      'VİP Stadion müraciəti zamanı xəta.',
-    ],
-  ])('a failed application shows %s', async (_case, breakIt, application, message) => {
+  it('an application for another manager\'s venue shows the backend\'s message', async () => {
     await signInManager();
-    await breakIt();
-    await new VipVenueApplicantService().makeVipVenueApplicant(application);
-    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: message, seconds: 7 }]);
+    await new VipVenueApplicantService().makeVipVenueApplicant(VipVenueApplicantRequest.of({ venueId: 2, venueName: 'Yasamal' }));
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Bu stadion sizə aid deyil', seconds: 7 }]);
+  });
+
+  describe('on failure', () => {
+    itReportsItsFailures(backend, {
+      run: () => new VipVenueApplicantService().makeVipVenueApplicant(VipVenueApplicantRequest.of({ venueId: 1, venueName: 'Nərimanov Arena' })),
+      endpoint: 'VIP_VENUE_APPLICANT_EP',
+      failureMode: 'snackbar',
+      failureText: 'VİP Stadion müraciəti zamanı xəta.',
+      signIn: signInManager,
+    });
   });
 });

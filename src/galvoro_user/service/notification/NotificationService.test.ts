@@ -3,6 +3,7 @@ import { JsonTypeError } from '../../../core/JsonReader';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { useTestBackend } from '../../../../test/logicSetup';
 import { answerFromProbe } from '../../../../test/probe';
+import { itReportsItsFailures } from '../../../../test/serviceCases';
 import { notificationText } from './NotificationModel';
 import { NotificationService } from './NotificationService';
 
@@ -42,16 +43,14 @@ describe('NotificationService', () => {
     );
   });
 
-  it.each<[string, () => Promise<void>, string]>([
-    ['an unreachable address', () => backend.setConfig('USER_NOTIFICATIONS_EP_PROD', ''), fixedText],
-    ['an error answer with a text "message"', () => answerFromProbe(backend, 'USER_NOTIFICATIONS_EP', 500, { message: 'Xidmət işləmir' }), 'Xidmət işləmir'],
-    ['a 201 answer', () => answerFromProbe(backend, 'USER_NOTIFICATIONS_EP', 201, [complete]), fixedText],
-  ])('%s shows its text for 7 seconds and returns null', async (_case, breakIt, shown) => {
-    await backend.signIn(1);
-    await breakIt();
-
-    expect(await new NotificationService().getNotifications()).toBeNull();
-    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: shown, seconds: 7 }]);
+  describe('on failure', () => {
+    itReportsItsFailures(backend, {
+      run: () => new NotificationService().getNotifications(),
+      endpoint: 'USER_NOTIFICATIONS_EP',
+      failureMode: 'snackbar',
+      failureText: fixedText,
+      failedValue: null,
+    });
   });
 
   it.each<[string, object]>([

@@ -4,8 +4,7 @@ import { ServiceFailure } from '../../../core/ServiceFailure';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { registry } from '../../../registry/Registry';
 import { useTestBackend } from '../../../../test/logicSetup';
-import { answerFromProbe } from '../../../../test/probe';
-import { itKeepsItsValueOnFailure } from '../../../../test/serviceCases';
+import { itKeepsItsValueOnFailure, itReportsItsFailures } from '../../../../test/serviceCases';
 import { MakeReserveModel } from './MakeReserveModel';
 import { MakeReserveService } from './MakeReserveService';
 import { ReservationService } from './ReservationService';
@@ -32,23 +31,26 @@ describe('MakeReserveService', () => {
     expect(snackbarQueue.items).toEqual([{ kind: 'success', text: 'Rezervasiyanız göndərildi', seconds: 3 }]);
   });
 
-  it.each<[string, () => Promise<void>, string]>([
-    ['the backend refusing a taken hour', async () => undefined, 'Bu saat artıq tutulub'],
-    ['an unreachable address', () => backend.setConfig('MAKE_RESERVATION_EP_PROD', ''), fixedText],
-    ['an error answer without a text "message"', () => answerFromProbe(backend, 'MAKE_RESERVATION_EP', 500, { message: null }), fixedText],
-    ['a 201 answer', () => answerFromProbe(backend, 'MAKE_RESERVATION_EP', 201, {}), fixedText],
-  ])('%s raises its text and shows nothing itself', async (_case, breakIt, raised) => {
+  it('raises the backend\'s refusal of a taken hour and shows nothing itself', async () => {
     await backend.signIn(1);
     const service = new MakeReserveService();
     await service.makeReserve(monday(10103));
     snackbarQueue.clear();
 
-    await breakIt();
     const error = await service.makeReserve(monday(10103)).catch((e: unknown) => e);
 
     expect(error).toBeInstanceOf(ServiceFailure);
-    expect((error as ServiceFailure).message).toBe(raised);
+    expect((error as ServiceFailure).message).toBe('Bu saat artıq tutulub');
     expect(snackbarQueue.items).toEqual([]);
+  });
+
+  describe('on failure', () => {
+    itReportsItsFailures(backend, {
+      run: () => new MakeReserveService().makeReserve(monday(10103)),
+      endpoint: 'MAKE_RESERVATION_EP',
+      failureMode: 'thrown',
+      failureText: fixedText,
+    });
   });
 });
 
