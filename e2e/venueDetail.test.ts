@@ -61,7 +61,7 @@ test.describe('venue detail', () => {
     await expect(page.getByText('En - 40.0', { exact: true })).toBeVisible();
     await expect(page.getByText('Uzunluq - 20.0', { exact: true })).toBeVisible();
     await expect(page.getByText('20% endirim', { exact: true })).toBeVisible();
-    await expect(page.getByText('50 - 80 AZN (AZN)', { exact: true })).toBeVisible();
+    await expect(page.getByText('50 - 80 (AZN)', { exact: true })).toBeVisible();
 
     const left = page.getByRole('button', { name: 'Əvvəlki meydança' });
     const right = page.getByRole('button', { name: 'Növbəti meydança' });

@@ -375,11 +375,11 @@ export function workingHoursOf(venue: DemoVenue): string {
   return `${venue.openHour} - ${venue.closeHour}`;
 }
 
-/** Lowest to highest price of the given cells, as "35 - 80 AZN"; null without cells. */
+/** Lowest to highest price of the given cells, as "35 - 80" (the app adds the currency); null without cells. */
 export function priceRangeOf(cells: readonly DemoPriceCell[]): string | null {
   if (cells.length === 0) return null;
   const prices = cells.map((c) => c.price);
   const low = Math.min(...prices);
   const high = Math.max(...prices);
-  return low === high ? `${low} AZN` : `${low} - ${high} AZN`;
+  return low === high ? `${low}` : `${low} - ${high}`;
 }

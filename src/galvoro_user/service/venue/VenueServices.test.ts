@@ -82,7 +82,7 @@ describe('AllStadiumService', () => {
       address: 'Şərifzadə küçəsi 214, Yasamal rayonu',
       cityName: 'Bakı',
       mainPhotoUrl: `${backend.url()}/venue-images/venue-2.jpg`,
-      priceRange: '45 - 90 AZN',
+      priceRange: '45 - 90',
     });
     const requests = await backend.requests();
     expect(requests).toHaveLength(1);
@@ -198,7 +198,7 @@ describe('VenueByIdService', () => {
       width: 30,
       hasCamera: false,
       photoUrlList: [`${backend.url()}/venue-images/pitch-7-1.jpg`],
-      priceRange: '40 - 60 AZN',
+      priceRange: '40 - 60',
     });
   });
 
