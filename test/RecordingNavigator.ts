@@ -2,7 +2,7 @@ import type { AppNavigator, RouteParams } from '../src/navigation/AppNavigator';
 import type { RouteName } from '../src/navigation/PagesName';
 
 export interface NavigatorCall {
-  op: 'toNamed' | 'offNamed' | 'offAllNamed' | 'push' | 'back';
+  op: 'toNamed' | 'offNamed' | 'offAllNamed' | 'push' | 'back' | 'popUntil';
   route?: RouteName;
   params?: RouteParams;
 }
@@ -42,6 +42,12 @@ export class RecordingNavigator implements AppNavigator {
   back(): void {
     this.calls.push({ op: 'back' });
     if (this.stack.length > 1) this.stack.pop();
+  }
+
+  popUntil(route: RouteName): void {
+    this.calls.push({ op: 'popUntil', route });
+    const at = this.routes().lastIndexOf(route);
+    if (at >= 0) this.stack.length = at + 1;
   }
 
   currentRoute(): RouteName | null {

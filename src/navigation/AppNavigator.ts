@@ -17,6 +17,8 @@ export interface AppNavigator {
   push(route: RouteName, params?: RouteParams): void;
   /** Closes the topmost page. */
   back(): void;
+  /** Closes every page above the topmost page of the route; nothing when it is not on the stack. */
+  popUntil(route: RouteName): void;
   currentRoute(): string | null;
 }
 
@@ -62,6 +64,10 @@ class AppNavigatorHolder implements AppNavigator {
       return;
     }
     this.navigator?.back();
+  }
+
+  popUntil(route: RouteName): void {
+    this.navigator?.popUntil(route);
   }
 
   currentRoute(): string | null {

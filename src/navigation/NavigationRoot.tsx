@@ -76,6 +76,13 @@ function stackNavigator(ref: NavigationContainerRefWithCurrent<ParamListBase>): 
     back() {
       if (ref.isReady() && ref.canGoBack()) ref.goBack();
     },
+    popUntil(route) {
+      if (!ref.isReady()) return;
+      const routes = ref.getRootState().routes;
+      const at = routes.map((r) => r.name).lastIndexOf(route);
+      const above = routes.length - 1 - at;
+      if (at >= 0 && above > 0) ref.dispatch(StackActions.pop(above));
+    },
     currentRoute: current,
   };
 }
