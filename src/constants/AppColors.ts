@@ -25,4 +25,18 @@ export const AppColors = {
   divider: '#33353D',
   /** Dims the page under a dialog or sheet. */
   scrim: 'rgba(0,0,0,0.54)',
+  /** Status of a reservation that waits for the venue's answer. */
+  statusWaiting: '#FFEB3B',
+  /** Behind a venue photo while it loads. */
+  photoBackdrop: '#FFFFFF',
+  /** The small button over a photo. */
+  photoButton: '#CBD5E0',
+  /** Lines between hour rows. */
+  hourDivider: 'rgba(0, 0, 0, 0.12)',
+  /** Lines of the section buttons' row. */
+  sectionLine: 'rgba(113, 128, 150, 0.1)',
+  /** Lines between pitch entries. */
+  pitchDivider: 'rgba(113, 128, 150, 0.2)',
+  /** The label of a button that cannot be used yet. */
+  labelInactive: 'rgba(255, 255, 255, 0.3)',
 } as const;

@@ -21,6 +21,7 @@ import { AppColors } from '../constants/AppColors';
 import { BottomBarManager } from '../galvoro_manager/manager_screens/BottomBarManager';
 import { BottomBarScreen } from '../galvoro_user/screens/BottomBarScreen';
 import { GoogleMapScreen } from '../galvoro_user/screens/GoogleMapScreen';
+import { ReservationStadiumScreen } from '../galvoro_user/screens/ReservationStadiumScreen/ReservationStadiumScreen';
 import { SplashScreen } from '../galvoro_user/screens/SplashScreen';
 import { StadiumScreen } from '../galvoro_user/screens/StadiumScreen';
 import { StadiumDetailScreen } from '../galvoro_user/screens/VenueDetail/StadiumDetailScreen';
@@ -44,6 +45,7 @@ const pages: Partial<Record<RouteName, ComponentType>> = {
   [PagesName.allStadium]: StadiumScreen,
   [PagesName.stadiumDetail]: StadiumDetailScreen,
   [PagesName.map]: GoogleMapScreen,
+  [PagesName.reservationStadium]: ReservationStadiumScreen,
 };
 
 const Stack = createNativeStackNavigator();
@@ -78,7 +80,7 @@ function stackNavigator(ref: NavigationContainerRefWithCurrent<ParamListBase>): 
     },
     popUntil(route) {
       if (!ref.isReady()) return;
-      const routes = ref.getRootState().routes;
+      const routes = ref.getRootState()?.routes ?? [];
       const at = routes.map((r) => r.name).lastIndexOf(route);
       const above = routes.length - 1 - at;
       if (at >= 0 && above > 0) ref.dispatch(StackActions.pop(above));

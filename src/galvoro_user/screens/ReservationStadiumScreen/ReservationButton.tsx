@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../constants/AppColors';
+import { AppDecorations } from '../../../constants/AppDecorations';
+import { AppFonts } from '../../../constants/AppFonts';
+import { Dimensions } from '../../../dimensions/Dimensions';
+import { screenScale } from '../../../dimensions/ScreenScale';
+
+const label = 'Rezervasiyanı tamamla';
+
+interface Props {
+  /** Conditions ticked and pitch, day and hour chosen. */
+  readonly active: boolean;
+  readonly onPress: () => void;
+}
+
+/** The green submit button, or its grey copy that ignores taps until the choice is complete. */
+export function ReservationButton({ active, onPress }: Props) {
+  const frame = { height: screenScale.h(54), marginHorizontal: Dimensions.screenPadding, marginVertical: screenScale.h(24) };
+  const text = { fontSize: screenScale.sp(16) };
+  if (!active) {
+    return (
+      <View
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: true }}
+        style={[styles.button, frame, styles.inactive, { borderRadius: AppDecorations.eleButtonWithoutBorder.borderRadius }]}
+      >
+        <Text style={[styles.label, text, { color: AppColors.labelInactive }]}>{label}</Text>
+      </View>
+    );
+  }
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} style={[styles.button, frame, AppDecorations.eleButtonWithoutBorder]} onPress={onPress}>
+      <Text style={[styles.label, text, { color: AppColors.textMain }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  inactive: { backgroundColor: AppColors.textMuted },
+  label: { fontFamily: AppFonts.manropeSemiBold },
+});
