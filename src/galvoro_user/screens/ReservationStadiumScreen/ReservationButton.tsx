@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppDecorations } from '../../../constants/AppDecorations';
 import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { MainButton } from '../../widgets/form/MainButton';
 
 const label = 'Rezervasiyanı tamamla';
 
@@ -15,7 +16,7 @@ interface Props {
 
 /** The green submit button, or its grey copy that ignores taps until the choice is complete. */
 export function ReservationButton({ active, onPress }: Props) {
-  const frame = { height: screenScale.h(54), marginHorizontal: Dimensions.screenPadding, marginVertical: screenScale.h(24) };
+  const frame = { height: screenScale.h(52), marginHorizontal: Dimensions.screenPadding, marginVertical: screenScale.h(24) };
   const text = { fontSize: screenScale.sp(16) };
   if (!active) {
     return (
@@ -30,9 +31,9 @@ export function ReservationButton({ active, onPress }: Props) {
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} style={[styles.button, frame, AppDecorations.eleButtonWithoutBorder]} onPress={onPress}>
-      <Text style={[styles.label, text, { color: AppColors.textMain }]}>{label}</Text>
-    </Pressable>
+    <View style={{ marginHorizontal: frame.marginHorizontal, marginVertical: frame.marginVertical }}>
+      <MainButton text={label} onPress={onPress} />
+    </View>
   );
 }
 

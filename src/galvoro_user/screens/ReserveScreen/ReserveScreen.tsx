@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import bellIcon from '../../../../assets/icons/bell.png';
 import { AppColors } from '../../../constants/AppColors';
-import { AppDecorations } from '../../../constants/AppDecorations';
 import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
@@ -14,6 +13,7 @@ import { registry } from '../../../registry/Registry';
 import { useFind } from '../../../registry/useFind';
 import { ReservationService } from '../../service/reservation/ReservationService';
 import { IconButton } from '../../widgets/common/IconButton';
+import { MainButton } from '../../widgets/form/MainButton';
 import { ReservationStadiumsList } from './ReservationStadiumsList';
 
 /** The venue tab of the player's bar. */
@@ -57,14 +57,9 @@ export const ReserveScreen = observer(function ReserveScreen() {
         </View>
         <View style={{ height: screenScale.h(16) }} />
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Yeni matç rezerv et"
-        style={[styles.button, AppDecorations.eleButtonWithoutBorder, { height: screenScale.h(54), marginHorizontal: padding, marginVertical: screenScale.h(12) }]}
-        onPress={() => bar.navigationBarKey.select(venueTabIndex)}
-      >
-        <Text style={[styles.buttonText, { fontSize: screenScale.sp(16) }]}>Yeni matç rezerv et</Text>
-      </Pressable>
+      <View style={{ marginHorizontal: padding, marginVertical: screenScale.h(12) }}>
+        <MainButton text="Yeni matç rezerv et" onPress={() => bar.navigationBarKey.select(venueTabIndex)} />
+      </View>
     </View>
   );
 });
@@ -73,6 +68,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: AppFonts.manropeBold, color: AppColors.textMain },
-  button: { alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: AppFonts.manropeSemiBold, color: AppColors.textMain },
 });
