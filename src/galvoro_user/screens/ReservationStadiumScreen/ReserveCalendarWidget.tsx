@@ -30,6 +30,7 @@ export function ReserveCalendarWidget({ chosenDay, today, onDay }: Props) {
       style={[styles.card, { marginHorizontal: Dimensions.screenPadding, borderBottomLeftRadius: radius, borderBottomRightRadius: radius, paddingBottom: screenScale.h(8) }]}
     >
       <AzCalendar
+        testID="reserve-calendar-month"
         current={dayKey(shown)}
         minDate={dayKey(first)}
         maxDate={dayKey(last)}
