@@ -58,8 +58,8 @@ test.describe('reserving a pitch', () => {
 
     await expect(button(page, 'Təqvim').getByText('Təqvim')).toHaveCSS('color', green);
     await expect(button(page, 'Saat').getByText('Saat')).toHaveCSS('color', grey);
-    await expect(page.getByText('A meydançası', { exact: true })).toBeVisible();
-    await expect(button(page, 'Rezervasiyanı tamamla')).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('reservation-page').getByText('A meydançası', { exact: true })).toBeVisible();
+    await expect(button(page, 'Rezervasiyanı tamamla')).toBeDisabled();
 
     await day(page, '2030-01-08').click();
     await expect.poll(() => hoursAsked(page)).toContain('{"date":"2030-01-08","pitchId":1}');
@@ -68,7 +68,7 @@ test.describe('reserving a pitch', () => {
     // Taken and waiting hours are grey and cannot be chosen.
     for (const hour of ['16:00-17:00', '19:00-20:00']) {
       const row = hourRow(page, hour);
-      await expect(row).toHaveAttribute('aria-disabled', 'true');
+      await expect(row).toBeDisabled();
       await expect(row.getByText(/^Saat/)).toHaveCSS('color', grey);
       await row.click({ force: true });
       await expect(row).toHaveAttribute('aria-checked', 'false');

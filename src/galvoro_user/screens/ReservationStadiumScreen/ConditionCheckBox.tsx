@@ -19,7 +19,7 @@ export function ConditionCheckBox({ accepted, onChange }: Props) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         hitSlop={8}
         style={[styles.box, { width: size, height: size }]}
         onPress={() => onChange(!accepted)}

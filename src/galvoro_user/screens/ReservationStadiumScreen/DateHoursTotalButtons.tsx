@@ -30,7 +30,7 @@ export function DateHoursTotalButtons({ open, onOpen }: Props) {
             key={key}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: open === key }}
+            aria-selected={open === key}
             style={[styles.cell, index > 0 && styles.between, { paddingVertical: screenScale.h(12) }]}
             onPress={() => onOpen(key)}
           >

@@ -21,9 +21,10 @@ export function ReservationButton({ active, onPress }: Props) {
   if (!active) {
     return (
       <View
+        accessible
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: true }}
+        aria-disabled
         style={[styles.button, frame, styles.inactive, { borderRadius: AppDecorations.eleButtonWithoutBorder.borderRadius }]}
       >
         <Text style={[styles.label, text, { color: AppColors.labelInactive }]}>{label}</Text>

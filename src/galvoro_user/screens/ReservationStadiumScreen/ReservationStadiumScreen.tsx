@@ -61,7 +61,7 @@ export const ReservationStadiumScreen = observer(function ReservationStadiumScre
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
+    <SafeAreaView style={styles.page} edges={['bottom']} testID="reservation-page">
       <ScrollView>
         <StadiumImageWidget photoUrl={venue.mainPhotoUrl} onBack={() => appNavigator.back()} />
         <StadiumNameWidget name={venue.name ?? ''} />

@@ -39,7 +39,8 @@ export function ReserveHoursWidget({ rows, chosenId, onRow }: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={text}
-              accessibilityState={{ checked: chosen, disabled: item.isAvailable === false }}
+              aria-checked={chosen}
+              aria-disabled={item.isAvailable === false}
               disabled={item.isAvailable === false}
               style={[styles.row, { paddingHorizontal: screenScale.w(16), paddingVertical: screenScale.h(12) }]}
               onPress={() => onRow(index)}

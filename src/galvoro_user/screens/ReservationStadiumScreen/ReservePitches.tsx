@@ -26,7 +26,7 @@ export function ReservePitches({ pitches, chosenId, onChoose }: Props) {
             key={pitch.id ?? `at-${index}`}
             accessibilityRole="button"
             accessibilityLabel={name}
-            accessibilityState={{ selected: pitch.id === chosenId }}
+            aria-selected={pitch.id === chosenId}
             style={[index > 0 && styles.divider, { paddingVertical: screenScale.h(12) }]}
             onPress={() => onChoose(index)}
           >
