@@ -1,9 +1,12 @@
 import type { EndpointKey } from '../src/core/EndpointKey';
+import { CacheManagerKey } from '../src/core/CacheManagerKey';
 import { JsonTypeError } from '../src/core/JsonReader';
 import { ServiceFailure } from '../src/core/ServiceFailure';
+import { SessionEnded } from '../src/core/SessionEnded';
 import { snackbarQueue } from '../src/helper/SnackbarQueue';
 import type { TestBackendHandle } from './logicSetup';
 import { answerFromProbe } from './probe';
+import { settle } from './settle';
 
 /** A service under test: how to run its load and the observable value it fills. */
 export interface LoadedService {
@@ -94,12 +97,16 @@ export interface CommandCase {
   signIn?: (backend: TestBackendHandle) => Promise<unknown>;
   /** What a snackbar-mode command gives after a failure, where it gives something. */
   failedValue?: unknown;
+  /** The command sends through a client of its own, or to an address that takes no token: a 401 does not sign out. */
+  ownClient?: boolean;
 }
 
 /**
  * The failure cases every command shares: a failed exchange shows (snackbar mode) or raises
  * (thrown mode) the backend's "message" or else the fixed text, and navigates nowhere; a
- * snackbar-mode command gives its `failedValue`. Call inside a describe that has `useTestBackend()`.
+ * snackbar-mode command gives its `failedValue`. A 401 on a factory client signs out and shows
+ * nothing; a thrown-mode command then rejects with SessionEnded, so its page confirms nothing.
+ * Call inside a describe that has `useTestBackend()`.
  */
 export function itReportsItsFailures(backend: TestBackendHandle, c: CommandCase): void {
   const { endpoint, failureText } = c;
@@ -110,8 +117,10 @@ export function itReportsItsFailures(backend: TestBackendHandle, c: CommandCase)
     ['an error answer without a text "message"', () => answerFromProbe(backend, endpoint, 400, { message: 5 }), failureText],
   ];
 
+  const signIn = () => (c.signIn ? c.signIn(backend) : backend.signIn(1));
+
   it.each(cases)(`%s is ${c.failureMode === 'thrown' ? 'raised' : 'shown'} and navigates nowhere`, async (_case, breakIt, text) => {
-    await (c.signIn ? c.signIn(backend) : backend.signIn(1));
+    await signIn();
     await breakIt();
 
     if (c.failureMode === 'thrown') {
@@ -125,5 +134,23 @@ export function itReportsItsFailures(backend: TestBackendHandle, c: CommandCase)
       expect(snackbarQueue.items).toEqual([{ kind: 'error', text, seconds: 7 }]);
     }
     expect(backend.navigator().calls).toEqual([]);
+  });
+
+  if (c.ownClient) return;
+  it(`a 401 signs out, shows nothing and ${c.failureMode === 'thrown' ? 'rejects with SessionEnded' : 'ends'}`, async () => {
+    await signIn();
+    backend.storage().values.set(CacheManagerKey.token, 'forged');
+
+    const outcome = await c.run().then(
+      (value: unknown) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    await settle();
+
+    if (c.failureMode === 'thrown') expect(outcome).toEqual({ error: expect.any(SessionEnded) });
+    else expect(outcome).not.toHaveProperty('error');
+    if ('failedValue' in c) expect(outcome).toEqual({ value: c.failedValue });
+    expect(snackbarQueue.items).toEqual([]);
+    expect(backend.navigator().routes()).toEqual(['/login']);
   });
 }

@@ -73,6 +73,7 @@ describe('RegisterManagerService', () => {
       endpoint: 'VENUE_APPLICANT_EP',
       failureMode: 'snackbar',
       failureText: 'Stadion kimi qeydiyyat zamanı xəta',
+      ownClient: true,
     });
   });
 });

@@ -223,6 +223,6 @@ describe('password recovery', () => {
     ['the code check', () => new VerificationState().checkUserOtp(address, '123456'), 'CHECK_OTP_EP', 'OTP təsdiqləməsi zaman xəta baş verdi.'],
     ['the renewal', () => renew('123456'), 'RENEW_PASSWORD_EP', 'Şifrə dəyişdirilməsi zamanı Xəta baş verdi!'],
   ] as const)('%s on failure', (_name, run, endpoint, failureText) => {
-    itReportsItsFailures(backend, { run, endpoint, failureMode: 'snackbar', failureText });
+    itReportsItsFailures(backend, { run, endpoint, failureMode: 'snackbar', failureText, ownClient: true });
   });
 });

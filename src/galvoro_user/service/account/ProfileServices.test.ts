@@ -181,13 +181,20 @@ describe('UpdateUserInformationService', () => {
     expect(storedSession(backend)).toEqual({});
   });
 
-  describe.each(updates)('%s on failure', (_name, update, _body, _success, failureText) => {
+  describe.each(updates)('%s on failure', (name, update, _body, _success, failureText) => {
     let service: UpdateUserInformationService;
     beforeEach(async () => {
       await backend.signIn(1);
       [service] = await profile();
     });
-    itReportsItsFailures(backend, { run: () => update(service), endpoint: 'UPDATE_USER_EP', failureMode: 'snackbar', failureText });
+    // Only the name goes through the factory client; the 401 of the other two is tested above.
+    itReportsItsFailures(backend, {
+      run: () => update(service),
+      endpoint: 'UPDATE_USER_EP',
+      failureMode: 'snackbar',
+      failureText,
+      ownClient: name !== 'updateNameAndSurname',
+    });
   });
 });
 
