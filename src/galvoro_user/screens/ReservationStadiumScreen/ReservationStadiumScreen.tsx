@@ -8,9 +8,7 @@ import { ReservationController } from '../../../globalController/ReservationCont
 import { ReserveStadiumController } from '../../../globalController/ReserveStadiumController';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { screenOverlays } from '../../../navigation/ScreenOverlays';
-import { registry } from '../../../registry/Registry';
 import { useFind } from '../../../registry/useFind';
-import { AvailableHoursService } from '../../service/hours/AvailableHoursService';
 import { ReservationRoad } from '../../service/reservation/ReservationRoad';
 import { VenueByIdService } from '../../service/venue/VenueByIdService';
 import { ConditionCheckBox } from './ConditionCheckBox';
@@ -34,7 +32,6 @@ export const ReservationStadiumScreen = observer(function ReservationStadiumScre
   const sections = useFind(ReservationController);
   const choice = useFind(ReserveStadiumController);
   const venue = useFind(VenueByIdService).venue;
-  const [hours] = useState(() => registry.put(new AvailableHoursService()));
   const [road] = useState(() => {
     sections.calendarFunction();
     sections.setConditionsAccepted(false);
@@ -68,7 +65,7 @@ export const ReservationStadiumScreen = observer(function ReservationStadiumScre
         <DateAndTimeListTileWidget />
         <DateHoursTotalButtons open={open} onOpen={openSection} />
         {open === 'hour' && (
-          <ReserveHoursWidget rows={hours.availableHours} chosenId={choice.pitchPriceId} onRow={(index) => choice.selectHour(index)} />
+          <ReserveHoursWidget rows={road.rowsOfChoice()} chosenId={choice.pitchPriceId} onRow={(index) => choice.selectHour(index)} />
         )}
         {open === 'calendar' && <ReserveCalendarWidget chosenDay={shownDay} today={today} onDay={(day) => road.chooseDay(day)} />}
         {open === 'total' && (

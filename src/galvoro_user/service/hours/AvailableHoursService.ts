@@ -1,4 +1,4 @@
-import { makeObservable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { jsonList } from '../../../core/JsonReader';
 import { serviceCall } from '../../../core/ServiceCall';
@@ -17,10 +17,12 @@ export class AvailableHoursService extends Controller {
   private latestRequest = 0;
 
   availableHours: AvaibleHoursResponseModel[] = [];
+  /** The request whose answer the rows are; null before the first answer. */
+  rowsOf: AvailableHoursRequestModel | null = null;
 
   constructor() {
     super();
-    makeObservable(this, { availableHours: observableShallow });
+    makeObservable(this, { availableHours: observableShallow, rowsOf: observableRef });
   }
 
   async getHours(request: AvailableHoursRequestModel): Promise<void> {
@@ -48,6 +50,7 @@ export class AvailableHoursService extends Controller {
     const rows = jsonList(answer, 'AvaibleHoursResponseModel', AvaibleHoursResponseModel.read);
     runInAction(() => {
       this.availableHours = rows;
+      this.rowsOf = request;
     });
   }
 }

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { BottomBarController } from '../../../globalController/BottomBarController';
 import { ReserveStadiumController } from '../../../globalController/ReserveStadiumController';
 import { CacheManagerKey } from '../../../core/CacheManagerKey';
@@ -114,5 +115,37 @@ describe('ReservationRoad choices', () => {
     expect(choice.matchDate).toBe(expectedDay);
     expect(choice.pitchPriceId).toBe(taken ? 0 : 10201);
     expect(await hoursRequests()).toEqual(taken ? [`{"date":"${expectedDay}","pitchId":1}`] : []);
+  });
+});
+
+describe('ReservationRoad.rowsOfChoice', () => {
+  it('offers the rows of the chosen pitch and day only, whichever way the day was written', async () => {
+    const { road, choice } = await openRoad();
+    const hours = registry.find(AvailableHoursService);
+    choice.setPitchIdAndName(0);
+    choice.setDay(new Date(2030, 0, 7));
+    await hours.getHours({ date: '2030-1-7', pitchId: 1 });
+    expect(road.rowsOfChoice()).toBe(hours.availableHours);
+
+    // A new day: nothing to pick until its rows are there.
+    const asked = road.chooseDay(new Date(2030, 0, 8), new Date(2030, 0, 7, 9));
+    expect(asked).toBe(true);
+    expect(road.rowsOfChoice()).toEqual([]);
+    await when(() => hours.rowsOf?.date === '2030-01-08');
+    expect(road.rowsOfChoice()[0]).toMatchObject({ id: 10201 });
+  });
+
+  it('offers nothing when the rows of the new choice could not be loaded', async () => {
+    const { road, choice } = await openRoad();
+    const hours = registry.find(AvailableHoursService);
+    choice.setPitchIdAndName(0);
+    choice.setDay(new Date(2030, 0, 7));
+    await hours.getHours({ date: '2030-01-07', pitchId: 1 });
+    await backend.setConfig('AVAILABLE_PITCH_TIMES_EP_PROD', '');
+
+    await road.choosePitch(1);
+
+    expect(hours.availableHours).not.toHaveLength(0);
+    expect(road.rowsOfChoice()).toEqual([]);
   });
 });

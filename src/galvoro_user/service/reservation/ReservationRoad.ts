@@ -8,9 +8,13 @@ import { PagesName } from '../../../navigation/PagesName';
 import { registry } from '../../../registry/Registry';
 import { AvailableHoursRequestModel } from '../hours/AvailableHoursRequestModel';
 import { AvailableHoursService } from '../hours/AvailableHoursService';
+import type { AvaibleHoursResponseModel } from '../hours/AvaibleHoursResponseModel';
 import { AllStadiumService } from '../venue/AllStadiumService';
 import { MakeReserveModel } from './MakeReserveModel';
 import { MakeReserveService } from './MakeReserveService';
+
+// Day texts are sent with or without leading zeros; both name the same day.
+const sameDay = (a: string, b: string) => a.split('-').map(Number).join('-') === b.split('-').map(Number).join('-');
 
 /** The reservation tab of the player's bar. */
 export const reserveTabIndex = 2;
@@ -45,6 +49,17 @@ export class ReservationRoad {
     this.choice.clearHour();
     void this.loadHours();
     return true;
+  }
+
+  /**
+   * The rows to offer: those of the chosen pitch and day only. While the rows of a new choice are
+   * on their way, or when they could not be loaded, none; a row of the previous day would
+   * reserve an hour the player did not pick.
+   */
+  rowsOfChoice(): readonly AvaibleHoursResponseModel[] {
+    const of = this.hours.rowsOf;
+    const current = of !== null && of.pitchId === this.choice.pitchId && sameDay(of.date, this.choice.matchDate);
+    return current ? this.hours.availableHours : [];
   }
 
   snapshot(venueName: string): ReservationSnapshot {
