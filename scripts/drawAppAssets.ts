@@ -12,6 +12,8 @@ const red: Rgba = [0xfe, 0x72, 0x63, 255];
 const dark: Rgba = [0x20, 0x22, 0x2c, 255];
 const navy: Rgba = [0x2c, 0x3e, 0x50, 255];
 const yellow: Rgba = [0xff, 0xeb, 0x3b, 255];
+const orange: Rgba = [0xff, 0x8a, 0x1f, 255];
+const lightGreen: Rgba = [0x91, 0xf3, 0x96, 255];
 
 const LINE = 7;
 
@@ -100,6 +102,15 @@ const wrench = any(segment(24, 72, 58, 38, 11), ring(66, 30, 14, 9, 90, 360));
 const backArrow = any(segment(20, 48, 80, 48), polyline([[46, 22], [20, 48], [46, 74]]));
 const chevronLeft = polyline([[60, 16], [28, 48], [60, 80]], 9);
 const chevronRight = polyline([[36, 16], [68, 48], [36, 80]], 9);
+const arrowLeft = any(segment(18, 48, 82, 48), polyline([[44, 20], [16, 48], [44, 76]]));
+const buildings = any(frame(12, 30, 46, 86), frame(46, 12, 84, 86), segment(22, 46, 36, 46), segment(22, 62, 36, 62), segment(58, 30, 72, 30), segment(58, 46, 72, 46), segment(58, 62, 72, 62));
+const warning = any(polyline([[48, 10], [88, 82], [8, 82], [48, 10]]), segment(48, 36, 48, 60), circle(48, 71, 5));
+const userPlus = any(ring(40, 30, 14), ring(40, 86, 30, LINE, 180, 360), segment(76, 26, 76, 54), segment(62, 40, 90, 40));
+const flame = (x: number, y: number) => {
+  const dy = (y - 88) / 76;
+  const half = 30 * Math.sqrt(Math.max(0, -dy)) * (1 + dy);
+  return y <= 88 && y >= 12 && Math.abs(x - 48 - 6 * dy) <= half + (y > 62 ? 10 * Math.sqrt(Math.max(0, 1 - ((y - 72) / 16) ** 2)) : 0);
+};
 
 const icons: Record<string, [Shape, Rgba]> = {
   'main.png': [house, white],
@@ -151,6 +162,11 @@ const icons: Record<string, [Shape, Rgba]> = {
   'backArrow.png': [backArrow, dark],
   'chevronLeft.png': [chevronLeft, white],
   'chevronRight.png': [chevronRight, white],
+  'leftDark.png': [arrowLeft, white],
+  'city.png': [buildings, white],
+  'warning.png': [warning, red],
+  'userIncrease.png': [userPlus, white],
+  'fire.png': [flame, orange],
 };
 
 // Pictures, on a 240 x 240 canvas (the empty pitch 240 x 160).
@@ -172,6 +188,19 @@ const pictures: Record<string, [number, number, [Shape, Rgba][]]> = {
   'changedPassword.png': [240, 240, [
     [any(ring(120, 120, 94, 14), polyline([[76, 122], [108, 154], [168, 94]], 14)), green],
   ]],
+  // The match tiles of the home tab: a new game, and two teams meeting.
+  'createNewGame.png': [360, 200, [
+    [box(0, 0, 360, 200), green],
+    [any(frame(20, 20, 340, 180, 5), segment(180, 20, 180, 180, 5)), [0xff, 0xff, 0xff, 90]],
+    [any(ring(180, 100, 52, 10), segment(180, 70, 180, 130, 12), segment(150, 100, 210, 100, 12)), white],
+  ]],
+  'joinGames.png': [360, 200, [
+    [box(0, 0, 360, 200), navy],
+    [any(frame(20, 20, 340, 180, 5), segment(180, 20, 180, 180, 5)), [0xff, 0xff, 0xff, 60]],
+    [any(circle(110, 80, 22), (x, y) => y >= 112 && y <= 160 && Math.hypot((x - 110) / 40, (y - 160) / 48) <= 1), lightGreen],
+    [any(circle(250, 80, 22), (x, y) => y >= 112 && y <= 160 && Math.hypot((x - 250) / 40, (y - 160) / 48) <= 1), white],
+    [circle(180, 150, 14), white],
+  ]],
   'emptyPitch.png': [240, 160, [
     [any(frame(10, 10, 230, 150, 5), segment(120, 10, 120, 150, 5), ring(120, 80, 24, 5), frame(10, 50, 36, 110, 5), frame(204, 50, 230, 110, 5)), grey],
   ]],
@@ -190,3 +219,12 @@ for (const [file, [width, height, layers]] of Object.entries(pictures)) {
   for (const [shape, colour] of layers) canvas.fill(shape, colour);
   writeFileSync(join(root, 'images', file), canvas.png());
 }
+
+// The ready page's picture of two teams facing each other (a still one: we draw no animation).
+mkdirSync(join(root, 'gif'), { recursive: true });
+const rivalry = new PngCanvas(360, 200);
+rivalry.fill(box(0, 0, 360, 200), [0x38, 0x81, 0x3d, 255]);
+rivalry.fill(any(frame(16, 16, 344, 184, 5), segment(180, 16, 180, 184, 5), ring(180, 100, 30, 5)), [0xff, 0xff, 0xff, 110]);
+rivalry.fill(any(circle(90, 78, 24), (x, y) => y >= 112 && y <= 168 && Math.hypot((x - 90) / 42, (y - 168) / 56) <= 1), white);
+rivalry.fill(any(circle(270, 78, 24), (x, y) => y >= 112 && y <= 168 && Math.hypot((x - 270) / 42, (y - 168) / 56) <= 1), orange);
+writeFileSync(join(root, 'gif', 'rivalry.png'), rivalry.png());

@@ -1,15 +1,16 @@
 import type { AppNavigator, RouteParams } from '../src/navigation/AppNavigator';
+import type { PageName } from '../src/navigation/DirectPages';
 import type { RouteName } from '../src/navigation/PagesName';
 
 export interface NavigatorCall {
-  op: 'toNamed' | 'offNamed' | 'offAllNamed' | 'push' | 'back' | 'popUntil';
-  route?: RouteName;
+  op: 'toNamed' | 'offNamed' | 'offAllNamed' | 'push' | 'replace' | 'back' | 'popUntil';
+  route?: PageName;
   params?: RouteParams;
 }
 
 // A navigator for logic tests: keeps a stack of route names by the same rules as the app's.
 export class RecordingNavigator implements AppNavigator {
-  readonly stack: { route: RouteName; params?: RouteParams }[] = [];
+  readonly stack: { route: PageName; params?: RouteParams }[] = [];
   readonly calls: NavigatorCall[] = [];
 
   constructor(initial: RouteName = '/') {
@@ -34,8 +35,14 @@ export class RecordingNavigator implements AppNavigator {
     this.stack.push({ route });
   }
 
-  push(route: RouteName, params?: RouteParams): void {
+  push(route: PageName, params?: RouteParams): void {
     this.calls.push({ op: 'push', route, params });
+    this.stack.push({ route, params });
+  }
+
+  replace(route: PageName, params?: RouteParams): void {
+    this.calls.push({ op: 'replace', route, params });
+    this.stack.pop();
     this.stack.push({ route, params });
   }
 
@@ -50,11 +57,11 @@ export class RecordingNavigator implements AppNavigator {
     if (at >= 0) this.stack.length = at + 1;
   }
 
-  currentRoute(): RouteName | null {
+  currentRoute(): PageName | null {
     return this.stack[this.stack.length - 1]?.route ?? null;
   }
 
-  routes(): RouteName[] {
+  routes(): PageName[] {
     return this.stack.map((entry) => entry.route);
   }
 }

@@ -1,5 +1,6 @@
 import { rootOverlays } from '../helper/RootOverlays';
 import { snackbarQueue } from '../helper/SnackbarQueue';
+import type { PageName } from './DirectPages';
 import type { RouteName } from './PagesName';
 
 /** Arguments of a page that is pushed directly (a start tab, an id, callbacks). */
@@ -14,7 +15,9 @@ export interface AppNavigator {
   /** Replaces the whole stack with the route, always; the old pages' dialogs and sheets close. */
   offAllNamed(route: RouteName): void;
   /** Pushes the route's page with arguments, without the current-page test. */
-  push(route: RouteName, params?: RouteParams): void;
+  push(route: PageName, params?: RouteParams): void;
+  /** Puts the route's page with arguments in place of the current page, without the current-page test. */
+  replace(route: PageName, params?: RouteParams): void;
   /** Closes the topmost page. */
   back(): void;
   /** Closes every page above the topmost page of the route; nothing when it is not on the stack. */
@@ -53,8 +56,12 @@ class AppNavigatorHolder implements AppNavigator {
     this.navigator?.offAllNamed(route);
   }
 
-  push(route: RouteName, params?: RouteParams): void {
+  push(route: PageName, params?: RouteParams): void {
     this.navigator?.push(route, params);
+  }
+
+  replace(route: PageName, params?: RouteParams): void {
+    this.navigator?.replace(route, params);
   }
 
   /** While a snackbar is shown or waiting, closes that snackbar and stays on the page. */

@@ -29,12 +29,13 @@ import { DialogHost } from '../helper/DialogHost';
 import { SnackbarHost } from '../helper/SnackbarHost';
 import { appNavigator, type AppNavigator } from './AppNavigator';
 import { EmptyPage } from './EmptyPage';
-import { PagesName, routeNames, type RouteName } from './PagesName';
+import { directPageNames, type PageName } from './DirectPages';
+import { PagesName, routeNames } from './PagesName';
 import { ScreenOverlayHost } from './ScreenOverlayHost';
 
 // The pages built so far; every other route of the table shows an empty page until its
 // screen lands.
-const pages: Partial<Record<RouteName, ComponentType>> = {
+const pages: Partial<Record<PageName, ComponentType>> = {
   [PagesName.splash]: SplashScreen,
   [PagesName.login]: LoginScreen,
   [PagesName.register]: RegistrationScreen,
@@ -75,6 +76,9 @@ function stackNavigator(ref: NavigationContainerRefWithCurrent<ParamListBase>): 
     push(route, params) {
       if (ref.isReady()) ref.dispatch(StackActions.push(route, params));
     },
+    replace(route, params) {
+      if (ref.isReady()) ref.dispatch(StackActions.replace(route, params));
+    },
     back() {
       if (ref.isReady() && ref.canGoBack()) ref.goBack();
     },
@@ -112,7 +116,7 @@ export const NavigationRoot = observer(function NavigationRoot() {
     >
       <View style={styles.root}>
         <Stack.Navigator initialRouteName={PagesName.splash} screenOptions={{ headerShown: false }}>
-          {routeNames.map((route) => (
+          {[...routeNames, ...directPageNames].map((route) => (
             <Stack.Screen key={route} name={route} component={pages[route] ?? EmptyPage} />
           ))}
         </Stack.Navigator>
