@@ -39,4 +39,14 @@ export const AppColors = {
   pitchDivider: 'rgba(113, 128, 150, 0.2)',
   /** The label of a button that cannot be used yet. */
   labelInactive: 'rgba(255, 255, 255, 0.3)',
+  /** A chosen option, an open segment or tab. */
+  highlight: '#91F396',
+  /** A game whose rival is accepted: photo gradient, photo fill, the join button. */
+  gameReady: '#38813D',
+  /** A game still waiting for a rival: its status text and photo gradient. */
+  gameWaiting: '#F1CB00',
+  calendarDisabledDay: '#BFBFBF',
+  calendarOtherMonthDay: '#AEAEAE',
+  calendarWeekday: '#4F4F4F',
+  calendarWeekend: '#6A6A6A',
 } as const;

@@ -22,6 +22,12 @@ import { BottomBarManager } from '../galvoro_manager/manager_screens/BottomBarMa
 import { BottomBarScreen } from '../galvoro_user/screens/BottomBarScreen';
 import { GoogleMapScreen } from '../galvoro_user/screens/GoogleMapScreen';
 import { ReservationStadiumScreen } from '../galvoro_user/screens/ReservationStadiumScreen/ReservationStadiumScreen';
+import { CreateMatchPage } from '../galvoro_user/screens/CreateMatchPage/CreateMatchPage';
+import { GamesPage } from '../galvoro_user/screens/GamesPage/GamesPage';
+import { GameSelectionPage } from '../galvoro_user/screens/GameSelectionPage/GameSelectionPage';
+import { MyGameDetailPage } from '../galvoro_user/screens/MyGameDetailPage/MyGameDetailPage';
+import { MyGameReadyPage } from '../galvoro_user/screens/MyGameReadyPage/MyGameReadyPage';
+import { RivalRequestPage } from '../galvoro_user/screens/RivalRequestPage/RivalRequestPage';
 import { SplashScreen } from '../galvoro_user/screens/SplashScreen';
 import { StadiumScreen } from '../galvoro_user/screens/StadiumScreen';
 import { StadiumDetailScreen } from '../galvoro_user/screens/VenueDetail/StadiumDetailScreen';
@@ -29,7 +35,7 @@ import { DialogHost } from '../helper/DialogHost';
 import { SnackbarHost } from '../helper/SnackbarHost';
 import { appNavigator, type AppNavigator } from './AppNavigator';
 import { EmptyPage } from './EmptyPage';
-import { directPageNames, type PageName } from './DirectPages';
+import { DirectPages, directPageNames, type PageName } from './DirectPages';
 import { PagesName, routeNames } from './PagesName';
 import { ScreenOverlayHost } from './ScreenOverlayHost';
 
@@ -47,6 +53,12 @@ const pages: Partial<Record<PageName, ComponentType>> = {
   [PagesName.stadiumDetail]: StadiumDetailScreen,
   [PagesName.map]: GoogleMapScreen,
   [PagesName.reservationStadium]: ReservationStadiumScreen,
+  [PagesName.createMatch]: CreateMatchPage,
+  [PagesName.gamesPage]: GamesPage,
+  [PagesName.joinGame]: GameSelectionPage,
+  [PagesName.notReadyGame]: MyGameDetailPage,
+  [PagesName.rivalRequest]: RivalRequestPage,
+  [DirectPages.myGameReady]: MyGameReadyPage,
 };
 
 const Stack = createNativeStackNavigator();

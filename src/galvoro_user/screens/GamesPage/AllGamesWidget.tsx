@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { appNavigator } from '../../../navigation/AppNavigator';
+import { PagesName } from '../../../navigation/PagesName';
+import type { AllGamesService } from '../../service/game/AllGamesService';
+import type { GameIdParams } from '../GameIdParams';
+import { GamesTab } from './GamesTab';
+
+interface Props {
+  readonly service: AllGamesService;
+  readonly emptyText: string;
+}
+
+// Other players' games; a card opens the game's page for joining it.
+export const AllGamesWidget = observer(function AllGamesWidget({ service, emptyText }: Props) {
+  const load = useCallback(() => service.getAllGames(), [service]);
+  return (
+    <GamesTab
+      load={load}
+      games={service.games}
+      emptyText={emptyText}
+      onOpen={(game) => {
+        if (game.id != null) appNavigator.push(PagesName.joinGame, { gameId: game.id } satisfies GameIdParams);
+      }}
+    />
+  );
+});

@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../constants/AppColors';
+import { AppFonts } from '../../../constants/AppFonts';
+import { screenScale } from '../../../dimensions/ScreenScale';
+import type { AllGamesModel } from '../../service/game/AllGamesModel';
+import { GameDetailContainer } from './GameDetailContainer';
+
+interface Props {
+  /** The fetch started when the tab was shown has not ended. */
+  readonly loading: boolean;
+  readonly games: readonly AllGamesModel[];
+  readonly emptyText: string;
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+  readonly onOpen: (game: AllGamesModel) => void;
+}
+
+// One tab of the games page: a progress circle while its fetch runs, then the cards or the empty text.
+export const GamesList = observer(function GamesList({ loading, games, emptyText, refreshing, onRefresh, onOpen }: Props) {
+  if (loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="games-loading" color={AppColors.textMain} />
+      </View>
+    );
+  }
+  const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} />;
+  if (games.length === 0) {
+    return (
+      <FlatList
+        data={[]}
+        renderItem={null}
+        refreshControl={refresh}
+        contentContainerStyle={styles.centre}
+        ListEmptyComponent={<Text style={[styles.empty, { fontSize: screenScale.sp(16) }]}>{emptyText}</Text>}
+      />
+    );
+  }
+  return (
+    <FlatList
+      data={games}
+      keyExtractor={(game, index) => (game.id == null ? `at-${index}` : String(game.id))}
+      contentContainerStyle={{ padding: screenScale.w(13) }}
+      refreshControl={refresh}
+      renderItem={({ item }) => (
+        <GameDetailContainer
+          matchDate={item.matchDate}
+          statusId={item.statusId}
+          cityName={item.cityName}
+          timeInterval={item.timeInterval}
+          description={item.description}
+          photoUrl={item.photoUrl}
+          statusName={item.statusName}
+          onPress={() => onOpen(item)}
+        />
+      )}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.pageBackground },
+  empty: { color: AppColors.textMain, fontFamily: AppFonts.manrope, textAlign: 'center' },
+});

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { AppColors } from '../../../constants/AppColors';
+import { screenScale } from '../../../dimensions/ScreenScale';
+
+interface Props {
+  /** Called by a tap outside the dialog (when `dismissible`) and by the system back action. */
+  readonly onClose: () => void;
+  readonly dismissible: boolean;
+  readonly testID: string;
+  readonly children: ReactNode;
+}
+
+// A match dialog on the page colour, centred over a dimmed page; its content scrolls when the
+// keyboard leaves too little room.
+export const MatchDialogFrame = observer(function MatchDialogFrame({ onClose, dismissible, testID, children }: Props) {
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Pressable
+          style={[styles.backdrop, { paddingHorizontal: screenScale.w(24) }]}
+          onPress={dismissible ? onClose : undefined}
+          accessible={false}
+        >
+          <Pressable testID={testID} style={[styles.frame, { borderRadius: screenScale.w(10) }]} onPress={() => undefined} accessible={false}>
+            <ScrollView contentContainerStyle={{ padding: screenScale.w(10) }} keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+          </Pressable>
+        </Pressable>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center' },
+  frame: { backgroundColor: AppColors.pageBackground, maxHeight: '90%' },
+});

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../constants/AppColors';
+import { AppFonts } from '../../../constants/AppFonts';
+import { screenScale } from '../../../dimensions/ScreenScale';
+import { MatchHourController } from '../../../globalController/MatchHourController';
+import { registry } from '../../../registry/Registry';
+import { HourIntervalService } from '../../service/reference/HourIntervalService';
+import { CheckBox } from '../match/CheckBox';
+
+// The game's hour interval: one row per interval; a tap chooses it, a tap on the chosen one clears it.
+export const MatchHours = observer(function MatchHours() {
+  const [{ controller, service }] = useState(() => ({
+    controller: registry.find(MatchHourController),
+    // The home tab registers and loads the intervals; a page reached another way loads them here.
+    service: registry.put(new HourIntervalService()),
+  }));
+  const intervals = service.hourIntervals;
+  return (
+    <View style={[styles.box, { height: screenScale.h(340), marginHorizontal: screenScale.w(16), borderBottomLeftRadius: screenScale.w(10), borderBottomRightRadius: screenScale.w(10) }]}>
+      <FlatList
+        data={intervals}
+        keyExtractor={(interval, index) => (interval.id == null ? `at-${index}` : String(interval.id))}
+        contentContainerStyle={{ paddingVertical: screenScale.h(10) }}
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        renderItem={({ item }) => {
+          const chosen = item.id != null && item.id === controller.id;
+          const label = `Saat ${item.timeInterval ?? ''} arası`;
+          return (
+            <Pressable
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: chosen }}
+              onPress={() => {
+                if (chosen) controller.clear();
+                else controller.setIdAndName(item.id, item.timeInterval);
+              }}
+              style={[styles.row, { paddingVertical: screenScale.h(10), paddingHorizontal: screenScale.w(12), gap: screenScale.w(50) }]}
+            >
+              <CheckBox checked={chosen} />
+              <Text style={[styles.text, { fontSize: screenScale.sp(15), color: chosen ? AppColors.highlight : AppColors.textMain }]}>{label}</Text>
+            </Pressable>
+          );
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: AppColors.card },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.hourDivider },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontFamily: AppFonts.manrope },
+});

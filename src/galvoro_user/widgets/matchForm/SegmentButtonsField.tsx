@@ -1,0 +1,50 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../../../constants/AppColors';
+import { AppFonts } from '../../../constants/AppFonts';
+import { screenScale } from '../../../dimensions/ScreenScale';
+import { GameCalendarController } from '../../../globalController/GameCalendarController';
+import { MatchHourController } from '../../../globalController/MatchHourController';
+import { useFind } from '../../../registry/useFind';
+import { CalendarWidget } from './CalendarWidget';
+import { MatchHours } from './MatchHours';
+import { MatchTotalInformation } from './MatchTotalInformation';
+
+const segments = ['Təqvim', 'Saat', 'Yekun'] as const;
+type Segment = (typeof segments)[number];
+
+// The day, the hour and their summary, one segment open at a time ("Təqvim" first).
+export const SegmentButtonsField = observer(function SegmentButtonsField() {
+  const [open, setOpen] = useState<Segment>('Təqvim');
+  const calendar = useFind(GameCalendarController);
+  const hour = useFind(MatchHourController);
+  return (
+    <View>
+      <View style={[styles.control, { marginHorizontal: screenScale.w(13), borderRadius: screenScale.w(20) }]} accessibilityRole="tablist">
+        {segments.map((segment, index) => (
+          <Pressable
+            key={segment}
+            accessibilityRole="tab"
+            accessibilityLabel={segment}
+            accessibilityState={{ selected: segment === open }}
+            onPress={() => setOpen(segment)}
+            style={[styles.segment, index > 0 && styles.between, { padding: screenScale.w(7) }]}
+          >
+            <Text style={[styles.label, { fontSize: screenScale.sp(14), color: segment === open ? AppColors.highlight : AppColors.textMuted }]}>{segment}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {open === 'Təqvim' ? <CalendarWidget controller={calendar} /> : null}
+      {open === 'Saat' ? <MatchHours /> : null}
+      {open === 'Yekun' ? <MatchTotalInformation hourController={hour} calendarController={calendar} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  control: { flexDirection: 'row', borderWidth: 1, borderColor: AppColors.sectionLine, overflow: 'hidden' },
+  segment: { flex: 1, alignItems: 'center', backgroundColor: AppColors.card },
+  between: { borderLeftWidth: 1, borderLeftColor: AppColors.sectionLine },
+  label: { fontFamily: AppFonts.manropeSemiBold },
+});

@@ -1,0 +1,115 @@
+import { format } from 'date-fns';
+import { CreateGameModel } from '../galvoro_user/service/game/CreateGameModel';
+import type { MyGameModel } from '../galvoro_user/service/game/MyGameModel';
+import { UpdateGameModel } from '../galvoro_user/service/game/UpdateGameModel';
+import type { AllCityModel } from '../galvoro_user/service/reference/AllCityModel';
+import type { HourIntervalModel } from '../galvoro_user/service/reference/HourIntervalModel';
+import type { PlayerVersusModel } from '../galvoro_user/service/reference/PlayerVersusModel';
+import { registry } from '../registry/Registry';
+import { GameCalendarController } from './GameCalendarController';
+import { GameDescriptionController } from './GameDescriptionController';
+import { MatchCityController } from './MatchCityController';
+import { MatchHourController } from './MatchHourController';
+import { PlayerCountController } from './PlayerCountController';
+
+/** The option lists a game's ids are looked up in. */
+export interface MatchOptions {
+  readonly formats: readonly PlayerVersusModel[];
+  readonly intervals: readonly HourIntervalModel[];
+  readonly cities: readonly AllCityModel[];
+}
+
+// The five shared controllers of the game form, which the create and own-game pages edit.
+export class MatchForm {
+  constructor(
+    readonly calendar: GameCalendarController,
+    readonly hour: MatchHourController,
+    readonly count: PlayerCountController,
+    readonly city: MatchCityController,
+    readonly description: GameDescriptionController,
+  ) {}
+
+  /** Registers the controllers in the form's order; registered ones are kept with their values. */
+  static registered(): MatchForm {
+    return new MatchForm(
+      registry.put(new GameCalendarController()),
+      registry.put(new MatchHourController()),
+      registry.put(new PlayerCountController()),
+      registry.put(new MatchCityController()),
+      registry.put(new GameDescriptionController()),
+    );
+  }
+
+  /** An empty form with `now`'s day chosen. */
+  startEmpty(now: Date): void {
+    this.calendar.convertToDateTime(format(now, 'yyyy-MM-dd HH:mm:ss'));
+    this.clearChoices();
+  }
+
+  /** The first missing choice's text, in the order they are checked; null when all are made. */
+  missingChoice(): string | null {
+    if (this.count.id === 0) return 'Oyunçu sayını seçin.';
+    if (this.hour.id === 0) return 'Saatı seçin';
+    if (this.city.cityId === 0) return 'Şəhəri seçin.';
+    return null;
+  }
+
+  createRequest(): CreateGameModel {
+    return CreateGameModel.of({
+      matchDate: format(this.calendar.selectedDay, 'yyyy-MM-dd'),
+      timeId: this.hour.id,
+      playerVersusId: this.count.id,
+      userId: null,
+      cityId: this.city.cityId,
+      description: this.description.gameDescriptionTextController.text,
+    });
+  }
+
+  /**
+   * Shows `game` in the form. Nothing of an earlier game or of the create page stays: a field
+   * whose id has no entry in its list yet stays empty, and `updateRequest` sends the game's id.
+   * A game without a day shows today.
+   */
+  fillFrom(game: MyGameModel, options: MatchOptions, now: Date): void {
+    this.clearChoices();
+    if (game.matchDate != null) this.calendar.convertToDateTime(game.matchDate);
+    else this.calendar.convertToDateTime(format(now, 'yyyy-MM-dd'));
+    this.description.setDescription(game.description ?? '');
+    this.fillChoices(game, options);
+  }
+
+  /** Fills the choices still empty from lists that have arrived since. */
+  fillChoices(game: MyGameModel, options: MatchOptions): void {
+    if (this.count.id === 0) {
+      const format = options.formats.find((f) => f.id != null && f.id === game.playerVersusId);
+      this.count.setIdAndTitle(format?.id, format?.name);
+    }
+    if (this.hour.id === 0) {
+      const interval = options.intervals.find((h) => h.id != null && h.id === game.timeId);
+      this.hour.setIdAndName(interval?.id, interval?.timeInterval);
+    }
+    if (this.city.cityId === 0) {
+      const city = options.cities.find((c) => c.id != null && c.id === game.cityId);
+      this.city.setIdAndName(city?.id, city?.name);
+    }
+  }
+
+  /** The form's values for `game`; a choice left empty sends the game's own value. */
+  updateRequest(game: MyGameModel): UpdateGameModel {
+    return UpdateGameModel.of({
+      id: game.id,
+      matchDate: this.calendar.orderDate === '' ? (game.matchDate ?? '') : this.calendar.orderDate,
+      timeId: this.hour.id || (game.timeId ?? 0),
+      playerVersusId: this.count.id || (game.playerVersusId ?? 0),
+      cityId: this.city.cityId || (game.cityId ?? 0),
+      description: this.description.gameDescriptionTextController.text,
+    });
+  }
+
+  private clearChoices(): void {
+    this.count.clear();
+    this.hour.clear();
+    this.city.clear();
+    this.description.clear();
+  }
+}
