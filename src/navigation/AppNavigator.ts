@@ -77,6 +77,11 @@ class AppNavigatorHolder implements AppNavigator {
     this.navigator?.popUntil(route);
   }
 
+  /** Closes the topmost page, whatever snackbar shows: a page closing itself, not the back action. */
+  pop(): void {
+    this.navigator?.back();
+  }
+
   currentRoute(): string | null {
     return this.navigator?.currentRoute() ?? null;
   }

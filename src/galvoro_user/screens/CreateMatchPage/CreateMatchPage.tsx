@@ -49,7 +49,7 @@ export const CreateMatchPage = observer(function CreateMatchPage() {
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={{ paddingHorizontal: screenScale.w(16), paddingTop: screenScale.h(25), paddingBottom: screenScale.h(25) }}
       >
-        <MatchTitleRow title="Oyun yarat" onBack={() => appNavigator.back()} />
+        <MatchTitleRow title="Oyun yarat" onBack={() => appNavigator.pop()} />
         <View style={{ height: screenScale.h(15) }} />
         <MatchFormFields />
         <View style={{ height: screenScale.h(15) }} />

@@ -45,7 +45,7 @@ export const GameSelectionPage = observer(function GameSelectionPage() {
   const joinGame = (loaded: GameModel, message: string | null) =>
     commands.run(
       () => service.joinGame(JoinGameModel.of({ gameId: loaded.id ?? gameId ?? null, rivalId: null, rivalMessage: message })),
-      () => appNavigator.back(),
+      () => appNavigator.pop(),
     );
 
   return (
@@ -55,7 +55,7 @@ export const GameSelectionPage = observer(function GameSelectionPage() {
           game={game}
           confirmed={confirmed}
           onToggleConfirmed={() => setConfirmed(!confirmed)}
-          onBack={() => appNavigator.back()}
+          onBack={() => appNavigator.pop()}
           onJoin={() => screenOverlays.open((close) => <JoinMatchDialog onSend={(m) => void joinGame(game, m)} onClose={close} />)}
         />
       ) : (

@@ -45,7 +45,7 @@ export const GameSelectionView = observer(function GameSelectionView({ game, con
         <View style={{ marginTop: screenScale.h(10) }}>
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: confirmed }}
+            aria-checked={confirmed}
             onPress={onToggleConfirmed}
             style={[styles.confirm, { gap: screenScale.w(12) }]}
           >

@@ -41,7 +41,7 @@ export const GamesPage = observer(function GamesPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <GamesTabBar titles={titles} selectedIndex={index} onSelect={setIndex} onBack={() => appNavigator.back()} />
+      <GamesTabBar titles={titles} selectedIndex={index} onSelect={setIndex} onBack={() => appNavigator.pop()} />
       <View style={styles.body} {...swipe.panHandlers}>
         {index === 0 ? (
           <AllGamesWidget key="all" service={services.all} emptyText="Hələ ki aktiv oyun yoxdur." />

@@ -30,7 +30,7 @@ export const GamesTabBar = observer(function GamesTabBar({ titles, selectedIndex
               key={title}
               accessibilityRole="tab"
               accessibilityLabel={title}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onSelect(index)}
               style={[styles.tab, { borderBottomColor: selected ? AppColors.highlight : 'transparent' }]}
             >

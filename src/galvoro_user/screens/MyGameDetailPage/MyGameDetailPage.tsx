@@ -131,7 +131,7 @@ export const MyGameDetailPage = observer(function MyGameDetailPage() {
         automaticallyAdjustKeyboardInsets
         contentContainerStyle={{ paddingHorizontal: screenScale.w(16), paddingTop: screenScale.h(25), paddingBottom: screenScale.h(25) }}
       >
-        <MatchTitleRow title="Oyun" onBack={() => appNavigator.back()} />
+        <MatchTitleRow title="Oyun" onBack={() => appNavigator.pop()} />
         <View style={gap} />
         <RivalRequests
           count={proposals.length}

@@ -45,7 +45,7 @@ export const MyGameReadyPage = observer(function MyGameReadyPage() {
         <MyGameReadyView
           game={game}
           hour={hour}
-          onBack={() => appNavigator.back()}
+          onBack={() => appNavigator.pop()}
           onReserve={() => appNavigator.push(PagesName.bottomBar, { startIndex: 1 })}
         />
       ) : (

@@ -23,7 +23,7 @@ export const MatchButton = observer(function MatchButton({ label, height, onPres
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, look, { height: screenScale.h(height) }, flex ? styles.flex : styles.full]}

@@ -19,7 +19,7 @@ export const ExpandableTile = observer(function ExpandableTile({ label, header, 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={[styles.header, { paddingHorizontal: screenScale.w(16), minHeight: screenScale.h(56) }]}
       >

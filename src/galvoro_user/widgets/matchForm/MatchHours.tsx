@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
@@ -19,31 +19,31 @@ export const MatchHours = observer(function MatchHours() {
   const intervals = service.hourIntervals;
   return (
     <View style={[styles.box, { height: screenScale.h(340), marginHorizontal: screenScale.w(16), borderBottomLeftRadius: screenScale.w(10), borderBottomRightRadius: screenScale.w(10) }]}>
-      <FlatList
-        data={intervals}
-        keyExtractor={(interval, index) => (interval.id == null ? `at-${index}` : String(interval.id))}
-        contentContainerStyle={{ paddingVertical: screenScale.h(10) }}
-        ItemSeparatorComponent={() => <View style={styles.divider} />}
-        renderItem={({ item }) => {
+      {/* A fixed reference list of a day's hours: a plain scroll area, not a virtualized one. */}
+      <ScrollView nestedScrollEnabled contentContainerStyle={{ paddingVertical: screenScale.h(10) }}>
+        {intervals.map((item, index) => {
           const chosen = item.id != null && item.id === controller.id;
           const label = `Saat ${item.timeInterval ?? ''} arası`;
           return (
-            <Pressable
-              accessibilityRole="radio"
-              accessibilityLabel={label}
-              accessibilityState={{ checked: chosen }}
-              onPress={() => {
-                if (chosen) controller.clear();
-                else controller.setIdAndName(item.id, item.timeInterval);
-              }}
-              style={[styles.row, { paddingVertical: screenScale.h(10), paddingHorizontal: screenScale.w(12), gap: screenScale.w(50) }]}
-            >
-              <CheckBox checked={chosen} />
-              <Text style={[styles.text, { fontSize: screenScale.sp(15), color: chosen ? AppColors.highlight : AppColors.textMain }]}>{label}</Text>
-            </Pressable>
+            <Fragment key={item.id ?? `at-${index}`}>
+              {index > 0 ? <View style={styles.divider} /> : null}
+              <Pressable
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                aria-checked={chosen}
+                onPress={() => {
+                  if (chosen) controller.clear();
+                  else controller.setIdAndName(item.id, item.timeInterval);
+                }}
+                style={[styles.row, { paddingVertical: screenScale.h(10), paddingHorizontal: screenScale.w(12), gap: screenScale.w(50) }]}
+              >
+                <CheckBox checked={chosen} />
+                <Text style={[styles.text, { fontSize: screenScale.sp(15), color: chosen ? AppColors.highlight : AppColors.textMain }]}>{label}</Text>
+              </Pressable>
+            </Fragment>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 });

@@ -27,7 +27,7 @@ export const SegmentButtonsField = observer(function SegmentButtonsField() {
             key={segment}
             accessibilityRole="tab"
             accessibilityLabel={segment}
-            accessibilityState={{ selected: segment === open }}
+            aria-selected={segment === open}
             onPress={() => setOpen(segment)}
             style={[styles.segment, index > 0 && styles.between, { padding: screenScale.w(7) }]}
           >
