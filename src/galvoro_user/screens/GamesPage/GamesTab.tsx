@@ -16,20 +16,23 @@ export const GamesTab = observer(function GamesTab({ load, games, emptyText, onO
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
+  // A failed fetch has shown its snackbar; a malformed answer goes no further; either way the list shows.
+  const settled = useCallback(() => load().catch(() => undefined), [load]);
+
   useEffect(() => {
     let shown = true;
-    void load().finally(() => {
+    void settled().then(() => {
       if (shown) setLoading(false);
     });
     return () => {
       shown = false;
     };
-  }, [load]);
+  }, [settled]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void load().finally(() => setRefreshing(false));
-  }, [load]);
+    void settled().then(() => setRefreshing(false));
+  }, [settled]);
 
   return <GamesList loading={loading} games={games} emptyText={emptyText} refreshing={refreshing} onRefresh={refresh} onOpen={onOpen} />;
 });
