@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../constants/AppColors';
 import { AppDecorations } from '../../../constants/AppDecorations';
@@ -13,7 +13,7 @@ import { PagesName } from '../../../navigation/PagesName';
 import { registry } from '../../../registry/Registry';
 import { MyGameServices } from '../../service/game/MyGameServices';
 import { MatchButton } from '../../widgets/match/MatchButton';
-import { MatchTitleRow } from '../../widgets/match/MatchTitleRow';
+import { MatchPageBody } from '../../widgets/match/MatchPageBody';
 import { MatchFormFields } from '../../widgets/matchForm/MatchFormFields';
 import type { GamesPageParams } from '../GamesPage/GamesPage';
 
@@ -44,17 +44,12 @@ export const CreateMatchPage = observer(function CreateMatchPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={{ paddingHorizontal: screenScale.w(16), paddingTop: screenScale.h(25), paddingBottom: screenScale.h(25) }}
-      >
-        <MatchTitleRow title="Oyun yarat" onBack={() => appNavigator.pop()} />
+      <MatchPageBody title="Oyun yarat" onBack={() => appNavigator.pop()}>
         <View style={{ height: screenScale.h(15) }} />
         <MatchFormFields />
         <View style={{ height: screenScale.h(15) }} />
         <MatchButton label="Oyunu yarat" height={56} look={AppDecorations.eleButtonWithoutBorder} onPress={create} />
-      </ScrollView>
+      </MatchPageBody>
     </SafeAreaView>
   );
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import calendarCheck from '../../../../assets/icons/calendarCheck.png';
 import city from '../../../../assets/icons/city.png';
 import information from '../../../../assets/icons/information.png';
@@ -12,7 +12,7 @@ import { CheckBox } from '../../widgets/match/CheckBox';
 import { ExpandableDescription } from '../../widgets/match/ExpandableDescription';
 import { GameInfoRow } from '../../widgets/match/GameInfoRow';
 import { MatchButton } from '../../widgets/match/MatchButton';
-import { MatchTitleRow } from '../../widgets/match/MatchTitleRow';
+import { MatchPageBody } from '../../widgets/match/MatchPageBody';
 import { isReadyGame } from '../GamesPage/isReadyGame';
 
 interface Props {
@@ -28,8 +28,7 @@ interface Props {
 export const GameSelectionView = observer(function GameSelectionView({ game, confirmed, onToggleConfirmed, onJoin, onBack }: Props) {
   const gap = { marginBottom: screenScale.h(10) };
   return (
-    <ScrollView contentContainerStyle={{ paddingHorizontal: screenScale.w(16), paddingTop: screenScale.h(25), paddingBottom: screenScale.h(25) }}>
-      <MatchTitleRow title="Oyun" onBack={onBack} />
+    <MatchPageBody title="Oyun" onBack={onBack}>
       <View style={[styles.photo, { marginTop: screenScale.h(10), height: screenScale.h(301), borderRadius: screenScale.w(22) }]}>
         {game.photoUrl ? <Image source={{ uri: game.photoUrl }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
       </View>
@@ -64,7 +63,7 @@ export const GameSelectionView = observer(function GameSelectionView({ game, con
           />
         </View>
       )}
-    </ScrollView>
+    </MatchPageBody>
   );
 });
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../constants/AppColors';
 import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
@@ -19,7 +19,7 @@ import { MyGameServices } from '../../service/game/MyGameServices';
 import { AllCityService } from '../../service/reference/AllCityService';
 import { HourIntervalService } from '../../service/reference/HourIntervalService';
 import { PlayerVersusService } from '../../service/reference/PlayerVersusService';
-import { MatchTitleRow } from '../../widgets/match/MatchTitleRow';
+import { MatchPageBody } from '../../widgets/match/MatchPageBody';
 import { PageLoading } from '../../widgets/match/PageLoading';
 import { MatchFormFields } from '../../widgets/matchForm/MatchFormFields';
 import type { GameIdParams } from '../GameIdParams';
@@ -126,12 +126,7 @@ export const MyGameDetailPage = observer(function MyGameDetailPage() {
   const gap = { height: screenScale.h(15) };
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        contentContainerStyle={{ paddingHorizontal: screenScale.w(16), paddingTop: screenScale.h(25), paddingBottom: screenScale.h(25) }}
-      >
-        <MatchTitleRow title="Oyun" onBack={() => appNavigator.pop()} />
+      <MatchPageBody title="Oyun" onBack={() => appNavigator.pop()}>
         <View style={gap} />
         <RivalRequests
           count={proposals.length}
@@ -141,7 +136,7 @@ export const MyGameDetailPage = observer(function MyGameDetailPage() {
         <MatchFormFields />
         <View style={gap} />
         <DeleteSaveButtons hasApplications={proposals.length > 0} onDelete={doDeleteGame} onSave={save} />
-      </ScrollView>
+      </MatchPageBody>
     </SafeAreaView>
   );
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import rivalry from '../../../../assets/gif/rivalry.png';
 import calendar from '../../../../assets/icons/calendar.png';
 import clock from '../../../../assets/icons/clock.png';
@@ -13,7 +13,7 @@ import { screenScale } from '../../../dimensions/ScreenScale';
 import type { MyGameModel } from '../../service/game/MyGameModel';
 import { ExpandableDescription } from '../../widgets/match/ExpandableDescription';
 import { GameInfoRow } from '../../widgets/match/GameInfoRow';
-import { MatchTitleRow } from '../../widgets/match/MatchTitleRow';
+import { MatchPageBody } from '../../widgets/match/MatchPageBody';
 import { PulsatingButton } from './PulsatingButton';
 
 interface Props {
@@ -30,8 +30,7 @@ export const MyGameReadyView = observer(function MyGameReadyView({ game, hour, o
   const gap = { height: screenScale.h(10) };
   const heading = [styles.heading, { fontSize: screenScale.sp(18) }];
   return (
-    <ScrollView contentContainerStyle={{ paddingHorizontal: screenScale.w(16), paddingTop: screenScale.h(25), paddingBottom: screenScale.h(25) }}>
-      <MatchTitleRow title="Oyun" onBack={onBack} />
+    <MatchPageBody title="Oyun" onBack={onBack}>
       <View style={[styles.centreRow, { marginVertical: screenScale.h(16), gap: screenScale.w(6) }]}>
         <Text style={heading}>Rəqib hazırdır!</Text>
         <Image source={fire} style={{ width: screenScale.w(24), height: screenScale.w(24) }} />
@@ -50,7 +49,7 @@ export const MyGameReadyView = observer(function MyGameReadyView({ game, hour, o
       <GameInfoRow icon={clock} label="Saat" value={hour} />
       <View style={{ height: screenScale.h(24) }} />
       <PulsatingButton label="Stadion rezervasiya et" onPress={onReserve} />
-    </ScrollView>
+    </MatchPageBody>
   );
 });
 

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
@@ -12,7 +12,7 @@ import { DirectPages } from '../../../navigation/DirectPages';
 import { PagesName } from '../../../navigation/PagesName';
 import { registry } from '../../../registry/Registry';
 import { AllGamesService } from '../../service/game/AllGamesService';
-import { MatchTitleRow } from '../../widgets/match/MatchTitleRow';
+import { MatchPageBody } from '../../widgets/match/MatchPageBody';
 import type { GameIdParams } from '../GameIdParams';
 import { RivalInformationContainer } from './RivalInformationContainer';
 import type { RivalRequestParams } from './RivalRequestParams';
@@ -31,8 +31,7 @@ export const RivalRequestPage = observer(function RivalRequestPage() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={{ paddingHorizontal: screenScale.w(16), paddingTop: screenScale.h(25), paddingBottom: screenScale.h(25) }}>
-        <MatchTitleRow title="Oyuna rəqib istəkləri" onBack={toOwnGame} />
+      <MatchPageBody title="Oyuna rəqib istəkləri" onBack={toOwnGame}>
         <Text style={[styles.advice, { fontSize: screenScale.sp(14), marginVertical: screenScale.h(16) }]}>
           Tövsiyyə edərdik ki, rəqibin nömrəsi ilə əlaqə saxladıqdan sonra istəyi qəbul edəsiniz.
         </Text>
@@ -54,7 +53,7 @@ export const RivalRequestPage = observer(function RivalRequestPage() {
             />
           );
         })}
-      </ScrollView>
+      </MatchPageBody>
     </SafeAreaView>
   );
 });
