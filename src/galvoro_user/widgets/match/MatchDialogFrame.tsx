@@ -36,6 +36,6 @@ export const MatchDialogFrame = observer(function MatchDialogFrame({ onClose, di
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: AppColors.scrim, justifyContent: 'center' },
   frame: { backgroundColor: AppColors.pageBackground, maxHeight: '90%' },
 });

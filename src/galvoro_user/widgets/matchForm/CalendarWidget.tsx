@@ -7,7 +7,7 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { GameCalendarController } from '../../../globalController/GameCalendarController';
-import { AzCalendar } from '../AzCalendar';
+import { AzCalendar } from '../calendar/AzCalendar';
 
 interface Props {
   readonly controller: GameCalendarController;
