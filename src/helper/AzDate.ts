@@ -1,20 +1,9 @@
+import { AzMonthNames } from '../constants/AzMonthNames';
+
 // Dates as the manager's screens write them.
 
 /** Month names, January first, as the home tabs and the schedule write them. */
-export const monthNames = [
-  'Yanvar',
-  'Fevral',
-  'Mart',
-  'Aprel',
-  'May',
-  'İyun',
-  'İyul',
-  'Avqust',
-  'Sentyabr',
-  'Oktyabr',
-  'Noyabr',
-  'Dekabr',
-] as const;
+export const monthNames = AzMonthNames;
 
 /** Year, month and day joined by "-" without leading zeros (2024-3-5), as the manager's requests send them. */
 export function unpaddedDate(day: Date): string {
