@@ -29,6 +29,32 @@ export async function send(url: string, method: string, body?: unknown): Promise
   return res.json();
 }
 
+/** The status of an answer and its JSON body. */
+export type Answer = [number, unknown];
+
+/** What a test sends: a bearer token, and a body with its content type. */
+export interface Sent {
+  token?: string;
+  /** Text goes as it stands, FormData as multipart, any other value as JSON. */
+  body?: unknown;
+  /** The body's content type; JSON unless given. */
+  type?: string;
+}
+
+/** One request to the test backend, whatever it answers. */
+export async function exchange(url: string, method: string, path: string, sent: Sent = {}): Promise<Answer> {
+  const headers: Record<string, string> = {};
+  if (sent.token !== undefined) headers.Authorization = `Bearer ${sent.token}`;
+  let body: string | FormData | undefined;
+  if (sent.body instanceof FormData) body = sent.body;
+  else if (sent.body !== undefined) {
+    body = typeof sent.body === 'string' ? sent.body : JSON.stringify(sent.body);
+    headers['Content-Type'] = sent.type ?? 'application/json';
+  }
+  const res = await fetch(`${url}${path}`, { method, headers, body });
+  return [res.status, await res.json()];
+}
+
 /** Starts the local backend in test mode on a free loopback port, with the web build of `webRoot` if given. */
 export async function startBackend(webRoot?: string): Promise<TestBackend> {
   const app = await buildServer({ testMode: true, webRoot });

@@ -1,4 +1,4 @@
-import { useBackend } from '../../test/backend';
+import { exchange, useBackend, type Answer } from '../../test/backend';
 import { Users } from '../data/Users';
 
 describe('account endpoints', () => {
@@ -9,12 +9,8 @@ describe('account endpoints', () => {
     elvin = await backend.session(1);
   });
 
-  async function send(method: string, path: string, body: string, type: string, token?: string): Promise<[number, unknown]> {
-    const headers: Record<string, string> = { 'Content-Type': type };
-    if (token) headers.Authorization = `Bearer ${token}`;
-    const res = await fetch(`${backend.url}${path}`, { method, headers, body });
-    return [res.status, await res.json()];
-  }
+  const send = (method: string, path: string, body: string, type: string, token?: string): Promise<Answer> =>
+    exchange(backend.url, method, path, { token, body, type });
 
   const json = 'application/json';
   const form = 'application/x-www-form-urlencoded';

@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { useBackend } from '../../test/backend';
+import { exchange, useBackend, type Answer } from '../../test/backend';
 
 const dayFromToday = (days: number) => {
   const now = new Date();
@@ -14,13 +14,8 @@ describe('game endpoints', () => {
     for (const id of [1, 2, 3, 4]) tokens.set(id, await backend.session(id));
   });
 
-  async function call(method: string, path: string, as?: number, body?: string, type = 'application/json'): Promise<[number, unknown]> {
-    const headers: Record<string, string> = {};
-    if (body !== undefined) headers['Content-Type'] = type;
-    if (as !== undefined) headers.Authorization = `Bearer ${tokens.get(as)}`;
-    const res = await fetch(`${backend.url}${path}`, { method, headers, body });
-    return [res.status, await res.json()];
-  }
+  const call = (method: string, path: string, as?: number, body?: string, type?: string): Promise<Answer> =>
+    exchange(backend.url, method, path, { token: as === undefined ? undefined : tokens.get(as), body, type });
 
   const createBody = (fields: Record<string, unknown> = {}) =>
     JSON.stringify({ matchDate: dayFromToday(3), timeId: 5, playerVersusId: 1, userId: '1', cityId: 3, description: null, ...fields });

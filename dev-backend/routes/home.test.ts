@@ -1,4 +1,4 @@
-import { useBackend } from '../../test/backend';
+import { exchange, useBackend, type Answer } from '../../test/backend';
 
 describe('home feed endpoints', () => {
   const backend = useBackend();
@@ -8,10 +8,7 @@ describe('home feed endpoints', () => {
     elvin = await backend.session(1);
   });
 
-  async function get(path: string, token?: string): Promise<[number, unknown]> {
-    const res = await fetch(`${backend.url}${path}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
-    return [res.status, await res.json()];
-  }
+  const get = (path: string, token?: string): Promise<Answer> => exchange(backend.url, 'GET', path, { token });
 
   it.each(['/api/users/1', '/api/weather', '/api/campaigns', '/api/vip-venues', '/api/cities', '/api/hour-intervals', '/api/player-versus'])(
     '%s needs a valid bearer token',

@@ -1,4 +1,4 @@
-import { useBackend } from '../../test/backend';
+import { exchange, useBackend, type Answer } from '../../test/backend';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -10,12 +10,8 @@ describe('hour-row endpoint', () => {
     token = await backend.session(1);
   });
 
-  async function post(body: string, type = 'application/json', auth = true): Promise<[number, unknown]> {
-    const headers: Record<string, string> = { 'Content-Type': type };
-    if (auth) headers.Authorization = `Bearer ${token}`;
-    const res = await fetch(`${backend.url}/api/pitch-times`, { method: 'POST', headers, body });
-    return [res.status, await res.json()];
-  }
+  const post = (body: string, type?: string, auth = true): Promise<Answer> =>
+    exchange(backend.url, 'POST', '/api/pitch-times', { token: auth ? token : undefined, body, type });
 
   it('answers 16 rows from 08:00 to 24:00 with the price-row id and the week-day price', async () => {
     // 7 January 2030 is a Monday, 12 January a Saturday; nothing is taken so far ahead.

@@ -1,8 +1,6 @@
-import { useBackend } from '../../test/backend';
+import { exchange, useBackend, type Answer } from '../../test/backend';
 
 // User 101 manages venue 1 (pitches 1 to 3), user 102 venue 2 (pitches 4 and 5); user 1 is a player.
-
-type Answer = [number, unknown];
 
 describe('manager venue, pitch and price endpoints', () => {
   const backend = useBackend();
@@ -13,14 +11,8 @@ describe('manager venue, pitch and price endpoints', () => {
     for (const id of [1, 101]) tokens.set(id, await backend.session(id));
   });
 
-  async function call(as: number | null, method: string, path: string, body?: unknown): Promise<Answer> {
-    const headers: Record<string, string> = {};
-    if (as !== null) headers.Authorization = `Bearer ${tokens.get(as)}`;
-    if (body !== undefined && !(body instanceof FormData)) headers['Content-Type'] = 'application/json';
-    const sent = body === undefined ? undefined : body instanceof FormData ? body : JSON.stringify(body);
-    const res = await fetch(`${backend.url}${path}`, { method, headers, body: sent });
-    return [res.status, await res.json()];
-  }
+  const call = (as: number | null, method: string, path: string, body?: unknown): Promise<Answer> =>
+    exchange(backend.url, method, path, { token: as === null ? undefined : tokens.get(as), body });
 
   const form = (...parts: [string, string | Blob, string?][]) => {
     const data = new FormData();

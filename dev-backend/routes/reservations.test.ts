@@ -1,11 +1,9 @@
-import { useBackend } from '../../test/backend';
+import { exchange, useBackend, type Answer } from '../../test/backend';
 
 // 7 January 2030 is a Monday: pitch 1 of venue 1 (managed by user 101) at 10:00 is price row
 // 10103 for 50; pitch 4 belongs to venue 2 (user 102).
 const monday = '2030-01-07';
 const mondayUnpadded = '2030-1-7';
-
-type Answer = [number, unknown];
 
 describe('reservation endpoints', () => {
   const backend = useBackend();
@@ -16,13 +14,8 @@ describe('reservation endpoints', () => {
     for (const id of [1, 2, 101, 102]) tokens.set(id, await backend.session(id));
   });
 
-  async function call(as: number | null, method: string, path: string, body?: unknown): Promise<Answer> {
-    const headers: Record<string, string> = {};
-    if (as !== null) headers.Authorization = `Bearer ${tokens.get(as)}`;
-    if (body !== undefined) headers['Content-Type'] = 'application/json';
-    const res = await fetch(`${backend.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-    return [res.status, await res.json()];
-  }
+  const call = (as: number | null, method: string, path: string, body?: unknown): Promise<Answer> =>
+    exchange(backend.url, method, path, { token: as === null ? undefined : tokens.get(as), body });
 
   const request = (as: number, pitchPriceId: number, matchDate = monday, userId = as) =>
     call(as, 'POST', '/api/reservations', { pitchPriceId, userId, matchDate });
