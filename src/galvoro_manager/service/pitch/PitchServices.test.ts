@@ -8,7 +8,7 @@ import { registry } from '../../../registry/Registry';
 import { useTestBackend } from '../../../../test/logicSetup';
 import { multipartParts } from '../../../../test/multipartParts';
 import { answerFromProbe } from '../../../../test/probe';
-import { itKeepsItsValueOnFailure } from '../../../../test/serviceCases';
+import { itKeepsItsValueOnFailure, itReportsItsFailures } from '../../../../test/serviceCases';
 import { VenuePitchesController } from '../../manager_controller/VenuePitchesController';
 import { AllVenuePitchService } from './AllVenuePitchService';
 import { CreatePitchModel } from './CreatePitchModel';
@@ -248,7 +248,7 @@ describe('creating and updating a pitch', () => {
     expect(await pitchIds()).toEqual([1, 2, 3]);
   });
 
-  it.each([
+  describe.each([
     ['create', () => new CreatePitchService().createPitch(newPitch, []), 'CREATE_PITCH_EP', 'Meydança yaradan zaman xəta baş verdi.'],
     [
       'update',
@@ -256,11 +256,8 @@ describe('creating and updating a pitch', () => {
       'UPDATE_PITCH_EP',
       'Meydança məlumatları yenilənərkən xəta',
     ],
-  ] as const)('a failed %s without an answer shows its fixed text', async (_case, run, endpoint, text) => {
-    await signInManager();
-    await backend.setConfig(`${endpoint}_PROD`, '');
-    await run();
-    expect(snackbarQueue.items).toEqual([{ kind: 'error', text, seconds: 7 }]);
+  ] as const)('a failed %s', (_case, run, endpoint, failureText) => {
+    itReportsItsFailures(backend, { run, endpoint, failureMode: 'snackbar', failureText, signIn: signInManager });
   });
 });
 

@@ -7,7 +7,7 @@ import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { registry } from '../../../registry/Registry';
 import { useTestBackend } from '../../../../test/logicSetup';
 import { answerFromProbe } from '../../../../test/probe';
-import { itKeepsItsValueOnFailure } from '../../../../test/serviceCases';
+import { itKeepsItsValueOnFailure, itReportsItsFailures } from '../../../../test/serviceCases';
 import { GetWeekDaysService } from './GetWeekDaysService';
 import { HourIntervalRequestModel } from './HourIntervalRequestModel';
 import { ResetPitchPrice } from './ResetPitchPrice';
@@ -204,7 +204,8 @@ describe('changing prices', () => {
   });
 });
 
-// Each change: how to run it for a pitch and a sender, its endpoint key and its fixed failure text.
+// Each change: how to run it for a pitch and a sender, its endpoint key, its fixed failure text
+// and what it gives when it failed.
 const changes = [
   [
     'one cell',
@@ -212,6 +213,7 @@ const changes = [
       new UpdateOnePitchPriceService().updateOnePitchPrice(UpdateOnePitchPriceRequestModel.of({ pitchPriceId: pitch * 10000 + 101, newPrice: 5, venueUserId: user })),
     'UPDATE_ONE_PITCH_PRICE_EP',
     'Qiymət dəyişdirilərkən xəta',
+    undefined,
   ],
   [
     'an hour interval',
@@ -221,6 +223,7 @@ const changes = [
       ),
     'UPDATE_PRICE_HOUR_INTERVAL_EP',
     'Qiymətlər yenilənərkən xəta',
+    null,
   ],
   [
     'all week days',
@@ -228,6 +231,7 @@ const changes = [
       new UpdatePriceOtherWeekDayService().updatePriceAllDays(UpdatePriceOtherWeekDayRequestModel.of({ pitchId: pitch, weekDayId: 1, venueUserId: user })),
     'UPDATE_PRICE_ALL_WEEK_DAYS_EP',
     'Qiymətlər bütün günlərə tətbiq edilərkən xəta',
+    undefined,
   ],
   [
     'all pitches',
@@ -235,16 +239,18 @@ const changes = [
       new UpdatePriceAllPitch().updatePriceAllPitch(UpdatePriceAllPitchRequestModel.of({ venueId: 1, pitchId: pitch, venueUserId: user })),
     'UPDATE_PRICE_ALL_PITCHES_EP',
     'Qiymətlər yenilənərkən xəta',
+    null,
   ],
   [
     'reset',
     (pitch: number, user: number) => new ResetPitchPrice().resetPitchPrice(ResetPitchPriceModel.of({ pitchId: pitch, venueUserId: user })),
     'RESET_PITCH_PRICE_EP',
     'Qiymətlər sıfırlanarkən xəta',
+    null,
   ],
 ] as const;
 
-describe.each(changes)('a failed change of %s', (_name, change, endpoint, failureText) => {
+describe.each(changes)('a failed change of %s', (_name, change, endpoint, failureText, failedValue) => {
   it.each([
     ['another venue\'s pitch', 4, 101, 'Bu stadion sizə aid deyil'],
     ['another sender', 1, 102, 'venueUserId daxil olmuş istifadəçiyə aid deyil'],
@@ -256,12 +262,7 @@ describe.each(changes)('a failed change of %s', (_name, change, endpoint, failur
     expect((await grid(1)).get(1)).toEqual(seedDay(1, 50, 20, 10));
   });
 
-  it('without any answer shows its fixed text', async () => {
-    await signInManager();
-    await backend.setConfig(`${endpoint}_PROD`, '');
-    expect((await change(1, 101)) ?? null).toBeNull();
-    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: failureText, seconds: 7 }]);
-  });
+  itReportsItsFailures(backend, { run: () => change(1, 101), endpoint, failureMode: 'snackbar', failureText, signIn: signInManager, failedValue });
 });
 
 describe.each([changes[1], changes[3], changes[4]])('%s answered with a wrongly shaped cell', (_name, change, endpoint, _text) => {

@@ -228,21 +228,23 @@ describe.each([
 // of the shared cases need not own anything.
 const failing: [string, CommandCase][] = [
   [
-    'AllGamesService::getGameById gives null',
+    'AllGamesService::getGameById',
     {
-      run: async () => expect(await new AllGamesService().getGameById(1)).toBeNull(),
+      run: () => new AllGamesService().getGameById(1),
       endpoint: 'GET_GAME_EP',
       failureMode: 'snackbar',
       failureText: 'Oyun gətirən zaman xəta baş verdi!',
+      failedValue: null,
     },
   ],
   [
-    'MyGameServices::getMyGameById gives null',
+    'MyGameServices::getMyGameById',
     {
-      run: async () => expect(await new MyGameServices().getMyGameById(1)).toBeNull(),
+      run: () => new MyGameServices().getMyGameById(1),
       endpoint: 'GET_MY_GAME_EP',
       failureMode: 'snackbar',
       failureText: 'Oyunu gətirən zaman xəta.',
+      failedValue: null,
     },
   ],
   ['createGame', { run: () => new MyGameServices().createGame(newGame()), endpoint: 'CREATE_GAME_EP', failureMode: 'thrown', failureText: 'Oyun yaradan zaman xəta' }],
