@@ -159,6 +159,20 @@ describe('NavigationRoot', () => {
       expect(appNavigator.currentRoute()).toBe('/login');
     });
 
+    it('popUntil closes the pages above the topmost page of the route, and nothing when it is not open', async () => {
+      for (const route of ['/checkUser', '/updatePassword', '/checkUser', '/successScreen', '/newPasswordScreen'] as const) {
+        await run(() => appNavigator.push(route));
+      }
+      await run(() => appNavigator.popUntil('/price'));
+      expect(appNavigator.currentRoute()).toBe('/newPasswordScreen');
+      await run(() => appNavigator.popUntil('/checkUser'));
+      expect(appNavigator.currentRoute()).toBe('/checkUser');
+      await run(() => appNavigator.popUntil('/checkUser'));
+      expect(appNavigator.currentRoute()).toBe('/checkUser');
+      await run(() => appNavigator.back());
+      expect(appNavigator.currentRoute()).toBe('/updatePassword');
+    });
+
     it('push places a page with arguments even over the same route', async () => {
       await run(() => appNavigator.push('/bottomBar', { startTab: 1 }));
       await run(() => appNavigator.push('/bottomBar', { startTab: 1 }));
