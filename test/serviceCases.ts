@@ -29,6 +29,8 @@ export interface StoredLoadCase {
   parseError: string;
   /** Signs in the user the load runs as; a player (user 1) unless given. */
   signIn?: (backend: TestBackendHandle) => Promise<unknown>;
+  /** The load sends through a client of its own, or to an address that takes no token: a 401 does not sign out. */
+  ownClient?: boolean;
 }
 
 const backendMessage = 'Xidmət müvəqqəti işləmir';
@@ -36,8 +38,9 @@ const backendMessage = 'Xidmət müvəqqəti işləmir';
 /**
  * The failure cases every stored load shares, each against a service that has loaded once:
  * a failed exchange shows the fixed text or the backend's "message" as its mode says, a
- * wrongly shaped answer rejects with the parse error and shows nothing; the observable keeps
- * its value throughout. Call inside a describe that has `useTestBackend()`.
+ * wrongly shaped answer rejects with the parse error and shows nothing; a 401 on a factory
+ * client signs out and shows nothing; the observable keeps its value throughout. Call inside a
+ * describe that has `useTestBackend()`.
  */
 export function itKeepsItsValueOnFailure(backend: TestBackendHandle, c: StoredLoadCase): void {
   const { endpoint, failureText } = c;
@@ -83,6 +86,22 @@ export function itKeepsItsValueOnFailure(backend: TestBackendHandle, c: StoredLo
     expect((error as JsonTypeError).message).toContain(c.parseError);
     expect(service.state()).toBe(before);
     expect(snackbarQueue.items).toEqual([]);
+  });
+
+  if (c.ownClient) return;
+  it('a 401 signs out, shows nothing and keeps the earlier value', async () => {
+    await signIn();
+    const service = c.make();
+    await service.load();
+    const before = service.state();
+
+    backend.storage().values.set(CacheManagerKey.token, 'forged');
+    await service.load();
+    await settle();
+
+    expect(service.state()).toBe(before);
+    expect(snackbarQueue.items).toEqual([]);
+    expect(backend.navigator().routes()).toEqual(['/login']);
   });
 }
 

@@ -96,6 +96,7 @@ describe('LoginService', () => {
       failureText: 'Login zamanı xəta baş verdi.',
       wrongAnswer: { venueId: 1.5 },
       parseError: 'LoginResponseModel.venueId',
+      ownClient: true,
     });
   });
 });

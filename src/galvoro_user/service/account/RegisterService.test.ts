@@ -88,6 +88,7 @@ describe('RegisterService', () => {
       failureText: 'Qeydiyyat zamanı xəta baş verdi.',
       wrongAnswer: { role: ['USER'] },
       parseError: 'RegisterResponseModel.role',
+      ownClient: true,
     });
   });
 });
