@@ -18,22 +18,16 @@ const savedTokens = async () =>
   (await backend.requests()).filter((r) => r.path === '/api/fcm-token').map((r) => ({ method: r.method, body: r.body }));
 
 describe('DevicePushToken', () => {
-  it('stores the device token and sends it with the user id as a number', async () => {
+  it.each([
+    ['the device token', 'device-7', '{"fcmToken":"device-7","userId":1}'],
+    ['"" when the device gives no token', '', '{"fcmToken":"","userId":1}'],
+  ])('stores and sends %s, with the user id as a number', async (_case, token, body) => {
     await backend.signIn(1);
-    messagingWithToken('device-7');
+    messagingWithToken(token);
     await new DevicePushToken(new FcmTokenService()).save();
 
-    expect(backend.storage().values.get(CacheManagerKey.fcmToken)).toBe('device-7');
-    expect(await savedTokens()).toEqual([{ method: 'POST', body: '{"fcmToken":"device-7","userId":1}' }]);
-  });
-
-  it('stores and sends "" when the device gives no token', async () => {
-    await backend.signIn(1);
-    messagingWithToken('');
-    await new DevicePushToken(new FcmTokenService()).save();
-
-    expect(backend.storage().values.get(CacheManagerKey.fcmToken)).toBe('');
-    expect(await savedTokens()).toEqual([{ method: 'POST', body: '{"fcmToken":"","userId":1}' }]);
+    expect(backend.storage().values.get(CacheManagerKey.fcmToken)).toBe(token);
+    expect(await savedTokens()).toEqual([{ method: 'POST', body }]);
   });
 
   it('stores and sends nothing when asking for the token fails', async () => {
