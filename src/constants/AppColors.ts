@@ -21,6 +21,8 @@ export const AppColors = {
   mapPinRim: '#1B5E20',
   /** The map's ground where no tiles are drawn. */
   mapGround: '#E5E3DF',
+  /** No colour: a box that shows what lies under it. */
+  clear: 'transparent',
   /** A thin line between rows. */
   divider: '#33353D',
   /** Dims the page under a dialog or sheet. */

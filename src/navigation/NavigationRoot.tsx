@@ -21,6 +21,7 @@ import { AppColors } from '../constants/AppColors';
 import { BottomBarManager } from '../galvoro_manager/manager_screens/BottomBarManager';
 import { BottomBarScreen } from '../galvoro_user/screens/BottomBarScreen';
 import { GoogleMapScreen } from '../galvoro_user/screens/GoogleMapScreen';
+import { NotificationScreen } from '../galvoro_user/screens/Notification/NotificationScreen';
 import { ReservationStadiumScreen } from '../galvoro_user/screens/ReservationStadiumScreen/ReservationStadiumScreen';
 import { CreateMatchPage } from '../galvoro_user/screens/CreateMatchPage/CreateMatchPage';
 import { GamesPage } from '../galvoro_user/screens/GamesPage/GamesPage';
@@ -59,6 +60,7 @@ const pages: Partial<Record<PageName, ComponentType>> = {
   [PagesName.notReadyGame]: MyGameDetailPage,
   [PagesName.rivalRequest]: RivalRequestPage,
   [DirectPages.myGameReady]: MyGameReadyPage,
+  [PagesName.notification]: NotificationScreen,
 };
 
 const Stack = createNativeStackNavigator();

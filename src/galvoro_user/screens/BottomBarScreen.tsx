@@ -13,13 +13,13 @@ import { BottomBarController } from '../../globalController/BottomBarController'
 import { EmptyPage } from '../../navigation/EmptyPage';
 import { registry } from '../../registry/Registry';
 import { TabShell } from '../widgets/bottomBar/TabShell';
-import { JoinAndCreateMatch } from '../widgets/match/JoinAndCreateMatch';
+import { MainScreen } from './MainScreen/MainScreen';
 import { ReserveScreen } from './ReserveScreen/ReserveScreen';
 import { StadiumScreen } from './StadiumScreen';
 
 // The player's four tabs, in bar order.
 const tabs = [
-  { label: 'Əsas', icon: mainIcon, screen: JoinAndCreateMatch },
+  { label: 'Əsas', icon: mainIcon, screen: MainScreen },
   { label: 'Stadion', icon: stadiumIcon, screen: StadiumScreen },
   { label: 'Rezerv', icon: reserveIcon, screen: ReserveScreen },
   { label: 'Profil', icon: profileIcon, screen: EmptyPage },

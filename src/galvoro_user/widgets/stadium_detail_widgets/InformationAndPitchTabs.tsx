@@ -42,7 +42,7 @@ export const InformationAndPitchTabs = observer(function InformationAndPitchTabs
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.divider },
-  tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: AppColors.clear },
   selectedTab: { borderBottomColor: AppColors.accent },
   label: { color: AppColors.textMuted, fontFamily: AppFonts.manropeSemiBold },
   selectedLabel: { color: AppColors.textMain },

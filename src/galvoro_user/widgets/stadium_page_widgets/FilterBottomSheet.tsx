@@ -101,7 +101,7 @@ export const FilterBottomSheet = observer(function FilterBottomSheet({ onClose }
 });
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: 'transparent' },
+  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: AppColors.clear },
   panel: { width: '100%', backgroundColor: AppColors.pageBackground, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: AppColors.textMain, fontFamily: AppFonts.manropeBold },

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { openAsPlayer } from './support/player';
+
+test.describe('home tab', () => {
+  test('greets by name with the date, shows the weather, VIP venues and campaigns', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2030, 2, 5, 9, 30));
+    await openAsPlayer(page);
+
+    await expect(page.getByText('Salam, Elvin', { exact: true })).toBeVisible();
+    await expect(page.getByText('5 Mart 2030', { exact: true })).toBeVisible();
+
+    await expect(page.getByTestId('weather-card')).toHaveCount(5);
+    const first = page.getByTestId('weather-card').first();
+    for (const text of ['Bakı', '5.4 km/s', '62 %']) await expect(first.getByText(text, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('weather-card').nth(2).getByText('4.0 km/s', { exact: true })).toHaveCount(1);
+
+    await expect(page.getByText('VIP Stadionlar', { exact: true })).toBeVisible();
+    for (const name of ['Nərimanov Arena', 'Xətai Futbol Parkı']) await expect(page.getByRole('button', { name, exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Kampaniyalar', { exact: true })).toBeVisible();
+    await expect(page.getByText('20 % endirim', { exact: true })).toBeVisible();
+    await expect(page.getByText('15 % endirim', { exact: true })).toBeVisible();
+    await expect(page.getByText('Aktiv kampaniya yoxdur')).toHaveCount(0);
+  });
+
+  test('a campaign card opens its venue', async ({ page }) => {
+    await openAsPlayer(page);
+    await page.getByText('15 % endirim', { exact: true }).click();
+    await expect(page).toHaveURL(/\/stadiumDetail$/);
+    await expect(page.getByRole('heading')).toHaveText('Xətai Futbol Parkı - Həftə içi axşam kampaniyası');
+  });
+
+  test('the bell shows the notifications with their status icons', async ({ page }) => {
+    await openAsPlayer(page);
+    await page.getByRole('button', { name: 'Bildirişlər' }).click();
+    await expect(page).toHaveURL(/\/notification$/);
+    await expect(page.getByRole('heading')).toHaveText('Bildirişlər');
+    await expect(page.getByText('Xoş gəlmisiniz', { exact: true })).toBeVisible();
+    await expect(page.getByText('Meydançanı seçin, saatı rezerv edin və oyuna hazırlaşın.')).toBeVisible();
+    await expect(page.getByText('Texniki işlər', { exact: true })).toBeVisible();
+    for (const status of ['success', 'repair', 'fail']) await expect(page.getByTestId(`status-${status}`).first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'Geri' }).click();
+    await expect(page).toHaveURL(/\/bottomBar$/);
+  });
+});
