@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import cancelIcon from '../../../../assets/icons/cancel.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppDecorations } from '../../../constants/AppDecorations';
@@ -14,6 +14,7 @@ import { useFind } from '../../../registry/useFind';
 import { FilterModel } from '../../service/venue/FilterModel';
 import { FilterService } from '../../service/venue/FilterService';
 import { IconButton } from '../common/IconButton';
+import { BottomSheet } from '../sheet/BottomSheet';
 import { AdditionalService } from './AdditionalService';
 import { CalendarWidget } from './CalendarWidget';
 import { DateButton } from './DateButton';
@@ -62,47 +63,37 @@ export const FilterBottomSheet = observer(function FilterBottomSheet({ onClose }
 
   const button = selectedDateController.selectedButton;
   return (
-    <View style={styles.backdrop}>
-      <View
-        testID="filter-sheet"
-        style={[
-          styles.panel,
-          { height: Math.min(screenScale.h(705), screenScale.window.height), borderTopLeftRadius: screenScale.w(24), borderTopRightRadius: screenScale.w(24) },
-        ]}
-      >
-        <ScrollView contentContainerStyle={{ padding: screenScale.w(16), paddingBottom: screenScale.h(32) }}>
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, { fontSize: screenScale.sp(20) }]}>Filter tətbiq edin</Text>
-            <IconButton icon={cancelIcon} label="Bağla" size={screenScale.w(24)} onPress={onClose} />
-          </View>
-          <Heading text="Tarix" />
-          <View style={[styles.dateRow, { gap: screenScale.w(10) }]}>
-            <DateButton label="Bugün" selected={button === DayButton.today} onPress={() => selectedDateController.today()} />
-            <DateButton label="Sabah" selected={button === DayButton.tomorrow} onPress={() => selectedDateController.tomorrow()} />
-            <DateButton label="Təqvim" selected={button === DayButton.calendar} onPress={() => selectedDateController.calendar()} />
-          </View>
-          <Heading text="Oynamaq istədiyiniz saatları seçin" />
-          {selectedDateController.showCalendar ? <CalendarWidget /> : null}
-          <HoursListViewWidget />
-          <Heading text="Əlavə xidmətlər" />
-          <AdditionalService />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Filter"
-            onPress={filterButton}
-            style={[AppDecorations.eleButtonWithoutBorder, styles.button, { height: screenScale.h(52), marginTop: screenScale.h(24) }]}
-          >
-            <Text style={[styles.buttonText, { fontSize: screenScale.sp(16) }]}>Filter</Text>
-          </Pressable>
-        </ScrollView>
+    <BottomSheet onClose={onClose} dismissible={false} backgroundColor={AppColors.pageBackground} testID="filter-sheet">
+      <View>
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, { fontSize: screenScale.sp(20) }]}>Filter tətbiq edin</Text>
+          <IconButton icon={cancelIcon} label="Bağla" size={screenScale.w(24)} onPress={onClose} />
       </View>
-    </View>
+      <Heading text="Tarix" />
+      <View style={[styles.dateRow, { gap: screenScale.w(10) }]}>
+        <DateButton label="Bugün" selected={button === DayButton.today} onPress={() => selectedDateController.today()} />
+        <DateButton label="Sabah" selected={button === DayButton.tomorrow} onPress={() => selectedDateController.tomorrow()} />
+        <DateButton label="Təqvim" selected={button === DayButton.calendar} onPress={() => selectedDateController.calendar()} />
+      </View>
+      <Heading text="Oynamaq istədiyiniz saatları seçin" />
+      {selectedDateController.showCalendar ? <CalendarWidget /> : null}
+      <HoursListViewWidget />
+      <Heading text="Əlavə xidmətlər" />
+      <AdditionalService />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        onPress={filterButton}
+        style={[AppDecorations.eleButtonWithoutBorder, styles.button, { height: screenScale.h(52), marginTop: screenScale.h(24) }]}
+      >
+        <Text style={[styles.buttonText, { fontSize: screenScale.sp(16) }]}>Filter</Text>
+      </Pressable>
+      </View>
+    </BottomSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: AppColors.clear },
-  panel: { width: '100%', backgroundColor: AppColors.pageBackground, overflow: 'hidden' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: AppColors.textMain, fontFamily: AppFonts.manropeBold },
   heading: { color: AppColors.textMain, fontFamily: AppFonts.manropeSemiBold },
