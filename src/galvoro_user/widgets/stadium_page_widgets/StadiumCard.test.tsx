@@ -6,11 +6,11 @@ describe('StadiumCard', () => {
     const onPress = jest.fn();
     render(
       <StadiumCard
-        venue={{ id: 2, name: 'Yasamal', address: 'Şərifzadə 214', cityName: 'Bakı', mainPhotoUrl: 'http://x/y.jpg', priceRange: '45 - 90 AZN' }}
+        venue={{ id: 2, name: 'Yasamal', address: 'Şərifzadə 214', cityName: 'Bakı', mainPhotoUrl: 'http://x/y.jpg', priceRange: '45 - 90' }}
         onPress={onPress}
       />,
     );
-    for (const text of ['Yasamal', '45 - 90 AZN (AZN)', 'Bakı', 'Şərifzadə 214']) expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const text of ['Yasamal', '45 - 90 (AZN)', 'Bakı', 'Şərifzadə 214']) expect(screen.getByText(text)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Yasamal' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
