@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { openAsPlayer } from './support/player';
 
 test.describe('home tab', () => {
-  test('greets by name with the date, shows the weather, VIP venues and campaigns', async ({ page }) => {
+  test('greets by name with the date, shows the weather, the match tiles, VIP venues and campaigns', async ({ page }) => {
     await page.clock.setFixedTime(new Date(2030, 2, 5, 9, 30));
     await openAsPlayer(page);
 
@@ -13,6 +13,8 @@ test.describe('home tab', () => {
     const first = page.getByTestId('weather-card').first();
     for (const text of ['Bakı', '5.4 km/s', '62 %']) await expect(first.getByText(text, { exact: true })).toBeVisible();
     await expect(page.getByTestId('weather-card').nth(2).getByText('4.0 km/s', { exact: true })).toHaveCount(1);
+
+    for (const tile of ['Oyun yarat', 'Oyunlar']) await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
 
     await expect(page.getByText('VIP Stadionlar', { exact: true })).toBeVisible();
     for (const name of ['Nərimanov Arena', 'Xətai Futbol Parkı']) await expect(page.getByRole('button', { name, exact: true }).first()).toBeVisible();
@@ -41,5 +43,14 @@ test.describe('home tab', () => {
 
     await page.getByRole('button', { name: 'Geri' }).click();
     await expect(page).toHaveURL(/\/bottomBar$/);
+  });
+
+  test('the match tiles lead to a new game and to the games', async ({ page }) => {
+    await openAsPlayer(page);
+    await page.getByRole('button', { name: 'Oyun yarat', exact: true }).click();
+    await expect(page).toHaveURL(/\/createMatch$/);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Oyunlar', exact: true }).click();
+    await expect(page).toHaveURL(/\/gamesPage$/);
   });
 });

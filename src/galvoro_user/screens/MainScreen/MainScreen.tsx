@@ -19,6 +19,7 @@ import { CampaignWidget } from '../../widgets/home/CampaignWidget';
 import { SectionTitle } from '../../widgets/home/SectionTitle';
 import { VipStadiums } from '../../widgets/home/VipStadiums';
 import { WeatherWidget } from '../../widgets/home/WeatherWidget';
+import { JoinAndCreateMatch } from '../../widgets/match/JoinAndCreateMatch';
 import { HomeHeader } from './HomeHeader';
 
 // Each time the tab is chosen: the home feed's controller, and the services the match pages
@@ -33,7 +34,8 @@ function enter(): MainScreenApiController {
   return api;
 }
 
-// The player's home tab: greeting, weather, VIP venues and campaigns, all loaded anew on entry.
+// The player's home tab: greeting, weather, the match tiles, VIP venues and campaigns, all loaded
+// anew on entry.
 export const MainScreen = observer(function MainScreen() {
   const [api] = useState(enter);
   // Null while the four loads run; then whether the weather strip is part of the page.
@@ -60,6 +62,9 @@ export const MainScreen = observer(function MainScreen() {
         onBell={() => appNavigator.toNamed(PagesName.notification)}
       />
       {withWeather ? <WeatherWidget /> : null}
+      <View style={{ marginTop: screenScale.h(16) }}>
+        <JoinAndCreateMatch />
+      </View>
       <SectionTitle text="VIP Stadionlar" />
       <VipStadiums />
       <SectionTitle text="Kampaniyalar" />
