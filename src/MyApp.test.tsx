@@ -58,7 +58,7 @@ describe('MyApp registrations', () => {
     await renderApp();
     const helper = registry.find(PricePageHelperService);
     expect(helper.getPitchPriceById).toBe(registry.find(GetPitchPriceById));
-    expect(helper.pageIndex).toBe(1);
+    expect(helper.weekDay).toBe(1);
   });
 
   it('keeps an earlier registration of the price service', async () => {

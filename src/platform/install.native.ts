@@ -1,5 +1,6 @@
 import { nativeAppInfo } from './appInfo/native';
 import { nativeConnectivity } from './connectivity/native';
+import { nativeGeocoder } from './geocoding/native';
 import { nativeImagePicker } from './imagePicker/native';
 import { nativeLinks } from './links/native';
 import { nativeMessaging } from './messaging/native';
@@ -20,6 +21,7 @@ export function installAppPlatform(): void {
     systemBars: nativeSystemBars,
     links: nativeLinks,
     appInfo: nativeAppInfo,
+    geocoder: nativeGeocoder,
     imagePicker: nativeImagePicker,
   });
 }

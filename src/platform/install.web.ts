@@ -1,5 +1,6 @@
 import { webAppInfo } from './appInfo/web';
 import { webConnectivity } from './connectivity/web';
+import { LocalGeocoder } from './geocoding/web';
 import { webImagePicker } from './imagePicker/web';
 import { webLinks } from './links/web';
 import { webMessaging } from './messaging/web';
@@ -20,6 +21,7 @@ export function installAppPlatform(): void {
     systemBars: webSystemBars,
     links: webLinks,
     appInfo: webAppInfo,
+    geocoder: new LocalGeocoder(),
     imagePicker: webImagePicker,
   });
 }

@@ -1,5 +1,6 @@
 import type { AppInfo } from './appInfo/types';
 import type { Connectivity } from './connectivity/types';
+import type { Geocoder } from './geocoding/types';
 import type { ImagePicker } from './imagePicker/types';
 import type { Links } from './links/types';
 import type { Messaging } from './messaging/types';
@@ -17,6 +18,7 @@ export interface Platform {
   systemBars: SystemBars;
   links: Links;
   appInfo: AppInfo;
+  geocoder: Geocoder;
   imagePicker: ImagePicker;
 }
 
@@ -43,5 +45,6 @@ export const platform: Platform = {
   get systemBars() { return adapter('systemBars'); },
   get links() { return adapter('links'); },
   get appInfo() { return adapter('appInfo'); },
+  get geocoder() { return adapter('geocoder'); },
   get imagePicker() { return adapter('imagePicker'); },
 };

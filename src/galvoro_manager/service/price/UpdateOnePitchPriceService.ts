@@ -17,7 +17,8 @@ export class UpdateOnePitchPriceService extends Controller {
     makeObservable(this, { changedPrice: observableRef });
   }
 
-  async updateOnePitchPrice(request: UpdateOnePitchPriceRequestModel): Promise<void> {
+  /** True when the backend took the change. */
+  async updateOnePitchPrice(request: UpdateOnePitchPriceRequestModel): Promise<boolean> {
     const result = await loadInto(
       {
         http: this.http,
@@ -34,5 +35,6 @@ export class UpdateOnePitchPriceService extends Controller {
     );
     // Once the cell is kept.
     if (result.ok) new HelperFunction().showSuccessSnackBar('Qiymət dəyişdirildi', 1);
+    return result.ok;
   }
 }

@@ -1,0 +1,155 @@
+import { CacheManager } from '../../core/CacheManager';
+import { GetPitchPriceById } from '../../galvoro_user/service/price/GetPitchPriceById';
+import { registry } from '../../registry/Registry';
+import type { UpdateOnePitchProvider } from '../provider/UpdateOnePitchProvider';
+import { PricePageHelperService } from '../provider/PricePageHelperService';
+import { GetHoursByPitchIdService } from '../service/pitch/GetHoursByPitchIdService';
+import { HourIntervalRequestModel } from '../service/price/HourIntervalRequestModel';
+import { ResetPitchPrice } from '../service/price/ResetPitchPrice';
+import { ResetPitchPriceModel } from '../service/price/ResetPitchPriceModel';
+import { UpdateOnePitchPriceRequestModel } from '../service/price/UpdateOnePitchPriceRequestModel';
+import { UpdateOnePitchPriceService } from '../service/price/UpdateOnePitchPriceService';
+import { UpdatePriceAllPitch } from '../service/price/UpdatePriceAllPitch';
+import { UpdatePriceAllPitchRequestModel } from '../service/price/UpdatePriceAllPitchRequestModel';
+import { UpdatePriceHourIntervalService } from '../service/price/UpdatePriceHourIntervalService';
+import { UpdatePriceOtherWeekDayRequestModel } from '../service/price/UpdatePriceOtherWeekDayRequestModel';
+import { UpdatePriceOtherWeekDayService } from '../service/price/UpdatePriceOtherWeekDayService';
+import { HoursByPitchIdController } from './HoursByPitchIdController';
+import { PitchNameController } from './PitchNameController';
+import { sizeText } from './VenuePitchesController';
+
+const PRICE_TEXT = /^\d*\.?\d*$/;
+const WHOLE_TEXT = /^\d+$/;
+
+/** A typed price as a number; null for an empty text or a lone point. */
+export function priceOf(text: string): number | null {
+  if (!PRICE_TEXT.test(text) || !/\d/.test(text)) return null;
+  return Number(text);
+}
+
+/** The general price as a whole number; null when empty or beyond the safe integer range. */
+export function wholePriceOf(text: string): number | null {
+  if (!WHOLE_TEXT.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/** The filter of the per-hour fields: a text that is not digits with one point at most is not taken. */
+export function acceptsPriceText(text: string): boolean {
+  return PRICE_TEXT.test(text);
+}
+
+/** The filter of the general price field: every character that is not a digit is dropped. */
+export function digitsOnly(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+async function storedInt(read: Promise<string | null>): Promise<number> {
+  return Number.parseInt((await read) ?? '', 10) || 0;
+}
+
+// What the price tab and the price page do; all state stays in the registered objects.
+export class PricePageActions {
+  private readonly cacheManager = new CacheManager();
+
+  private get cache(): GetPitchPriceById {
+    return registry.find(GetPitchPriceById);
+  }
+
+  private get helper(): PricePageHelperService {
+    return registry.find(PricePageHelperService);
+  }
+
+  private get pitch(): PitchNameController {
+    return registry.find(PitchNameController);
+  }
+
+  /**
+   * Chooses a pitch: its prices and its hour slots both loaded before day 1 shows, so a
+   * price row never pairs one pitch's cell with another pitch's slot.
+   */
+  async choosePitch(id: number, name: string): Promise<void> {
+    this.pitch.setPitchNameAndId(id, name);
+    await Promise.all([this.cache.getPitchPriceById(id), registry.find(GetHoursByPitchIdService).getHoursByPitchId(id)]);
+    this.helper.setWeekDay(1);
+    this.helper.setPriceFieldByCurrentWeekDay();
+    if (registry.isRegistered(HoursByPitchIdController)) registry.find(HoursByPitchIdController).setInitialTime();
+  }
+
+  showDay(dayId: number): void {
+    this.helper.setWeekDay(dayId);
+    this.helper.setPriceFieldByCurrentWeekDay();
+  }
+
+  /**
+   * Sends the price typed in row `position`; the cache holds it at once. A refusal puts the
+   * earlier price back into the cache and the field.
+   */
+  async submitRow(position: number, text: string, provider: UpdateOnePitchProvider): Promise<void> {
+    const slot = registry.find(GetHoursByPitchIdService).hours[position];
+    const pitchPriceId = slot?.id === null || slot?.id === undefined ? null : this.helper.getPitchPriceId(slot.id);
+    const newPrice = priceOf(text);
+    if (pitchPriceId === null || newPrice === null) return;
+    const venueUserId = await storedInt(this.cacheManager.getUserId());
+    const field = this.helper.priceFields[position];
+    const changed = provider.updateNewPrice(pitchPriceId, newPrice);
+    const taken = await registry
+      .put(new UpdateOnePitchPriceService())
+      .updateOnePitchPrice(UpdateOnePitchPriceRequestModel.of({ pitchPriceId, newPrice, venueUserId }));
+    if (taken || !changed) return;
+    provider.updateNewPrice(pitchPriceId, changed.previous);
+    // Only when the field still shows the refused price and is still a field of this page.
+    if (field && this.helper.priceFields.includes(field) && priceOf(field.text) === newPrice) {
+      field.setText(changed.previous === null ? '' : sizeText(changed.previous));
+    }
+  }
+
+  /** The general price for the chosen run of slots of the current day; then the rows show the backend's prices. */
+  async submitInterval(text: string): Promise<void> {
+    const venueUserId = await storedInt(this.cacheManager.getUserId());
+    const newPrice = wholePriceOf(text);
+    if (newPrice === null) return;
+    const hours = registry.find(HoursByPitchIdController);
+    await new UpdatePriceHourIntervalService().updatePriceHourInterval(
+      HourIntervalRequestModel.of({
+        startHourId: hours.startHourId,
+        endHourId: hours.endHourId,
+        newPrice,
+        venueUserId,
+        weekDayId: this.helper.weekDay,
+        pitchId: this.pitch.pitchId,
+      }),
+    );
+    await this.reload();
+  }
+
+  async resetPrices(): Promise<void> {
+    const venueUserId = await storedInt(this.cacheManager.getUserId());
+    await new ResetPitchPrice().resetPitchPrice(ResetPitchPriceModel.of({ pitchId: this.pitch.pitchId, venueUserId }));
+    await this.cache.getPitchPriceById(this.pitch.pitchId);
+    this.showDay(1);
+  }
+
+  async applyToAllDays(): Promise<void> {
+    const venueUserId = await storedInt(this.cacheManager.getUserId());
+    await registry
+      .put(new UpdatePriceOtherWeekDayService())
+      .updatePriceAllDays(
+        UpdatePriceOtherWeekDayRequestModel.of({ pitchId: this.pitch.pitchId, weekDayId: this.helper.weekDay, venueUserId }),
+      );
+    await this.reload();
+  }
+
+  async applyToAllPitches(): Promise<void> {
+    const venueId = await storedInt(this.cacheManager.getVenueId());
+    const venueUserId = await storedInt(this.cacheManager.getUserId());
+    await new UpdatePriceAllPitch().updatePriceAllPitch(
+      UpdatePriceAllPitchRequestModel.of({ venueId, pitchId: this.pitch.pitchId, venueUserId }),
+    );
+  }
+
+  private async reload(): Promise<void> {
+    await this.cache.getPitchPriceById(this.pitch.pitchId);
+    this.helper.setPriceFieldByCurrentWeekDay();
+  }
+}
