@@ -111,6 +111,9 @@ const flame = (x: number, y: number) => {
   const half = 30 * Math.sqrt(Math.max(0, -dy)) * (1 + dy);
   return y <= 88 && y >= 12 && Math.abs(x - 48 - 6 * dy) <= half + (y > 62 ? 10 * Math.sqrt(Math.max(0, 1 - ((y - 72) / 16) ** 2)) : 0);
 };
+const crown = any(polyline([[14, 72], [14, 28], [32, 50], [48, 20], [64, 50], [82, 28], [82, 72], [14, 72]]), segment(14, 84, 82, 84));
+const ball = any(ring(48, 48, 38), polyline([[48, 32], [64, 44], [58, 62], [38, 62], [32, 44], [48, 32]], 5), segment(48, 32, 48, 12, 5), segment(64, 44, 82, 38, 5), segment(32, 44, 14, 38, 5), segment(58, 62, 68, 80, 5), segment(38, 62, 28, 80, 5));
+const file = any(polyline([[20, 10], [58, 10], [76, 28], [76, 86], [20, 86], [20, 10]]), polyline([[58, 10], [58, 28], [76, 28]]));
 
 const icons: Record<string, [Shape, Rgba]> = {
   'main.png': [house, white],
@@ -167,6 +170,11 @@ const icons: Record<string, [Shape, Rgba]> = {
   'warning.png': [warning, red],
   'userIncrease.png': [userPlus, white],
   'fire.png': [flame, orange],
+  'editWhite.png': [pencil, white],
+  'vipLogo.png': [crown, green],
+  'mapPin.png': [pin, red],
+  'soccerBall.png': [ball, green],
+  'fileGreen.png': [file, green],
 };
 
 // Pictures, on a 240 x 240 canvas (the empty pitch 240 x 160).
@@ -200,6 +208,10 @@ const pictures: Record<string, [number, number, [Shape, Rgba][]]> = {
     [any(circle(110, 80, 22), (x, y) => y >= 112 && y <= 160 && Math.hypot((x - 110) / 40, (y - 160) / 48) <= 1), lightGreen],
     [any(circle(250, 80, 22), (x, y) => y >= 112 && y <= 160 && Math.hypot((x - 250) / 40, (y - 160) / 48) <= 1), white],
     [circle(180, 150, 14), white],
+  ]],
+  'pitchImage.png': [240, 160, [
+    [box(0, 0, 240, 160), green],
+    [any(frame(14, 14, 226, 146, 4), segment(120, 14, 120, 146, 4), ring(120, 80, 22, 4), frame(14, 50, 40, 110, 4), frame(200, 50, 226, 110, 4)), white],
   ]],
   'emptyPitch.png': [240, 160, [
     [any(frame(10, 10, 230, 150, 5), segment(120, 10, 120, 150, 5), ring(120, 80, 24, 5), frame(10, 50, 36, 110, 5), frame(204, 50, 230, 110, 5)), grey],

@@ -8,6 +8,16 @@ export const AppColors = {
   danger: '#FE7263',
   textMain: '#F7FAFC',
   textMuted: '#718096',
+  /** The muted text colour at 40 % opacity. */
+  dividerMuted: '#71809666',
+  /** The muted text colour at 50 % opacity. */
+  lineMuted: '#71809680',
+  /** The accent at 20 % opacity. */
+  accentFaint: '#3AA84133',
+  /** The muted text colour at 80 % opacity. */
+  overlayMuted: '#718096CC',
+  iconBox: '#CBD5E0',
+  white: '#FFFFFF',
   splash: '#1F9977',
   snackbarError: '#F44336',
   /** A ticked hour row of the venue filter. */

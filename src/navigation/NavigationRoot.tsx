@@ -19,6 +19,8 @@ import { RegistrationManager } from '../auth/RegistrationManager';
 import { RegistrationScreen } from '../auth/RegistrationScreen';
 import { AppColors } from '../constants/AppColors';
 import { BottomBarManager } from '../galvoro_manager/manager_screens/BottomBarManager';
+import { CreatePitchPage } from '../galvoro_manager/manager_screens/CreatePitch/CreatePitchPage';
+import { VenueLocationMap } from '../galvoro_manager/manager_screens/VenueLocationMap';
 import { BottomBarScreen } from '../galvoro_user/screens/BottomBarScreen';
 import { GoogleMapScreen } from '../galvoro_user/screens/GoogleMapScreen';
 import { NotificationScreen } from '../galvoro_user/screens/Notification/NotificationScreen';
@@ -61,6 +63,8 @@ const pages: Partial<Record<PageName, ComponentType>> = {
   [PagesName.rivalRequest]: RivalRequestPage,
   [DirectPages.myGameReady]: MyGameReadyPage,
   [PagesName.notification]: NotificationScreen,
+  [PagesName.createPitch]: CreatePitchPage,
+  [PagesName.locationMap]: VenueLocationMap,
 };
 
 const Stack = createNativeStackNavigator();

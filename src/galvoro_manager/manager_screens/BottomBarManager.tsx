@@ -14,6 +14,7 @@ import { EmptyPage } from '../../navigation/EmptyPage';
 import { platform } from '../../platform/platform';
 import { registry } from '../../registry/Registry';
 import { CampaignManagerPage } from './CampaignManagerPage';
+import { ManagerPage } from './ManagerPage/ManagerPage';
 
 // The manager's five tabs, in bar order.
 const tabs = [
@@ -21,7 +22,7 @@ const tabs = [
   { label: 'Qiymətlər', icon: moneyIcon, screen: EmptyPage },
   { label: 'Cədvəl', icon: calendarIcon, screen: EmptyPage },
   { label: 'Kampaniya', icon: megaphoneIcon, screen: CampaignManagerPage },
-  { label: 'İdarəetmə', icon: managementIcon, screen: EmptyPage },
+  { label: 'İdarəetmə', icon: managementIcon, screen: ManagerPage },
 ] as const;
 
 const SCHEDULE_TAB = 2;

@@ -3,7 +3,9 @@ import NativeMap, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import { PIN_COLOUR, type MapViewProps } from './types';
 
 // Android: the Google map with its own controls; no bearing, no tilt at the start.
-export function MapView({ initialCenter, initialZoom, markers, showsUserLocation, onReady, onCameraIdle, style, testID }: MapViewProps) {
+export function MapView(props: MapViewProps) {
+  const { initialCenter, initialZoom, markers, showsUserLocation, onReady, onCameraIdle, onCameraMove, style, testID } = props;
+  const { gestures = true, zoomButtons = true } = props;
   const map = useRef<NativeMap>(null);
   return (
     <NativeMap
@@ -15,7 +17,11 @@ export function MapView({ initialCenter, initialZoom, markers, showsUserLocation
       initialCamera={{ center: initialCenter, zoom: initialZoom, heading: 0, pitch: 0 }}
       showsCompass
       toolbarEnabled
-      zoomControlEnabled
+      zoomControlEnabled={zoomButtons}
+      scrollEnabled={gestures}
+      zoomEnabled={gestures}
+      rotateEnabled={gestures}
+      pitchEnabled={gestures}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={showsUserLocation}
       onMapReady={() =>
@@ -23,6 +29,7 @@ export function MapView({ initialCenter, initialZoom, markers, showsUserLocation
           moveCamera: (center, zoom) => map.current?.animateCamera({ center, zoom }),
         })
       }
+      onRegionChange={(region) => onCameraMove?.({ latitude: region.latitude, longitude: region.longitude })}
       onRegionChangeComplete={(region) => onCameraIdle?.({ latitude: region.latitude, longitude: region.longitude })}
     >
       {markers.map((marker) => (

@@ -18,13 +18,15 @@ const pinIcon = L.divIcon({
 });
 
 // Web: a Leaflet map in the view's own element.
-export function MapView({ initialCenter, initialZoom, markers, onReady, onCameraIdle, style, testID }: MapViewProps) {
+export function MapView(props: MapViewProps) {
+  const { initialCenter, initialZoom, markers, onReady, onCameraIdle, onCameraMove, style, testID } = props;
+  const { gestures = true, zoomButtons = true } = props;
   const element = useRef<View>(null);
   const map = useRef<L.Map | null>(null);
   const layer = useRef<L.LayerGroup | null>(null);
   // The latest handlers, so the map made once calls what the screen passes now.
-  const handlers = useRef({ onReady, onCameraIdle });
-  handlers.current = { onReady, onCameraIdle };
+  const handlers = useRef({ onReady, onCameraIdle, onCameraMove });
+  handlers.current = { onReady, onCameraIdle, onCameraMove };
 
   useEffect(() => {
     const node = element.current as unknown as HTMLElement;
@@ -34,8 +36,18 @@ export function MapView({ initialCenter, initialZoom, markers, onReady, onCamera
       // Top right, clear of a screen's back button.
       zoomControl: false,
       attributionControl: false,
+      dragging: gestures,
+      touchZoom: gestures,
+      scrollWheelZoom: gestures,
+      doubleClickZoom: gestures,
+      boxZoom: gestures,
+      keyboard: gestures,
     });
-    L.control.zoom({ position: 'topright' }).addTo(made);
+    if (zoomButtons) L.control.zoom({ position: 'topright' }).addTo(made);
+    made.on('move', () => {
+      const { lat, lng } = made.getCenter();
+      handlers.current.onCameraMove?.({ latitude: lat, longitude: lng });
+    });
     if (tilesUrl) L.tileLayer(tilesUrl).addTo(made);
     made.on('moveend', () => {
       const { lat, lng } = made.getCenter();

@@ -28,6 +28,12 @@ export interface MapViewProps {
   /** The device's own position and the button that centres on it, where the platform has them. */
   readonly showsUserLocation: boolean;
   readonly onReady?: (handle: MapHandle) => void;
+  /** Pan and zoom by touch (on by default); off leaves a picture of the map. */
+  readonly gestures?: boolean;
+  /** The zoom buttons (on by default). */
+  readonly zoomButtons?: boolean;
+  /** The camera's centre at every step of a move. */
+  readonly onCameraMove?: (center: MapPosition) => void;
   /** The camera's centre each time the player stops moving it. */
   readonly onCameraIdle?: (center: MapPosition) => void;
   readonly style?: StyleProp<ViewStyle>;

@@ -44,6 +44,10 @@ interface Props {
   /** A field that only opens something (a date sheet) takes no typing. */
   readonly onPress?: () => void;
   readonly fontFamily?: string;
+  /** The typed text's colour; the hint keeps its own. */
+  readonly textColour?: string;
+  /** A text of several lines that grows up to this height, then scrolls. */
+  readonly maxHeight?: number;
   readonly testID?: string;
 }
 
@@ -84,6 +88,7 @@ export const AppTextField = observer(function AppTextField(props: Props) {
         keyboardType={props.keyboardType}
         autoCapitalize={props.autoCapitalize ?? 'none'}
         autoCorrect={false}
+        multiline={props.maxHeight !== undefined}
         returnKeyType={props.returnKeyType}
         onSubmitEditing={props.onSubmitEditing}
         submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
@@ -91,7 +96,13 @@ export const AppTextField = observer(function AppTextField(props: Props) {
         pointerEvents={onPress ? 'none' : 'auto'}
         style={[
           styles.input,
-          { ...textStyle, fontFamily: props.fontFamily ?? textStyle.fontFamily, paddingVertical: screenScale.h(14) },
+          {
+            ...textStyle,
+            fontFamily: props.fontFamily ?? textStyle.fontFamily,
+            color: props.textColour ?? textStyle.color,
+            paddingVertical: screenScale.h(14),
+            maxHeight: props.maxHeight,
+          },
         ]}
       />
       {password ? (

@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import editWhite from '../../../../assets/icons/editWhite.png';
+import { AppColors } from '../../../constants/AppColors';
+import { screenScale } from '../../../dimensions/ScreenScale';
+import { useVenueImageProvider } from '../../provider/ProvidedStateProvider';
+import { BackendPhoto } from '../../widgets/BackendPhoto';
+
+// The venue's main photo with the button that uploads a new one from the gallery.
+export const VenueImageManager = observer(function VenueImageManager() {
+  const provider = useVenueImageProvider();
+  // Read so that every pick rebuilds the row.
+  void provider.version;
+  const width = screenScale.w(150);
+  const height = screenScale.h(134);
+  const radius = screenScale.w(30);
+  const edit = screenScale.w(40);
+  return (
+    <View style={[styles.row, { marginTop: screenScale.h(20) }]}>
+      <View style={{ width, height }}>
+        <View style={[styles.box, { width, height, borderRadius: radius }]}>
+          <BackendPhoto url={provider.photoUrl} label="Stadionun şəkli" style={{ width, height }} />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Şəkli dəyiş"
+          onPress={() => void provider.selectImage()}
+          style={[styles.edit, { right: -edit / 4, bottom: -edit / 4 }]}
+        >
+          <Image source={editWhite} style={{ width: edit, height: edit }} resizeMode="contain" />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  box: { backgroundColor: AppColors.field, overflow: 'hidden' },
+  edit: { position: 'absolute' },
+});

@@ -1,0 +1,35 @@
+import { observer } from 'mobx-react-lite';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import signOut from '../../../../assets/icons/signOut.png';
+import { AppColors } from '../../../constants/AppColors';
+import { AppFonts } from '../../../constants/AppFonts';
+import { AuthenticationManager } from '../../../core/AuthenticationManager';
+import { screenScale } from '../../../dimensions/ScreenScale';
+import { Dialogs } from '../../../helper/Dialogs';
+import { registry } from '../../../registry/Registry';
+
+// The row that signs the manager out after a confirmation.
+export const VenueLogOutWidget = observer(function VenueLogOutWidget() {
+  const confirm = () =>
+    Dialogs.showConfirmDialog(
+      () => registry.put(new AuthenticationManager()).logOut(),
+      'Çıxış etmək istədiyinizə əminsiniz?',
+      'Çıxış et',
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Çıxış et"
+      onPress={confirm}
+      style={[styles.row, { height: screenScale.h(54), marginHorizontal: screenScale.w(16), borderRadius: screenScale.w(13), paddingHorizontal: screenScale.w(14), gap: screenScale.w(12) }]}
+    >
+      <Image source={signOut} style={{ width: screenScale.w(25), height: screenScale.w(25) }} resizeMode="contain" />
+      <Text style={[styles.label, { fontSize: screenScale.sp(16) }]}>Çıxış et</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.field },
+  label: { fontFamily: AppFonts.manropeMedium, color: AppColors.textMain },
+});
