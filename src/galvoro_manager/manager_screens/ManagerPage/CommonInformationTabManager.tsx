@@ -66,6 +66,19 @@ const VenueForm = observer(function VenueForm() {
   const side = { paddingHorizontal: screenScale.w(16) };
   const fieldLook = { fontFamily: AppFonts.montserrat, textColour: AppColors.textMain } as const;
 
+  // The open wheel of one hour; "Seç" takes its value, "Ləğv et" keeps the hour.
+  const hourPicker = (hour: 'openHour' | 'closeHour', picked: 'pickedOpenHour' | 'pickedCloseHour', flag: 'openingPickerOpen' | 'closingPickerOpen') => (
+    <HourPickerPanel
+      shown={hours[hour]}
+      onPicked={(value) => hours.setHour(picked, value)}
+      onChoose={() => {
+        hours.setHour(hour, hours[picked]);
+        common.openHourPicker(flag, false);
+      }}
+      onCancel={() => common.openHourPicker(flag, false)}
+    />
+  );
+
   const save = async () => {
     const checked = venueFormErrors({ name: name.text, address: address.text, about: about.text });
     setErrors(checked);
@@ -84,28 +97,8 @@ const VenueForm = observer(function VenueForm() {
           <HourTile title="Açılma saatı" hour={hours.openHour} width={180} onOpen={() => common.openHourPicker('openingPickerOpen', true)} />
           <HourTile title="Bağlanma saatı" hour={hours.closeHour} width={200} onOpen={() => common.openHourPicker('closingPickerOpen', true)} />
         </View>
-        {common.openingPickerOpen ? (
-          <HourPickerPanel
-            shown={hours.openHour}
-            onPicked={(hour) => hours.setHour('pickedOpenHour', hour)}
-            onChoose={() => {
-              hours.setHour('openHour', hours.pickedOpenHour || hours.openHour);
-              common.openHourPicker('openingPickerOpen', false);
-            }}
-            onCancel={() => common.openHourPicker('openingPickerOpen', false)}
-          />
-        ) : null}
-        {common.closingPickerOpen ? (
-          <HourPickerPanel
-            shown={hours.closeHour}
-            onPicked={(hour) => hours.setHour('pickedCloseHour', hour)}
-            onChoose={() => {
-              hours.setHour('closeHour', hours.pickedCloseHour || hours.closeHour);
-              common.openHourPicker('closingPickerOpen', false);
-            }}
-            onCancel={() => common.openHourPicker('closingPickerOpen', false)}
-          />
-        ) : null}
+        {common.openingPickerOpen ? hourPicker('openHour', 'pickedOpenHour', 'openingPickerOpen') : null}
+        {common.closingPickerOpen ? hourPicker('closeHour', 'pickedCloseHour', 'closingPickerOpen') : null}
       </View>
       <CityListTile />
       <View style={side}>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppDecorations } from '../../../constants/AppDecorations';
@@ -28,6 +28,8 @@ const hhmm = (hour: number, minute: number) => `${String(hour).padStart(2, '0')}
 // wheel at 00:00; "Seç" without a turn keeps the text as it was.
 export const HourPickerPanel = observer(function HourPickerPanel({ shown, onPicked, onChoose, onCancel }: Props) {
   const [value, setValue] = useState(() => parts(shown));
+  // Every build of the panel starts the picked value at the shown text.
+  useEffect(() => onPicked(shown), []); // eslint-disable-line react-hooks/exhaustive-deps
   const buttonWidth = { width: screenScale.w(147) };
   return (
     <View style={[styles.panel, { height: screenScale.h(250), marginHorizontal: screenScale.w(16), borderRadius: screenScale.w(10) }]}>
