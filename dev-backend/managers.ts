@@ -29,14 +29,19 @@ export function actingVenueId(ctx: BackendContext, req: FastifyRequest, venueUse
   return managedVenueId(ctx, req);
 }
 
+const notOwnVenue = 'Bu stadion sizə aid deyil';
+
 /** A 403 unless `venueId` is the manager's own. */
-export function requireOwnVenue(managed: number, venueId: number): void {
-  if (venueId !== managed) throw new Refusal(403, 'Bu stadion sizə aid deyil');
+export function requireOwnVenue(managed: number, venueId: number, refusal = notOwnVenue): void {
+  if (venueId !== managed) throw new Refusal(403, refusal);
 }
 
-/** What a manager's request names, when it exists (a 404 with `missing` otherwise) and belongs to the manager's venue. */
-export function ownFound<T>(managed: number, found: T | undefined, venueIdOf: (t: T) => number, missing: string): T {
+/**
+ * What a manager's request names, when it exists (a 404 with `missing` otherwise) and belongs
+ * to the manager's venue (a 403 with `refusal` otherwise).
+ */
+export function ownFound<T>(managed: number, found: T | undefined, venueIdOf: (t: T) => number, missing: string, refusal = notOwnVenue): T {
   if (found === undefined) throw new Refusal(404, missing);
-  requireOwnVenue(managed, venueIdOf(found));
+  requireOwnVenue(managed, venueIdOf(found), refusal);
   return found;
 }

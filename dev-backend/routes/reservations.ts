@@ -2,7 +2,7 @@ import { field, flag, integer, jsonBody, nullable, text } from '../checks';
 import { Refusal } from '../Refusal';
 import type { BackendModule } from '../context';
 import { ownUserId, pathId, signedIn } from '../http';
-import { actingVenueId, managedVenueId, userOfRole } from '../managers';
+import { actingVenueId, managedVenueId, ownFound, userOfRole } from '../managers';
 import { dayKey, parseDay } from '../data/Hours';
 import { hourSlots } from '../data/reference';
 import { Reservations, type DemoReservation } from '../data/Reservations';
@@ -49,18 +49,11 @@ const reservations: BackendModule = {
 
     function ownReservation(venueId: number, reservationId: number | null): DemoReservation {
       if (reservationId === null) throw new Refusal(400, 'reservationId tam ədəd olmalıdır');
-      const reservation = book.byId(reservationId);
-      if (!reservation) throw new Refusal(404, 'Rezervasiya tapılmadı');
-      if (reservation.venueId !== venueId) throw new Refusal(403, 'Bu rezervasiya sizin stadionunuza aid deyil');
-      return reservation;
+      return ownFound(venueId, book.byId(reservationId), (r) => r.venueId, 'Rezervasiya tapılmadı', 'Bu rezervasiya sizin stadionunuza aid deyil');
     }
 
-    function ownPitch(venueId: number, pitchId: number) {
-      const pitch = venues.pitchById(pitchId);
-      if (!pitch) throw new Refusal(404, 'Meydança tapılmadı');
-      if (pitch.venueId !== venueId) throw new Refusal(403, 'Bu meydança sizin stadionunuza aid deyil');
-      return pitch;
-    }
+    const ownPitch = (venueId: number, pitchId: number) =>
+      ownFound(venueId, venues.pitchById(pitchId), (p) => p.venueId, 'Meydança tapılmadı', 'Bu meydança sizin stadionunuza aid deyil');
 
     function customerOf(body: { name: string; surname: string; phoneNumber: string }) {
       if (body.name === '') throw new Refusal(400, 'Ad boş ola bilməz');
