@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { IconSquare } from '../common/IconSquare';
 
 interface Props {
   readonly icon: ImageSourcePropType;
@@ -12,12 +13,9 @@ interface Props {
 
 /** A row of the venue's information: its icon in a square, the value above its label. */
 export function InformationTile({ icon, value, label, valueLines }: Props) {
-  const square = screenScale.w(44);
   return (
     <View style={[styles.row, { marginTop: screenScale.h(12) }]}>
-      <View style={[styles.square, { width: square, height: square, borderRadius: screenScale.w(10) }]}>
-        <Image source={icon} style={{ width: square / 2, height: square / 2 }} />
-      </View>
+      <IconSquare icon={icon} />
       <View style={[styles.texts, { marginLeft: screenScale.w(12) }]}>
         <Text numberOfLines={valueLines} style={[styles.value, { fontSize: screenScale.sp(15) }]}>
           {value}
@@ -30,7 +28,6 @@ export function InformationTile({ icon, value, label, valueLines }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  square: { backgroundColor: AppColors.field, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   value: { color: AppColors.textMain, fontFamily: AppFonts.manropeSemiBold },
   label: { color: AppColors.textMuted, fontFamily: AppFonts.manrope },

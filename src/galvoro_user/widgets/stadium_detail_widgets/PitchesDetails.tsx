@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import rulerIcon from '../../../../assets/icons/ruler.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
-import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { MainButton } from '../form/MainButton';
 import { handOffToReservation } from '../../../globalController/handOffToReservation';
 import { SelectedPitch } from '../../../globalController/SelectedPitch';
 import { decimalText } from '../../../helper/decimalText';
@@ -12,7 +12,6 @@ import { useFind } from '../../../registry/useFind';
 import { VenueByIdService } from '../../service/venue/VenueByIdService';
 import { HasCameraWidget } from './HasCameraWidget';
 import { HasShowerWidget } from './HasShowerWidget';
-import { MainButton } from './MainButton';
 import { ParkingWidget } from './ParkingWidget';
 import { PitchesImagesWidget } from './PitchesImagesWidget';
 import { StadiumPriceWithDiscount } from './StadiumPriceWithDiscount';
@@ -45,7 +44,9 @@ export const PitchesDetails = observer(function PitchesDetails() {
         <HasShowerWidget />
       </View>
       {venue.canReserve === true ? (
-        <MainButton text="Seç və davam et" onPress={() => startWithoutWaiting(handOffToReservation(selectedPitch.index))} />
+        <View style={{ marginTop: screenScale.h(20) }}>
+          <MainButton text="Seç və davam et" onPress={() => handOffToReservation(selectedPitch.index)} />
+        </View>
       ) : null}
     </View>
   );

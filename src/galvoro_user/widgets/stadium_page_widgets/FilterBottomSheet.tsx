@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import cancelIcon from '../../../../assets/icons/cancel.png';
 import { AppColors } from '../../../constants/AppColors';
-import { AppDecorations } from '../../../constants/AppDecorations';
 import { AppFonts } from '../../../constants/AppFonts';
 import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { screenScale } from '../../../dimensions/ScreenScale';
@@ -14,6 +13,7 @@ import { useFind } from '../../../registry/useFind';
 import { FilterModel } from '../../service/venue/FilterModel';
 import { FilterService } from '../../service/venue/FilterService';
 import { IconButton } from '../common/IconButton';
+import { MainButton } from '../form/MainButton';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { AdditionalService } from './AdditionalService';
 import { CalendarWidget } from './CalendarWidget';
@@ -68,26 +68,21 @@ export const FilterBottomSheet = observer(function FilterBottomSheet({ onClose }
         <View style={styles.titleRow}>
           <Text style={[styles.title, { fontSize: screenScale.sp(20) }]}>Filter tətbiq edin</Text>
           <IconButton icon={cancelIcon} label="Bağla" size={screenScale.w(24)} onPress={onClose} />
-      </View>
-      <Heading text="Tarix" />
-      <View style={[styles.dateRow, { gap: screenScale.w(10) }]}>
-        <DateButton label="Bugün" selected={button === DayButton.today} onPress={() => selectedDateController.today()} />
-        <DateButton label="Sabah" selected={button === DayButton.tomorrow} onPress={() => selectedDateController.tomorrow()} />
-        <DateButton label="Təqvim" selected={button === DayButton.calendar} onPress={() => selectedDateController.calendar()} />
-      </View>
-      <Heading text="Oynamaq istədiyiniz saatları seçin" />
-      {selectedDateController.showCalendar ? <CalendarWidget /> : null}
-      <HoursListViewWidget />
-      <Heading text="Əlavə xidmətlər" />
-      <AdditionalService />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Filter"
-        onPress={filterButton}
-        style={[AppDecorations.eleButtonWithoutBorder, styles.button, { height: screenScale.h(52), marginTop: screenScale.h(24) }]}
-      >
-        <Text style={[styles.buttonText, { fontSize: screenScale.sp(16) }]}>Filter</Text>
-      </Pressable>
+        </View>
+        <Heading text="Tarix" />
+        <View style={[styles.dateRow, { gap: screenScale.w(10) }]}>
+          <DateButton label="Bugün" selected={button === DayButton.today} onPress={() => selectedDateController.today()} />
+          <DateButton label="Sabah" selected={button === DayButton.tomorrow} onPress={() => selectedDateController.tomorrow()} />
+          <DateButton label="Təqvim" selected={button === DayButton.calendar} onPress={() => selectedDateController.calendar()} />
+        </View>
+        <Heading text="Oynamaq istədiyiniz saatları seçin" />
+        {selectedDateController.showCalendar ? <CalendarWidget /> : null}
+        <HoursListViewWidget />
+        <Heading text="Əlavə xidmətlər" />
+        <AdditionalService />
+        <View style={{ marginTop: screenScale.h(24) }}>
+          <MainButton text="Filter" onPress={filterButton} />
+        </View>
       </View>
     </BottomSheet>
   );
@@ -98,6 +93,4 @@ const styles = StyleSheet.create({
   title: { color: AppColors.textMain, fontFamily: AppFonts.manropeBold },
   heading: { color: AppColors.textMain, fontFamily: AppFonts.manropeSemiBold },
   dateRow: { flexDirection: 'row' },
-  button: { alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: AppColors.textMain, fontFamily: AppFonts.manropeSemiBold },
 });
