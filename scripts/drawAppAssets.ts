@@ -114,6 +114,9 @@ const flame = (x: number, y: number) => {
 const crown = any(polyline([[14, 72], [14, 28], [32, 50], [48, 20], [64, 50], [82, 28], [82, 72], [14, 72]]), segment(14, 84, 82, 84));
 const ball = any(ring(48, 48, 38), polyline([[48, 32], [64, 44], [58, 62], [38, 62], [32, 44], [48, 32]], 5), segment(48, 32, 48, 12, 5), segment(64, 44, 82, 38, 5), segment(32, 44, 14, 38, 5), segment(58, 62, 68, 80, 5), segment(38, 62, 28, 80, 5));
 const file = any(polyline([[20, 10], [58, 10], [76, 28], [76, 86], [20, 86], [20, 10]]), polyline([[58, 10], [58, 28], [76, 28]]));
+const plus = any(segment(48, 14, 48, 82), segment(14, 48, 82, 48));
+const caretDown = polyline([[18, 34], [48, 64], [78, 34]], 10);
+const tick = polyline([[18, 50], [40, 72], [80, 26]], 10);
 
 const icons: Record<string, [Shape, Rgba]> = {
   'main.png': [house, white],
@@ -175,6 +178,12 @@ const icons: Record<string, [Shape, Rgba]> = {
   'mapPin.png': [pin, red],
   'soccerBall.png': [ball, green],
   'fileGreen.png': [file, green],
+  'plus.png': [plus, white],
+  'caretDown.png': [caretDown, white],
+  'reservedByUser.png': [tick, dark],
+  'reservedByStadium.png': [pitch, dark],
+  'delete.png': [bin, red],
+  'profileGreen.png': [person, green],
 };
 
 // Pictures, on a 240 x 240 canvas (the empty pitch 240 x 160).
@@ -212,6 +221,10 @@ const pictures: Record<string, [number, number, [Shape, Rgba][]]> = {
   'pitchImage.png': [240, 160, [
     [box(0, 0, 240, 160), green],
     [any(frame(14, 14, 226, 146, 4), segment(120, 14, 120, 146, 4), ring(120, 80, 22, 4), frame(14, 50, 40, 110, 4), frame(200, 50, 226, 110, 4)), white],
+  ]],
+  'managerProfile.png': [240, 240, [
+    [box(0, 0, 240, 240), navy],
+    [any(circle(120, 92, 42), (x, y) => y <= 240 && Math.hypot((x - 120) / 80, (y - 240) / 70) <= 1), green],
   ]],
   'emptyPitch.png': [240, 160, [
     [any(frame(10, 10, 230, 150, 5), segment(120, 10, 120, 150, 5), ring(120, 80, 24, 5), frame(10, 50, 36, 110, 5), frame(204, 50, 230, 110, 5)), grey],

@@ -61,4 +61,16 @@ export const AppColors = {
   calendarOtherMonthDay: '#AEAEAE',
   calendarWeekday: '#4F4F4F',
   calendarWeekend: '#6A6A6A',
+  /** The red dot of days that hold reservations. */
+  reservationDot: '#F44336',
+  /** Hour labels and pitch names of the schedule. */
+  gridLabel: '#FFFFFF',
+  /** Outline of a schedule slot: white at 24 %. */
+  slotOutline: '#FFFFFF3D',
+  slotWaiting: '#FFE59F',
+  slotBookedByUser: '#91F396',
+  slotBookedByVenue: '#A0C1FF',
+  /** Text on the light slot cards. */
+  slotText: '#000000',
+  overlayShadow: '#00000066',
 } as const;

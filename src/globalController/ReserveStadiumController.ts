@@ -1,25 +1,15 @@
 import { format } from 'date-fns';
 import { action, makeObservable, observable } from 'mobx';
-import { registry } from '../registry/Registry';
-import { Controller } from '../registry/Controller';
-import { AvailableHoursService } from '../galvoro_user/service/hours/AvailableHoursService';
-import { VenueByIdService } from '../galvoro_user/service/venue/VenueByIdService';
+import { HourRowChoice } from './HourRowChoice';
 
 // The player's reservation choice: pitch, day and hour row. Both services must be
 // registered before this controller is made.
-export class ReserveStadiumController extends Controller {
-  private readonly venueService = registry.find(VenueByIdService);
-  private readonly hoursService = registry.find(AvailableHoursService);
-
+export class ReserveStadiumController extends HourRowChoice {
   /** The chosen day as "yyyy-MM-dd", sent as the match date and as the hours request's date. */
   matchDate = '';
   selectedDate: Date | null = null;
   pitchId = 0;
   pitchName = '';
-  /** Id of the chosen hour row; 0 for none. */
-  pitchPriceId = 0;
-  timeInterval = '';
-  price = 0.0;
 
   constructor() {
     super();
@@ -27,13 +17,8 @@ export class ReserveStadiumController extends Controller {
       matchDate: observable,
       pitchId: observable,
       pitchName: observable,
-      pitchPriceId: observable,
-      timeInterval: observable,
-      price: observable,
       setPitchIdAndName: action,
       setDay: action,
-      selectHour: action,
-      clearHour: action,
     });
   }
 
@@ -55,25 +40,5 @@ export class ReserveStadiumController extends Controller {
   setDay(day: Date): void {
     this.selectedDate = day;
     this.matchDate = format(day, 'yyyy-MM-dd');
-  }
-
-  /** Chooses the hour row at `index`; choosing the chosen row again clears the choice. */
-  selectHour(index: number): void {
-    const rows = this.hoursService.availableHours;
-    const row = rows[index];
-    if (!row) throw new RangeError(`No hour row at ${index} of ${rows.length}`);
-    if (row.id === this.pitchPriceId) {
-      this.clearHour();
-      return;
-    }
-    this.pitchPriceId = row.id ?? 0;
-    this.timeInterval = row.timeInterval ?? '';
-    this.price = row.price ?? 0.0;
-  }
-
-  clearHour(): void {
-    this.pitchPriceId = 0;
-    this.timeInterval = '';
-    this.price = 0.0;
   }
 }

@@ -14,3 +14,19 @@ export function unpaddedDate(day: Date): string {
 export function dayMonthYear(day: Date): string {
   return `${day.getDate()} ${monthNames[day.getMonth()]} ${day.getFullYear()}`;
 }
+
+/** The date picker's month headers, January first. */
+export const lowerMonthNames = [
+  'yanvar',
+  'fevral',
+  'mart',
+  'aprel',
+  'may',
+  'iyun',
+  'iyul',
+  'avqust',
+  'sentyabr',
+  'oktyabr',
+  'noyabr',
+  'dekabr',
+] as const;

@@ -1,6 +1,7 @@
 import {
   CommonActions,
   DefaultTheme,
+  getPathFromState,
   NavigationContainer,
   StackActions,
   useNavigationContainerRef,
@@ -21,6 +22,8 @@ import { AppColors } from '../constants/AppColors';
 import { BottomBarManager } from '../galvoro_manager/manager_screens/BottomBarManager';
 import { CreatePitchPage } from '../galvoro_manager/manager_screens/CreatePitch/CreatePitchPage';
 import { VenueLocationMap } from '../galvoro_manager/manager_screens/VenueLocationMap';
+import { ManualReservationScreen } from '../galvoro_manager/manager_screens/ManualReservationScreen/ManualReservationScreen';
+import { MultipleReservationsPage } from '../galvoro_manager/manager_screens/MultipleReservationsPage/MultipleReservationsPage';
 import { BottomBarScreen } from '../galvoro_user/screens/BottomBarScreen';
 import { GoogleMapScreen } from '../galvoro_user/screens/GoogleMapScreen';
 import { NotificationScreen } from '../galvoro_user/screens/Notification/NotificationScreen';
@@ -65,14 +68,34 @@ const pages: Partial<Record<PageName, ComponentType>> = {
   [PagesName.notification]: NotificationScreen,
   [PagesName.createPitch]: CreatePitchPage,
   [PagesName.locationMap]: VenueLocationMap,
+  [PagesName.multipleReservations]: MultipleReservationsPage,
+  [PagesName.manualReservation]: ManualReservationScreen,
 };
 
 const Stack = createNativeStackNavigator();
 
 // On the web the address bar shows the current route ("/login"); the start is always "/".
+type PathState = Parameters<typeof getPathFromState>[0];
+
+// Callbacks handed to a pushed page (the schedule's reload) stay out of the address bar.
+function withoutCallbacks(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params && Object.fromEntries(Object.entries(route.params).filter(([, value]) => typeof value !== 'function')),
+      state: route.state && withoutCallbacks(route.state),
+    })),
+  } as PathState;
+}
+
 const linking: LinkingOptions<ParamListBase> | undefined =
   Platform.OS === 'web'
-    ? { prefixes: [], config: { screens: Object.fromEntries(routeNames.map((route) => [route, route.slice(1)])) } }
+    ? {
+        prefixes: [],
+        config: { screens: Object.fromEntries(routeNames.map((route) => [route, route.slice(1)])) },
+        getPathFromState: (state, options) => getPathFromState(withoutCallbacks(state), options),
+      }
     : undefined;
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.pageBackground } };

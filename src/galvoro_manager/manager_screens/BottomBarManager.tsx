@@ -13,6 +13,7 @@ import { TabShell } from '../../galvoro_user/widgets/bottomBar/TabShell';
 import { EmptyPage } from '../../navigation/EmptyPage';
 import { platform } from '../../platform/platform';
 import { registry } from '../../registry/Registry';
+import { CalendarPage } from './CalendarPage/CalendarPage';
 import { CampaignManagerPage } from './CampaignManagerPage';
 import { ManagerPage } from './ManagerPage/ManagerPage';
 
@@ -20,7 +21,7 @@ import { ManagerPage } from './ManagerPage/ManagerPage';
 const tabs = [
   { label: 'Əsas', icon: mainIcon, screen: EmptyPage },
   { label: 'Qiymətlər', icon: moneyIcon, screen: EmptyPage },
-  { label: 'Cədvəl', icon: calendarIcon, screen: EmptyPage },
+  { label: 'Cədvəl', icon: calendarIcon, screen: CalendarPage },
   { label: 'Kampaniya', icon: megaphoneIcon, screen: CampaignManagerPage },
   { label: 'İdarəetmə', icon: managementIcon, screen: ManagerPage },
 ] as const;

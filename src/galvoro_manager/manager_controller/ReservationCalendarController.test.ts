@@ -1,0 +1,84 @@
+import { snackbarQueue } from '../../helper/SnackbarQueue';
+import { registry } from '../../registry/Registry';
+import { useTestBackend } from '../../../test/logicSetup';
+import { answerFromProbe } from '../../../test/probe';
+import { VenueReservationDateService } from '../service/schedule/VenueReservationDateService';
+import { VenueReservationsService } from '../service/schedule/VenueReservationsService';
+import { ReservationCalendarController } from './ReservationCalendarController';
+
+const backend = useTestBackend();
+
+function calendarOn(day: Date): ReservationCalendarController {
+  registry.put(new VenueReservationsService());
+  const calendar = registry.put(new ReservationCalendarController());
+  registry.put(new VenueReservationDateService());
+  calendar.setSelectedDate(day);
+  return calendar;
+}
+
+describe('ReservationCalendarController', () => {
+  it('starts on today at midnight', () => {
+    const now = new Date();
+    expect(new ReservationCalendarController().selectedDate).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
+  });
+
+  it.each<[string, Date, string, Date, Date]>([
+    ['mid-month', new Date(2025, 2, 15), '2025-3-15', new Date(2025, 1, 15), new Date(2025, 3, 15)],
+    ['a 31st, running over shorter months', new Date(2023, 2, 31), '2023-3-31', new Date(2023, 2, 3), new Date(2023, 4, 1)],
+    ['January, into the year before', new Date(2025, 0, 7), '2025-1-7', new Date(2024, 11, 7), new Date(2025, 1, 7)],
+    ['December, into the year after', new Date(2024, 11, 31), '2024-12-31', new Date(2024, 11, 1), new Date(2025, 0, 31)],
+  ])('%s: match date and picker range', (_case, day, text, min, max) => {
+    const calendar = new ReservationCalendarController();
+    calendar.setSelectedDate(day);
+    expect([calendar.formatDate, calendar.minDate, calendar.maxDate]).toEqual([text, min, max]);
+  });
+
+  it('colours the chosen day red and every other day as the page', () => {
+    const calendar = new ReservationCalendarController();
+    calendar.setSelectedDate(new Date(2025, 2, 15));
+    expect([calendar.setDateColor(new Date(2025, 2, 15)), calendar.setDateColor(new Date(2025, 2, 16))]).toEqual(['#FE7263', '#171923']);
+  });
+
+  it('reloads the chosen day, then the reservation days, for the stored venue', async () => {
+    await backend.signIn(101, 'VENUE', 1);
+    const calendar = calendarOn(new Date(2030, 0, 7));
+
+    await calendar.reload();
+
+    const requests = (await backend.requests()).map((r) => [r.method, r.path, r.body]);
+    expect(requests).toEqual([
+      ['POST', '/api/venue-reservations', '{"venueId":1,"matchDate":"2030-1-7"}'],
+      ['GET', '/api/venue-reservations/days/1', ''],
+    ]);
+    expect(calendar.venueReservations.venueReservationList?.map((p) => p.pitchName)).toEqual(['A meydançası', 'B meydançası', 'Kiçik meydança']);
+    expect(calendar.reservationDays.length).toBeGreaterThan(0);
+  });
+
+  it('keeps the earlier schedule and days when a reload fails', async () => {
+    await backend.signIn(101, 'VENUE', 1);
+    const calendar = calendarOn(new Date(2030, 0, 7));
+    await calendar.reload();
+    const [schedule, days] = [calendar.venueReservations, calendar.reservationDays];
+
+    await answerFromProbe(backend, 'VENUE_RESERVATIONS_EP', 500, { message: 'Xəta' });
+    await backend.setConfig('VENUE_RESERVATION_DATE_EP_PROD', '');
+    await calendar.reload();
+
+    expect(calendar.venueReservations).toBe(schedule);
+    expect(calendar.reservationDays).toBe(days);
+    expect(snackbarQueue.items.map((s) => s.text)).toEqual(['Xəta', 'Rezervasiyalar gətirilərkən xəta']);
+  });
+
+  it.each([
+    ['no venue id', null],
+    ['a venue id that is not a decimal number', '1a'],
+  ])('asks nothing with %s stored', async (_case, venueId) => {
+    await backend.signIn(101, 'VENUE');
+    if (venueId) backend.storage().values.set('CacheManagerKey.venueId', venueId);
+    await backend.clearRequests();
+
+    await calendarOn(new Date(2030, 0, 7)).reload();
+
+    expect(await backend.requests()).toEqual([]);
+  });
+});

@@ -1,0 +1,79 @@
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { AppColors } from '../../constants/AppColors';
+import { CacheManager } from '../../core/CacheManager';
+import { decimalId } from '../../core/decimalId';
+import { unpaddedDate } from '../../helper/AzDate';
+import { Controller } from '../../registry/Controller';
+import { registry } from '../../registry/Registry';
+import { VenueReservationDateService } from '../service/schedule/VenueReservationDateService';
+import { VenueReservationsRequestModel } from '../service/schedule/VenueReservationsRequestModel';
+import { VenueReservationsResponse } from '../service/schedule/VenueReservationsResponse';
+import { VenueReservationsService } from '../service/schedule/VenueReservationsService';
+
+const startOfDay = (moment: Date) => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+
+// The schedule's chosen day with its loaded schedule and the days that hold reservations.
+// Registered once, so the chosen day survives tab switches.
+export class ReservationCalendarController extends Controller {
+  private readonly cacheManager = new CacheManager();
+
+  venueReservations: VenueReservationsResponse = VenueReservationsResponse.of();
+  selectedDate: Date = startOfDay(new Date());
+  reservationDays: readonly Date[] = [];
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      venueReservations: observableRef,
+      selectedDate: observableRef,
+      reservationDays: observableRef,
+      setSelectedDate: action,
+    });
+  }
+
+  /** The chosen day as the backend's match date (2024-3-5). */
+  get formatDate(): string {
+    return unpaddedDate(this.selectedDate);
+  }
+
+  /** The chosen day's day number one month earlier, overflow carried forward (31 March gives 3 March). */
+  get minDate(): Date {
+    const day = this.selectedDate;
+    return new Date(day.getFullYear(), day.getMonth() - 1, day.getDate());
+  }
+
+  /** The chosen day's day number one month later, overflow carried forward (31 March gives 1 May). */
+  get maxDate(): Date {
+    const day = this.selectedDate;
+    return new Date(day.getFullYear(), day.getMonth() + 1, day.getDate());
+  }
+
+  setDateColor(day: Date): string {
+    return day.getTime() === this.selectedDate.getTime() ? AppColors.danger : AppColors.pageBackground;
+  }
+
+  hasReservationsOn(day: Date): boolean {
+    return this.reservationDays.some((d) => d.getTime() === day.getTime());
+  }
+
+  setSelectedDate(day: Date): void {
+    this.selectedDate = day;
+  }
+
+  /**
+   * Loads the chosen day's schedule, then the reservation days, one after the other. A failed
+   * fetch has shown its snackbar and leaves the earlier values; without a stored decimal venue
+   * id nothing is asked.
+   */
+  async reload(): Promise<void> {
+    const venueIdText = await this.cacheManager.getVenueId();
+    const venueId = decimalId(venueIdText);
+    if (venueIdText == null || venueId == null) return;
+    const schedule = await registry
+      .find(VenueReservationsService)
+      .getVenueReservations(VenueReservationsRequestModel.of({ venueId, matchDate: this.formatDate }));
+    if (schedule) runInAction(() => (this.venueReservations = schedule));
+    const days = await registry.find(VenueReservationDateService).getVenueReservationDateById(venueIdText);
+    if (days) runInAction(() => (this.reservationDays = days));
+  }
+}

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import deleteIcon from '../../../../assets/icons/delete.png';
+import reservedByStadium from '../../../../assets/icons/reservedByStadium.png';
+import { AppColors } from '../../../constants/AppColors';
+import { screenScale } from '../../../dimensions/ScreenScale';
+import { showDeleteReservationConfirmDialog } from '../../../helper/showDeleteReservationConfirmDialog';
+import { registry } from '../../../registry/Registry';
+import { nameLine } from '../../manager_controller/ScheduleSlotState';
+import type { ReservationList } from '../../service/schedule/ReservationList';
+import { VenueReservationsService } from '../../service/schedule/VenueReservationsService';
+import { phoneLine, priceText, slotStyles } from './ScheduleSlot';
+
+interface Props {
+  readonly reservation: ReservationList;
+  readonly hour: string;
+  readonly dayText: string;
+  readonly reload: () => Promise<void>;
+}
+
+// A slot booked by the venue itself; a long press offers its deletion.
+export function ManualReservation({ reservation, hour, dayText, reload }: Props) {
+  const [service] = useState(() => registry.find(VenueReservationsService));
+  const [isDeleteOverlayShown, setDeleteOverlayShown] = useState(false);
+
+  const askToDelete = () => {
+    showDeleteReservationConfirmDialog(
+      async () => {
+        const deleted = await service.deleteReservation(reservation.reservationId ?? 0);
+        await reload();
+        return deleted;
+      },
+      reservation,
+      hour,
+      dayText,
+    );
+    setDeleteOverlayShown(false);
+  };
+
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Stadionun rezervi ${nameLine(reservation)}`}
+        testID="slot-card"
+        style={[slotStyles.card, slotStyles.centred, { backgroundColor: AppColors.slotBookedByVenue }]}
+        onLongPress={() => setDeleteOverlayShown(true)}
+      >
+        <Text style={slotStyles.text} numberOfLines={1}>{nameLine(reservation)}</Text>
+        <Text style={slotStyles.text} numberOfLines={1}>{phoneLine(reservation)}</Text>
+        <View style={slotStyles.priceRow}>
+          <Text style={slotStyles.text}>{priceText(reservation)}</Text>
+          <Image source={reservedByStadium} style={slotStyles.icon} />
+        </View>
+      </Pressable>
+      {isDeleteOverlayShown && (
+        <View style={styles.overlay} pointerEvents="box-none">
+          <View style={[styles.shade, { width: screenScale.w(120), height: screenScale.h(70) }]} pointerEvents="box-none">
+            <Pressable accessibilityRole="button" accessibilityLabel="Rezervasiyanı sil" onPress={askToDelete}>
+              <Image source={deleteIcon} style={{ width: screenScale.w(40) * 0.7, height: screenScale.h(40) * 0.7 }} />
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  shade: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 8, spreadDistance: 2, color: AppColors.overlayShadow }],
+  },
+});

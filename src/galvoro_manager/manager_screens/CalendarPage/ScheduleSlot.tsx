@@ -1,0 +1,123 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import reservedByUser from '../../../../assets/icons/reservedByUser.png';
+import { AppColors } from '../../../constants/AppColors';
+import { screenScale } from '../../../dimensions/ScreenScale';
+import { decimalText } from '../../../helper/decimalText';
+import { nameLine, ScheduleSlotState, slotStateOf } from '../../manager_controller/ScheduleSlotState';
+import type { ReservationList } from '../../service/schedule/ReservationList';
+import type { TimeList } from '../../service/schedule/TimeList';
+import { ManualReservation } from './ManualReservation';
+
+export const SLOT_HEIGHT = 70;
+export const PITCH_WIDTH = 117;
+
+interface Props {
+  readonly pitchId: number | null;
+  readonly slot: TimeList;
+  readonly dayText: string;
+  readonly reload: () => Promise<void>;
+  readonly onOpenRequests: (reservations: readonly ReservationList[]) => void;
+  readonly onOpenPopup: (pitchId: number | null, timeId: number | null) => void;
+}
+
+export function phoneLine(reservation: ReservationList): string {
+  return reservation.phone ?? 'Nömrə';
+}
+
+/** The price as the slot writes it; a missing price shows nothing. */
+export function priceText(reservation: ReservationList | undefined): string {
+  return reservation?.price == null ? '' : decimalText(reservation.price);
+}
+
+// One hour slot of a pitch column, drawn and answering taps by its state.
+export function ScheduleSlot({ pitchId, slot, dayText, reload, onOpenRequests, onOpenPopup }: Props) {
+  const reservations = slot.reservationList ?? [];
+  const state = slotStateOf(slot.reservationList);
+  const box = { height: screenScale.h(SLOT_HEIGHT), width: screenScale.w(PITCH_WIDTH) };
+  const hour = slot.hour ?? '';
+
+  switch (state) {
+    case ScheduleSlotState.empty:
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Boş saat ${hour}`}
+          testID={`slot-${pitchId}-${slot.timeId}`}
+          style={[styles.box, box]}
+          onPress={() => onOpenPopup(pitchId, slot.timeId)}
+        />
+      );
+    case ScheduleSlotState.bookedByVenue:
+      return (
+        <View style={[styles.box, box]} testID={`slot-${pitchId}-${slot.timeId}`}>
+          <ManualReservation reservation={reservations[0]} hour={hour} dayText={dayText} reload={reload} />
+        </View>
+      );
+    case ScheduleSlotState.bookedByUser:
+      return (
+        <View style={[styles.box, box]} testID={`slot-${pitchId}-${slot.timeId}`}>
+          <View testID="slot-card" style={[styles.card, styles.centred, { backgroundColor: AppColors.slotBookedByUser }]}>
+            <Text style={styles.text} numberOfLines={1}>{nameLine(reservations[0])}</Text>
+            <Text style={styles.text} numberOfLines={1}>{phoneLine(reservations[0])}</Text>
+            <View style={styles.priceRow}>
+              <Text style={styles.text}>{priceText(reservations[0])}</Text>
+              <Image source={reservedByUser} style={styles.icon} />
+            </View>
+          </View>
+        </View>
+      );
+    case ScheduleSlotState.waiting:
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Gözləyən istək ${nameLine(reservations[0])}`}
+          testID={`slot-${pitchId}-${slot.timeId}`}
+          style={[styles.box, box]}
+          onPress={() => onOpenRequests(reservations)}
+        >
+          <View testID="slot-card" style={[styles.card, styles.centred, { backgroundColor: AppColors.slotWaiting }]}>
+            <Text style={styles.text} numberOfLines={1}>{nameLine(reservations[0])}</Text>
+            <Text style={styles.text} numberOfLines={1}>{phoneLine(reservations[0])}</Text>
+            <Text style={styles.text}>{priceText(reservations[0])}</Text>
+          </View>
+        </Pressable>
+      );
+    case ScheduleSlotState.several:
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${reservations.length} rezerv istəyi`}
+          testID={`slot-${pitchId}-${slot.timeId}`}
+          style={[styles.box, box]}
+          onPress={() => onOpenRequests(reservations)}
+        >
+          <View testID="slot-card" style={[styles.card, { backgroundColor: AppColors.slotWaiting }]}>
+            <ScrollView contentContainerStyle={styles.stacked}>
+              <View style={styles.count}>
+                <Text style={styles.countText}>{reservations.length}</Text>
+              </View>
+              <Text style={styles.text}>Bir neçə rezerv</Text>
+              <Text style={styles.text}>{priceText(reservations[0])}</Text>
+            </ScrollView>
+          </View>
+        </Pressable>
+      );
+  }
+}
+
+// Unmarked sizes are fixed.
+export const slotStyles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: AppColors.slotOutline, backgroundColor: 'transparent' },
+  card: { flex: 1, margin: 3, borderRadius: 7, overflow: 'hidden' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 12, color: AppColors.slotText, textAlign: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  icon: { width: 16, height: 16 },
+});
+
+const styles = StyleSheet.create({
+  ...slotStyles,
+  stacked: { alignItems: 'center' },
+  count: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: AppColors.danger, alignItems: 'center', justifyContent: 'center' },
+  countText: { fontSize: 18, lineHeight: 20, color: AppColors.danger },
+});
