@@ -7,7 +7,9 @@ import { resetBackend } from './support/appPage';
 // single waiting requests at pitch 2 slot 7 and pitch 3 slot 9.
 const slot = (page: Page, pitchId: number, timeId: number) => page.getByTestId(`slot-${pitchId}-${timeId}`);
 const button = (within: Page | Locator, name: string) => within.getByRole('button', { name, exact: true });
+// Snackbars show one after another, so a later one can wait behind an earlier one.
 const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true });
+const queued = { timeout: 12_000 };
 
 async function signInManager(page: Page): Promise<void> {
   const res = await page.request.post('/__test/session', { data: { userId: 101 } });
@@ -71,13 +73,13 @@ test('a waiting slot opens its requests: one is approved, another rejected with 
   await slot(page, 1, 5).click();
   await expect(page.getByTestId('reservation-request')).toHaveCount(1);
   await button(page, 'Qəbul et').click();
-  await expect(snackbar(page, 'Rezervasiya qəbul edildi')).toBeVisible();
+  await expect(snackbar(page, 'Rezervasiya qəbul edildi')).toBeVisible(queued);
   await expect.poll(() => colourOf(slot(page, 1, 5))).toBe('rgb(145, 243, 150)');
 
   // A single request rejected with the hour filled; the slot is then empty.
   await slot(page, 2, 7).click();
   await page.getByTestId('reservation-request').getByRole('button', { name: 'Rədd et' }).click();
-  await expect(snackbar(page, 'Rezervasiya rədd edildi')).toBeVisible();
+  await expect(snackbar(page, 'Rezervasiya rədd edildi')).toBeVisible(queued);
   expect((await sent(page, '/api/venue-reservations/reject')).at(-1)).toMatchObject({ autoFill: true });
   await expect(slot(page, 2, 7).getByTestId('slot-card')).toHaveCount(0);
 });
@@ -111,7 +113,7 @@ test('an empty slot is booked for a customer from the popup', async ({ page }) =
   await page.getByTestId('popup-surname').fill('Quliyev');
   await page.getByTestId('popup-phone').fill('+994551112233');
   await button(page, 'Əlavə et').click();
-  await expect(snackbar(page, 'Rezervasiya əlavə olundu')).toBeVisible();
+  await expect(snackbar(page, 'Rezervasiya əlavə olundu')).toBeVisible(queued);
   await expect(popup).toHaveCount(0);
   await expect(slot(page, 1, 1)).toContainText('Q.Nihad');
   expect(await sent(page, '/api/venue-reservations/manual-by-time')).toEqual([
@@ -184,7 +186,7 @@ test('the plus icon enters a reservation on another day, and the date picker sho
   await expect(screen.getByTestId('manual-summary')).toContainText('(AZN)');
   await button(screen, 'Əlavə et').click();
   // Behind the 7 seconds of the incomplete-input snackbar.
-  await expect(snackbar(page, 'Rezervasiya əlavə olundu')).toBeVisible({ timeout: 12_000 });
+  await expect(snackbar(page, 'Rezervasiya əlavə olundu')).toBeVisible(queued);
   await expect(screen).toHaveCount(0);
   const [booking] = (await sent(page, '/api/venue-reservations/manual')) as { pitchPriceId: number }[];
   expect(booking).toMatchObject({ venueUserId: 101, matchDate: `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`, name: 'Rauf', surname: 'Babayev', phoneNumber: '+994707778899' });
