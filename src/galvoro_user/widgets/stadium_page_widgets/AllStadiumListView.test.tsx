@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { StadiumSearchController } from '../../../globalController/StadiumSearchController';
+import { registry } from '../../../registry/Registry';
+import { AllStadiumModel } from '../../service/venue/AllStadiumModel';
+import { AllStadiumService } from '../../service/venue/AllStadiumService';
+import { FilterService } from '../../service/venue/FilterService';
+import { VenueByIdService } from '../../service/venue/VenueByIdService';
+import { AllStadiumListView } from './AllStadiumListView';
+
+const venue = (id: number, name: string) => AllStadiumModel.of({ ...AllStadiumModel.of(), id, name });
+const all = [venue(1, 'Nərimanov Arena'), venue(2, 'Yasamal'), venue(4, 'Nəsimi')];
+
+let filterService: FilterService;
+let search: StadiumSearchController;
+
+afterEach(() => jest.restoreAllMocks());
+
+beforeEach(() => {
+  registry.reset();
+  // Its first registration loads nothing here; the list is the test's.
+  jest.spyOn(AllStadiumService.prototype, 'getAllStadiums').mockResolvedValue();
+  const allStadiumService = registry.put(new AllStadiumService());
+  runInAction(() => {
+    allStadiumService.stadiums = all;
+  });
+  filterService = registry.put(new FilterService());
+  registry.put(new VenueByIdService());
+  search = registry.put(new StadiumSearchController());
+  render(<AllStadiumListView />);
+});
+
+const shown = () => screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel);
+
+describe('AllStadiumListView', () => {
+  it('shows all venues, narrowed by the search and widened again', () => {
+    expect(shown()).toEqual(['Nərimanov Arena', 'Yasamal', 'Nəsimi']);
+    act(() => search.search('nə'));
+    expect(shown()).toEqual(['Nərimanov Arena', 'Nəsimi']);
+    act(() => search.search('nər'));
+    expect(shown()).toEqual(['Nərimanov Arena']);
+    act(() => search.search('n'));
+    expect(shown()).toEqual(['Nərimanov Arena', 'Nəsimi']);
+  });
+
+  it('shows a filter result in place of all venues, whatever the search; an empty result shows all', () => {
+    act(() =>
+      runInAction(() => {
+        filterService.filteredStadiums = [venue(2, 'Yasamal')];
+      }),
+    );
+    expect(shown()).toEqual(['Yasamal']);
+    act(() => search.search('nə'));
+    expect(shown()).toEqual(['Yasamal']);
+
+    act(() =>
+      runInAction(() => {
+        filterService.filteredStadiums = [];
+      }),
+    );
+    expect(shown()).toEqual(['Nərimanov Arena', 'Nəsimi']);
+  });
+
+  it('a card tap loads that venue', () => {
+    const load = jest.spyOn(registry.find(VenueByIdService), 'getVenueById').mockResolvedValue(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Nəsimi' }));
+    expect(load).toHaveBeenCalledWith(4);
+  });
+});
