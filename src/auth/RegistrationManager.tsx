@@ -10,7 +10,7 @@ import userIcon from '../../assets/icons/userIcon.png';
 import { RegisterTextControllers } from '../galvoro_manager/manager_controller/RegisterTextControllers';
 import { RegisterManagerModel } from '../galvoro_manager/service/account/RegisterManagerModel';
 import { RegisterManagerService } from '../galvoro_manager/service/account/RegisterManagerService';
-import { ControlledTextField } from '../galvoro_manager/manager_widgets/register_manager_page_widgets/ControlledTextField';
+import { ControlledTextField } from '../galvoro_user/widgets/form/ControlledTextField';
 import { ThankYouDialog } from '../galvoro_manager/manager_widgets/register_manager_page_widgets/ThankYouDialog';
 import { BackArrowBar } from '../galvoro_user/widgets/form/BackArrowBar';
 import { ConsentLines } from '../galvoro_user/widgets/form/ConsentLines';

@@ -18,6 +18,10 @@ import { CheckUserOrManagerScreen } from '../auth/CheckUserOrManagerScreen';
 import { LoginScreen } from '../auth/LoginScreen';
 import { RegistrationManager } from '../auth/RegistrationManager';
 import { RegistrationScreen } from '../auth/RegistrationScreen';
+import { NewPasswordScreen } from '../auth/recovery/NewPasswordScreen';
+import { SuccessfulChangedPassword } from '../auth/recovery/SuccessfulChangedPassword';
+import { UpdatePasswordScreen } from '../auth/recovery/UpdatePasswordScreen';
+import { VerificationCodeScreen } from '../auth/recovery/VerificationCodeScreen';
 import { AppColors } from '../constants/AppColors';
 import { BottomBarManager } from '../galvoro_manager/manager_screens/BottomBarManager';
 import { CreatePitchPage } from '../galvoro_manager/manager_screens/CreatePitch/CreatePitchPage';
@@ -53,6 +57,10 @@ const pages: Partial<Record<PageName, ComponentType>> = {
   [PagesName.register]: RegistrationScreen,
   [PagesName.checkUser]: CheckUserOrManagerScreen,
   [PagesName.registerManager]: RegistrationManager,
+  [PagesName.updatePassword]: UpdatePasswordScreen,
+  [PagesName.verificationScreen]: VerificationCodeScreen,
+  [PagesName.newPasswordScreen]: NewPasswordScreen,
+  [PagesName.successScreen]: SuccessfulChangedPassword,
   [PagesName.bottomBar]: BottomBarScreen,
   [PagesName.bottomBarManager]: BottomBarManager,
   [PagesName.allStadium]: StadiumScreen,

@@ -34,6 +34,8 @@ interface Props {
   readonly onChangeText: (text: string) => void;
   /** The validator's message, shown under the field with the error outline. */
   readonly error?: string | null;
+  /** A red line under the field in place of the outline, and a larger message. */
+  readonly errorLook?: 'outline' | 'underline';
   readonly picture?: ImageSourcePropType;
   readonly password?: PasswordToggle;
   readonly keyboardType?: KeyboardTypeOptions;
@@ -55,7 +57,8 @@ interface Props {
 // outline and message while the validator refuses the text, an eye button for passwords.
 export const AppTextField = observer(function AppTextField(props: Props) {
   const { hint, value, onChangeText, error, picture, password, onPress } = props;
-  const outline = error ? AppDecorations.getErrorBorderStyle() : AppDecorations.getBorderStyle();
+  const underline = props.errorLook === 'underline';
+  const outline = error && !underline ? AppDecorations.getErrorBorderStyle() : AppDecorations.getBorderStyle();
   const textStyle = AppDecorations.textFieldTextStyle;
   const iconSize = screenScale.w(22);
   const hideLabel = password?.hidden ? 'Şifrəni göstər' : 'Şifrəni gizlət';
@@ -69,6 +72,7 @@ export const AppTextField = observer(function AppTextField(props: Props) {
           borderRadius: outline.borderRadius,
           borderWidth: outline.borderWidth,
           borderColor: outline.borderColor,
+          ...(error && underline ? { borderBottomWidth: 1, borderBottomColor: AppColors.danger } : null),
           paddingHorizontal: screenScale.w(14),
           minHeight: screenScale.h(56),
           gap: screenScale.w(10),
@@ -123,7 +127,9 @@ export const AppTextField = observer(function AppTextField(props: Props) {
         box
       )}
       {error ? (
-        <Text style={[styles.error, { fontSize: screenScale.sp(12), paddingHorizontal: screenScale.w(12) }]}>{error}</Text>
+        <Text style={[styles.error, { fontSize: screenScale.sp(underline ? 14 : 12), paddingHorizontal: screenScale.w(12) }]}>
+          {error}
+        </Text>
       ) : null}
     </View>
   );

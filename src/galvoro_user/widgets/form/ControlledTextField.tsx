@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
 import type { TextFieldController } from '../../../globalController/TextFieldController';
-import { AppTextField } from '../../../galvoro_user/widgets/form/AppTextField';
+import { AppTextField } from './AppTextField';
 
 type Props = Omit<ComponentProps<typeof AppTextField>, 'value' | 'onChangeText'> & {
   readonly controller: TextFieldController;
