@@ -46,3 +46,18 @@ export async function seedSession(page: Page, session: StoredSession): Promise<v
     for (const [name, value] of pairs) await storage.setItem(name, value);
   }, entries);
 }
+
+/** Reads the stored session as the app wrote it, from a page of the same origin that is not the app. */
+export async function readSession(page: Page): Promise<StoredSession> {
+  await page.goto('/remote-config');
+  await page.addScriptTag({ content: await storageBundle() });
+  const keys = Object.entries(CacheManagerKey);
+  const values = await page.evaluate(async (pairs) => {
+    const storage = window.appSecureStorage?.webSecureStorage;
+    if (!storage) throw new Error('the storage bundle did not load');
+    const out: [string, string | null][] = [];
+    for (const [name, key] of pairs) out.push([name, await storage.getItem(key)]);
+    return out;
+  }, keys);
+  return Object.fromEntries(values.filter((entry): entry is [string, string] => entry[1] !== null));
+}

@@ -14,6 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { UpdateDialogHost } from '../appVersion/UpdateDialogHost';
+import { ChangePasswordScreenInProfile } from '../auth/ChangePasswordScreenInProfile';
 import { CheckUserOrManagerScreen } from '../auth/CheckUserOrManagerScreen';
 import { LoginScreen } from '../auth/LoginScreen';
 import { RegistrationManager } from '../auth/RegistrationManager';
@@ -61,6 +62,7 @@ const pages: Partial<Record<PageName, ComponentType>> = {
   [PagesName.verificationScreen]: VerificationCodeScreen,
   [PagesName.newPasswordScreen]: NewPasswordScreen,
   [PagesName.successScreen]: SuccessfulChangedPassword,
+  [PagesName.changePassword]: ChangePasswordScreenInProfile,
   [PagesName.bottomBar]: BottomBarScreen,
   [PagesName.bottomBarManager]: BottomBarManager,
   [PagesName.allStadium]: StadiumScreen,

@@ -5,7 +5,7 @@ function mount() {
   const completed: string[] = [];
   render(<OtpField onCompleted={(code) => completed.push(code)} />);
   const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Yoxlama kodu'), text);
-  const boxes = () => screen.root.findAll((node) => node.type === 'Text').map((node) => node.props.children);
+  const boxes = () => [0, 1, 2, 3, 4, 5].map((i) => screen.getByTestId(`otp-box-${i}`).props.children);
   return { completed, type, boxes };
 }
 

@@ -41,7 +41,7 @@ export const OtpField = observer(function OtpField({ onCompleted }: Props) {
             },
           ]}
         >
-          <Text style={[styles.digit, { fontSize: screenScale.sp(26) }]}>{code[i] ?? ''}</Text>
+          <Text testID={`otp-box-${i}`} style={[styles.digit, { fontSize: screenScale.sp(26) }]}>{code[i] ?? ''}</Text>
         </View>
       ))}
       <TextInput

@@ -14,6 +14,7 @@ import { EmptyPage } from '../../navigation/EmptyPage';
 import { registry } from '../../registry/Registry';
 import { TabShell } from '../widgets/bottomBar/TabShell';
 import { MainScreen } from './MainScreen/MainScreen';
+import { ProfileScreen } from './Profile/ProfileScreen';
 import { ReserveScreen } from './ReserveScreen/ReserveScreen';
 import { StadiumScreen } from './StadiumScreen';
 
@@ -22,7 +23,7 @@ const tabs = [
   { label: 'Əsas', icon: mainIcon, screen: MainScreen },
   { label: 'Stadion', icon: stadiumIcon, screen: StadiumScreen },
   { label: 'Rezerv', icon: reserveIcon, screen: ReserveScreen },
-  { label: 'Profil', icon: profileIcon, screen: EmptyPage },
+  { label: 'Profil', icon: profileIcon, screen: ProfileScreen },
 ] as const;
 
 /** Arguments of "/bottomBar" when it is pushed directly. */
