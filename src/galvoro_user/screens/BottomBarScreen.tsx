@@ -10,7 +10,6 @@ import { FcmTokenService } from '../../core/FcmTokenService';
 import { startWithoutWaiting } from '../../core/startWithoutWaiting';
 import { Dimensions } from '../../dimensions/Dimensions';
 import { BottomBarController } from '../../globalController/BottomBarController';
-import { EmptyPage } from '../../navigation/EmptyPage';
 import { registry } from '../../registry/Registry';
 import { TabShell } from '../widgets/bottomBar/TabShell';
 import { MainScreen } from './MainScreen/MainScreen';
