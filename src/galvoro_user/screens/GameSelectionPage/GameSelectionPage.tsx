@@ -11,7 +11,7 @@ import { registry } from '../../../registry/Registry';
 import { AllGamesService } from '../../service/game/AllGamesService';
 import type { GameModel } from '../../service/game/GameModel';
 import { JoinGameModel } from '../../service/game/JoinGameModel';
-import { PageLoading } from '../../widgets/match/PageLoading';
+import { LoadingPage } from '../../widgets/common/LoadingPage';
 import type { GameIdParams } from '../GameIdParams';
 import { GameSelectionView } from './GameSelectionView';
 import { JoinMatchDialog } from './JoinMatchDialog';
@@ -59,7 +59,7 @@ export const GameSelectionPage = observer(function GameSelectionPage() {
           onJoin={() => screenOverlays.open((close) => <JoinMatchDialog onSend={(m) => void joinGame(game, m)} onClose={close} />)}
         />
       ) : (
-        <PageLoading />
+        <LoadingPage />
       )}
     </SafeAreaView>
   );

@@ -20,7 +20,7 @@ const noop = () => undefined;
 describe('GamesList', () => {
   it('shows only the progress circle while its fetch runs, whatever the list holds', () => {
     render(<GamesList loading games={[game(1, 1, 'Rəqib gözlənilir')]} emptyText="Hələ ki aktiv oyun yoxdur." refreshing={false} onRefresh={noop} onOpen={noop} />);
-    expect(screen.getByTestId('games-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
     expect(screen.queryByText('Oyun 1')).toBeNull();
     expect(screen.queryByText('Hələ ki aktiv oyun yoxdur.')).toBeNull();
   });

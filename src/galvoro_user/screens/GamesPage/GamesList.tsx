@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { AllGamesModel } from '../../service/game/AllGamesModel';
+import { LoadingPage } from '../../widgets/common/LoadingPage';
 import { GameDetailContainer } from './GameDetailContainer';
 
 interface Props {
@@ -19,11 +20,7 @@ interface Props {
 // One tab of the games page: a progress circle while its fetch runs, then the cards or the empty text.
 export const GamesList = observer(function GamesList({ loading, games, emptyText, refreshing, onRefresh, onOpen }: Props) {
   if (loading) {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="games-loading" color={AppColors.textMain} />
-      </View>
-    );
+    return <LoadingPage />;
   }
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} />;
   if (games.length === 0) {

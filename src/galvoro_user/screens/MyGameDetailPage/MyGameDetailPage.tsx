@@ -20,7 +20,7 @@ import { AllCityService } from '../../service/reference/AllCityService';
 import { HourIntervalService } from '../../service/reference/HourIntervalService';
 import { PlayerVersusService } from '../../service/reference/PlayerVersusService';
 import { MatchPageBody } from '../../widgets/match/MatchPageBody';
-import { PageLoading } from '../../widgets/match/PageLoading';
+import { LoadingPage } from '../../widgets/common/LoadingPage';
 import { MatchFormFields } from '../../widgets/matchForm/MatchFormFields';
 import type { GameIdParams } from '../GameIdParams';
 import type { GamesPageParams } from '../GamesPage/GamesPage';
@@ -79,7 +79,7 @@ export const MyGameDetailPage = observer(function MyGameDetailPage() {
   if (!game) {
     return (
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <PageLoading />
+        <LoadingPage />
       </SafeAreaView>
     );
   }

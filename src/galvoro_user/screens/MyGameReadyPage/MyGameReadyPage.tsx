@@ -10,7 +10,7 @@ import { registry } from '../../../registry/Registry';
 import type { MyGameModel } from '../../service/game/MyGameModel';
 import { MyGameServices } from '../../service/game/MyGameServices';
 import { HourIntervalService } from '../../service/reference/HourIntervalService';
-import { PageLoading } from '../../widgets/match/PageLoading';
+import { LoadingPage } from '../../widgets/common/LoadingPage';
 import type { GameIdParams } from '../GameIdParams';
 import { MyGameReadyView } from './MyGameReadyView';
 
@@ -49,7 +49,7 @@ export const MyGameReadyPage = observer(function MyGameReadyPage() {
           onReserve={() => appNavigator.push(PagesName.bottomBar, { startIndex: 1 })}
         />
       ) : (
-        <PageLoading />
+        <LoadingPage />
       )}
     </SafeAreaView>
   );
