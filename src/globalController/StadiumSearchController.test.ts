@@ -5,15 +5,20 @@ const venues = [
   { id: 2, name: 'Yasamal Sport Mərkəzi' },
   { id: 3, name: null },
   { id: 4, name: 'Nəsimi Mini-Futbol' },
+  { id: 5, name: 'İçərişəhər Meydançası' },
+  { id: 6, name: 'SAHIL' },
 ];
 
 describe('StadiumSearchController', () => {
   it.each<[string, number[]]>([
-    ['', [1, 2, 3, 4]],
+    ['', [1, 2, 3, 4, 5, 6]],
     ['nə', [1, 4]],
     ['NƏ', [1, 4]],
     ['arena', [1]],
     ['xyz', []],
+    ['içəri', [5]],
+    ['İÇƏRİ', [5]],
+    ['sahıl', [6]],
   ])('"%s" shows venues %j', (text, ids) => {
     const search = new StadiumSearchController();
     search.search(text);
@@ -25,6 +30,6 @@ describe('StadiumSearchController', () => {
     search.search('nər');
     expect(search.matching(venues).map((v) => v.id)).toEqual([1]);
     search.search('n');
-    expect(search.matching(venues).map((v) => v.id)).toEqual([1, 4]);
+    expect(search.matching(venues).map((v) => v.id)).toEqual([1, 4, 5]);
   });
 });

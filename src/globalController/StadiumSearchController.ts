@@ -15,10 +15,11 @@ export class StadiumSearchController extends Controller {
     this.query = text;
   }
 
-  /** The venues whose name contains the text, case ignored; a venue without a name never matches a text. */
+  /** The venues whose name contains the text, Azerbaijani case ignored; a venue without a name never matches a text. */
   matching<T extends { readonly name: string | null }>(venues: readonly T[]): readonly T[] {
     if (this.query === '') return venues;
-    const wanted = this.query.toLowerCase();
-    return venues.filter((venue) => venue.name?.toLowerCase().includes(wanted) ?? false);
+    // Azerbaijani casing, so that "İ" and "i" (and "I" and "ı") are one letter.
+    const wanted = this.query.toLocaleLowerCase('az');
+    return venues.filter((venue) => venue.name?.toLocaleLowerCase('az').includes(wanted) ?? false);
   }
 }
