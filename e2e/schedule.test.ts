@@ -210,3 +210,31 @@ test('the date picker\'s cancel icon leaves the chosen day', async ({ page }) =>
   await expect(page.getByTestId('reservation-calendar')).toHaveCount(0);
   await expect(button(page, today)).toBeVisible();
 });
+
+test.describe('home tab', () => {
+  test('greets the manager with today, shows the campaigns and every venue; a venue opens its view', async ({ page }) => {
+    await signInManager(page);
+    await button(page, 'Əsas').click();
+    await expect(page.getByText('Salam, Kamran')).toBeVisible();
+    await expect(page.getByText(`${new Date().getDate()} ${headerMonths[new Date().getMonth()]} ${new Date().getFullYear()}`)).toBeVisible();
+    await expect(page.getByText('Kampaniyalar')).toBeVisible();
+    await expect(page.getByText('Stadionlar', { exact: true })).toBeVisible();
+    await page.screenshot({ path: '/tmp/home.png', fullPage: true });
+
+    await button(page, 'Hamısına bax').click();
+    await expect(page).toHaveURL(/\/allStadiumForVenue$/);
+    await page.goBack();
+    await expect(page.getByText('Salam, Kamran')).toBeVisible();
+
+    const tiles = page.getByTestId('venue-tile');
+    await tiles.first().click();
+    await expect(page).toHaveURL(/\/stadiumDetailManager$/);
+  });
+
+  test('the bell opens the notification list', async ({ page }) => {
+    await signInManager(page);
+    await button(page, 'Əsas').click();
+    await button(page, 'Bildirişlər').click();
+    await expect(page).toHaveURL(/\/notification$/);
+  });
+});

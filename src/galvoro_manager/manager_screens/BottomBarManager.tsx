@@ -15,11 +15,12 @@ import { platform } from '../../platform/platform';
 import { registry } from '../../registry/Registry';
 import { CalendarPage } from './CalendarPage/CalendarPage';
 import { CampaignManagerPage } from './CampaignManagerPage';
+import { MainManagerPage } from './MainManagerPage/MainManagerPage';
 import { ManagerPage } from './ManagerPage/ManagerPage';
 
 // The manager's five tabs, in bar order.
 const tabs = [
-  { label: 'Əsas', icon: mainIcon, screen: EmptyPage },
+  { label: 'Əsas', icon: mainIcon, screen: MainManagerPage },
   { label: 'Qiymətlər', icon: moneyIcon, screen: EmptyPage },
   { label: 'Cədvəl', icon: calendarIcon, screen: CalendarPage },
   { label: 'Kampaniya', icon: megaphoneIcon, screen: CampaignManagerPage },

@@ -1,15 +1,15 @@
 import { appNavigator } from '../../../navigation/AppNavigator';
-import { PagesName } from '../../../navigation/PagesName';
+import { PagesName, type RouteName } from '../../../navigation/PagesName';
 import { registry } from '../../../registry/Registry';
 import { VenueByIdService } from './VenueByIdService';
 
 /**
- * Loads the venue and opens its detail screen. A failed load has shown its snackbar and opens
+ * Loads the venue and opens its detail screen (the player's, or the manager's read-only one). A failed load has shown its snackbar and opens
  * nothing, so no screen shows an earlier venue under the chosen one's card.
  */
-export async function openVenueDetail(venueId: number | null): Promise<boolean> {
+export async function openVenueDetail(venueId: number | null, detail: RouteName = PagesName.stadiumDetail): Promise<boolean> {
   if (venueId === null) return false;
   const loaded = await registry.find(VenueByIdService).getVenueById(venueId);
-  if (loaded) appNavigator.toNamed(PagesName.stadiumDetail);
+  if (loaded) appNavigator.toNamed(detail);
   return loaded;
 }
