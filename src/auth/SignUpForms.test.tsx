@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fixedRemoteConfig } from '../../test/fixedRemoteConfig';
 import { renderPage } from '../../test/renderPage';
 import { ScreenOverlayHost } from '../navigation/ScreenOverlayHost';
 import { screenOverlays } from '../navigation/ScreenOverlays';
@@ -19,11 +20,7 @@ beforeEach(() => {
   installPlatform({
     secureStorage: new MemorySecureStorage(),
     links,
-    remoteConfig: {
-      setConfigSettings: async () => undefined,
-      fetchAndActivate: async () => true,
-      getString: (key) => ({ terms_conditions: 'https://galvoro.example/terms', privacy_policy: 'https://galvoro.example/privacy' })[key] ?? '',
-    },
+    remoteConfig: fixedRemoteConfig({ terms_conditions: 'https://galvoro.example/terms', privacy_policy: 'https://galvoro.example/privacy' }),
   });
   registry.reset();
 });
