@@ -58,6 +58,17 @@ test('the password is changed from the profile and signs in from then on', async
   await expect(page).toHaveURL(/\/bottomBar$/);
 });
 
+test('a change the backend refuses shows its message, and the page closes all the same', async ({ page }) => {
+  await openProfile(page);
+  await button(page, 'Şifrəni dəyiş').click();
+  await field(page, 'Köhnə şifrə').fill('Yanlis2024');
+  await field(page, 'Yeni şifrə').fill('Yenisifre2026');
+  await field(page, 'Yeni şifrəni təkrarla').fill('Yenisifre2026');
+  await button(page, 'Şifrəmi yenilə').click();
+  await expect(snackbar(page, 'Köhnə şifrə yanlışdır')).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomBar$/);
+});
+
 test('name, phone number and birth date are edited through their sheets', async ({ page }) => {
   await openProfile(page);
 
