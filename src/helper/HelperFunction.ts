@@ -15,11 +15,11 @@ export class HelperFunction {
   /**
    * What a screen does with the rejection of a thrown-mode command: its text in the error
    * snackbar; nothing after a 401, whose sign-out is already under way. Anything else is a
-   * fault of the app and goes on.
+   * fault of the app and goes on. The account pages put one blank in front of the text.
    */
-  showCommandFailure(error: unknown, seconds: number): void {
+  showCommandFailure(error: unknown, seconds: number, prefix: '' | ' ' = ''): void {
     if (error instanceof SessionEnded) return;
-    if (error instanceof ServiceFailure) this.showErrorSnackBar(error.message, seconds);
+    if (error instanceof ServiceFailure) this.showErrorSnackBar(prefix + error.message, seconds);
     else throw error;
   }
 }

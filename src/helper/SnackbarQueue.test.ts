@@ -53,7 +53,11 @@ describe('snackbar queue', () => {
     const helper = new HelperFunction();
     helper.showCommandFailure(new ServiceFailure('Rezervasiya zamanı xəta baş verdi'), 3);
     helper.showCommandFailure(new SessionEnded(), 3);
-    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Rezervasiya zamanı xəta baş verdi', seconds: 3 }]);
+    helper.showCommandFailure(new ServiceFailure('İstifadəçi silinərkən xəta'), 4, ' ');
+    expect(snackbarQueue.items).toEqual([
+      { kind: 'error', text: 'Rezervasiya zamanı xəta baş verdi', seconds: 3 },
+      { kind: 'error', text: ' İstifadəçi silinərkən xəta', seconds: 4 },
+    ]);
     expect(() => helper.showCommandFailure(new TypeError('x is undefined'), 3)).toThrow(TypeError);
   });
 

@@ -75,7 +75,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
         try {
           await deleteUserService.deleteUser(userId);
         } catch (error) {
-          new HelperFunction().showCommandFailure(error, 4);
+          new HelperFunction().showCommandFailure(error, 4, ' ');
           return;
         }
         new HelperFunction().showSuccessSnackBar('Hesab silindi', 3);
