@@ -25,11 +25,20 @@ export const CalendarWidget = observer(function CalendarWidget({ controller }: P
   // The month on view; a newly chosen or filled-in day brings its own month.
   const [view, setView] = useState({ for: selectedKey, month: startOfMonth(selected) });
   const month = view.for === selectedKey ? view.month : startOfMonth(selected);
-  const arrow = (direction: 'left' | 'right') => (
-    <Text accessibilityLabel={direction === 'left' ? 'Əvvəlki ay' : 'Növbəti ay'} style={{ color: AppColors.textMain, fontSize: screenScale.sp(20), width: screenScale.w(20), textAlign: 'center' }}>
-      {direction === 'left' ? '‹' : '›'}
-    </Text>
-  );
+  const backDisabled = !isAfter(month, startOfMonth(first));
+  const forwardDisabled = controller.isPastGame || !isBefore(month, startOfMonth(last));
+  // An arrow that would leave the selectable months is drawn muted and does not react.
+  const arrow = (direction: 'left' | 'right') => {
+    const disabled = direction === 'left' ? backDisabled : forwardDisabled;
+    return (
+      <Text
+        accessibilityLabel={direction === 'left' ? 'Əvvəlki ay' : 'Növbəti ay'}
+        style={{ color: disabled ? AppColors.textMuted : AppColors.textMain, fontSize: screenScale.sp(20), width: screenScale.w(20), textAlign: 'center' }}
+      >
+        {direction === 'left' ? '‹' : '›'}
+      </Text>
+    );
+  };
   const theme = {
     calendarBackground: AppColors.card,
     monthTextColor: AppColors.textMain,
@@ -59,8 +68,8 @@ export const CalendarWidget = observer(function CalendarWidget({ controller }: P
       markedDates={{ [selectedKey]: { selected: true } }}
       onDayPress={(day) => controller.onDaySelected(new Date(day.year, day.month - 1, day.day))}
       onMonthChange={(day) => setView({ for: selectedKey, month: new Date(day.year, day.month - 1, 1) })}
-      disableArrowLeft={!isAfter(month, startOfMonth(first))}
-      disableArrowRight={!isBefore(month, startOfMonth(last))}
+      disableArrowLeft={backDisabled}
+      disableArrowRight={forwardDisabled}
       renderArrow={arrow}
       monthFormat="MMMM yyyy"
       theme={theme}
