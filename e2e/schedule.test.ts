@@ -238,3 +238,13 @@ test.describe('home tab', () => {
     await expect(page).toHaveURL(/\/notification$/);
   });
 });
+
+test('a failed venue load leaves the manual reservation screen closed', async ({ page }) => {
+  await page.request.put('/__test/remote-config', { data: { key: 'VENUE_BY_ID_EP_PROD', value: null } });
+  await signInManager(page);
+  await expect(slot(page, 1, 1)).toBeVisible();
+  await button(page, 'Yeni rezervasiya əlavə et').click();
+  await expect(snackbar(page, 'Stadion məlumatları gətirilərkən xəta')).toBeVisible();
+  await expect(page.getByTestId('manual-reservation-screen')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/bottomBarManager$/);
+});
