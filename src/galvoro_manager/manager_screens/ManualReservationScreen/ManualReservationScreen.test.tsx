@@ -6,11 +6,8 @@ import { Pitches } from '../../../galvoro_user/service/venue/Pitches';
 import { VenueByIdModel } from '../../../galvoro_user/service/venue/VenueByIdModel';
 import { VenueByIdService } from '../../../galvoro_user/service/venue/VenueByIdService';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
-import { appNavigator } from '../../../navigation/AppNavigator';
-import { installPlatform } from '../../../platform/platform';
-import { MemorySecureStorage } from '../../../platform/secureStorage/memory';
 import { registry } from '../../../registry/Registry';
-import { RecordingNavigator } from '../../../../test/RecordingNavigator';
+import { setUpManagerPage } from '../../../../test/managerPage';
 import { renderPage } from '../../../../test/renderPage';
 import { ReserveStadiumManagerController } from '../../manager_controller/ReserveStadiumManagerController';
 import { ManualReservationService } from '../../service/schedule/ManualReservationService';
@@ -24,7 +21,6 @@ const rows = [
   AvaibleHoursResponseModel.of({ id: 20102, timeInterval: '09:00-10:00', price: 45, isAvailable: true }),
 ];
 
-let navigator: RecordingNavigator;
 let getHours: jest.SpyInstance;
 let manualReserve: jest.SpyInstance;
 
@@ -60,19 +56,8 @@ const tomorrow = () => {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
 };
 
-beforeEach(() => {
-  registry.reset();
-  snackbarQueue.clear();
-  mockReload.mockClear();
-  installPlatform({ secureStorage: new MemorySecureStorage({ 'CacheManagerKey.userId': '101' }) });
-  navigator = new RecordingNavigator();
-  navigator.push('/manual-reservation');
-  appNavigator.installNavigator(navigator);
-});
-afterEach(() => {
-  appNavigator.uninstallNavigator(navigator);
-  jest.restoreAllMocks();
-});
+const navigator = setUpManagerPage('/manual-reservation');
+beforeEach(() => mockReload.mockClear());
 
 describe('ManualReservationScreen', () => {
   it('opens on the venue\'s first pitch with no hour row and the calendar section, asking for that pitch\'s hours', async () => {
@@ -138,7 +123,7 @@ describe('ManualReservationScreen', () => {
       phoneNumber: '+994707778899',
     });
     expect(mockReload).toHaveBeenCalledTimes(1);
-    expect(navigator.calls.at(-1)).toEqual({ op: 'back' });
+    expect(navigator().calls.at(-1)).toEqual({ op: 'back' });
   });
 
   it('a refused reservation shows its text for 3 seconds and the screen stays as it was', async () => {
@@ -150,7 +135,7 @@ describe('ManualReservationScreen', () => {
 
     expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Bu saat artıq tutulub', seconds: 3 }]);
     expect(mockReload).not.toHaveBeenCalled();
-    expect(navigator.calls.filter((c) => c.op === 'back')).toEqual([]);
+    expect(navigator().calls.filter((c) => c.op === 'back')).toEqual([]);
     expect(choice.pitchPriceId).toBe(20102);
     expect(screen.getByLabelText('Ad').props.value).toBe('Rauf');
   });

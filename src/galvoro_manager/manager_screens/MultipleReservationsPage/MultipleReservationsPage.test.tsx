@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServiceFailure } from '../../../core/ServiceFailure';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
-import { appNavigator } from '../../../navigation/AppNavigator';
-import { installPlatform } from '../../../platform/platform';
-import { MemorySecureStorage } from '../../../platform/secureStorage/memory';
 import { registry } from '../../../registry/Registry';
-import { RecordingNavigator } from '../../../../test/RecordingNavigator';
+import { setUpManagerPage } from '../../../../test/managerPage';
 import { renderPage } from '../../../../test/renderPage';
 import { MultipleReservationsController } from '../../manager_controller/MultipleReservationsController';
 import { ApproveReservationService } from '../../service/schedule/ApproveReservationService';
@@ -28,7 +25,6 @@ const request = (reservationId: number, fields: Partial<ReservationList> = {}): 
   ...fields,
 });
 
-let navigator: RecordingNavigator;
 
 function openWith(reservations: ReservationList[]) {
   registry.put(new MultipleReservationsController()).setReservations(reservations);
@@ -38,19 +34,8 @@ function openWith(reservations: ReservationList[]) {
 const cards = () => screen.getAllByTestId('reservation-request');
 const within = (card: number, label: string) => screen.getAllByLabelText(label)[card];
 
-beforeEach(() => {
-  registry.reset();
-  snackbarQueue.clear();
-  mockReload.mockClear();
-  installPlatform({ secureStorage: new MemorySecureStorage({ 'CacheManagerKey.userId': '101' }) });
-  navigator = new RecordingNavigator();
-  navigator.push('/multiple-reservations');
-  appNavigator.installNavigator(navigator);
-});
-afterEach(() => {
-  appNavigator.uninstallNavigator(navigator);
-  jest.restoreAllMocks();
-});
+const navigator = setUpManagerPage('/multiple-reservations');
+beforeEach(() => mockReload.mockClear());
 
 describe('MultipleReservationsPage', () => {
   it('shows one card per request in the list\'s order, missing values as empty text', () => {
@@ -92,7 +77,7 @@ describe('MultipleReservationsPage', () => {
       `reload, ${text}`,
     ]);
     expect(snackbarQueue.items).toEqual([{ kind: 'success', text, seconds: 3 }]);
-    expect(navigator.calls.at(-1)).toEqual({ op: 'back' });
+    expect(navigator().calls.at(-1)).toEqual({ op: 'back' });
   });
 
   it('a refused answer shows only its failure: no success, no reload, the page stays', async () => {
@@ -103,7 +88,7 @@ describe('MultipleReservationsPage', () => {
 
     expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Bu rezervasiya artıq cavablandırılıb', seconds: 3 }]);
     expect(mockReload).not.toHaveBeenCalled();
-    expect(navigator.calls.filter((c) => c.op === 'back')).toEqual([]);
+    expect(navigator().calls.filter((c) => c.op === 'back')).toEqual([]);
   });
 
   it('sends one answer however often the button is pressed while it runs', async () => {
@@ -128,7 +113,7 @@ describe('MultipleReservationsPage', () => {
     const approve = jest.spyOn(ApproveReservationService.prototype, 'approveUserReservation');
     openWith([request(7)]);
     fireEvent.press(screen.getByLabelText('Geri'));
-    expect(navigator.calls.at(-1)).toEqual({ op: 'back' });
+    expect(navigator().calls.at(-1)).toEqual({ op: 'back' });
     expect(approve).not.toHaveBeenCalled();
     expect(mockReload).not.toHaveBeenCalled();
   });
