@@ -70,4 +70,24 @@ test.describe('venue tab', () => {
     await tab(page, 'Stadion').click();
     await expect(page.getByRole('button', { name: 'Yasamal Sport Mərkəzi', exact: true })).toBeVisible();
   });
+
+  test('the filter calendar draws the days before today like the others but takes only today and later', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2030, 0, 15, 10, 0, 0));
+    await openAsPlayer(page);
+    await tab(page, 'Stadion').click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    const sheet = page.getByTestId('filter-sheet');
+    await sheet.getByRole('button', { name: 'Təqvim', exact: true }).click();
+    const day = (key: string) => sheet.getByTestId(`filter-calendar.day_${key}`);
+    await expect(day('2030-01-10').getByText('10', { exact: true })).toHaveCSS('color', 'rgb(247, 250, 252)');
+    await expect(day('2030-01-20').getByText('20', { exact: true })).toHaveCSS('color', 'rgb(247, 250, 252)');
+
+    await day('2030-01-10').click();
+    await day('2030-01-20').click();
+    await day('2030-01-10').click();
+    await sheet.getByRole('button', { name: 'Filter', exact: true }).click();
+    await expect.poll(async () => (await callsTo(page, 'POST', '/api/venues/filter')).map((c) => c.body)).toEqual([
+      '{"selectedDate":"2030-01-20","availableTimes":[],"hasParking":false,"hasCamera":false,"hasBathroom":false}',
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import { endOfMonth, addMonths, format, startOfDay } from 'date-fns';
+import { endOfMonth, addMonths, format, startOfDay, startOfMonth } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,7 +12,8 @@ import { AzCalendar } from '../calendar/AzCalendar';
 const dayKey = (day: Date) => format(day, 'yyyy-MM-dd');
 
 // The filter's month calendar, made anew each time it is shown: today is marked until a day is
-// tapped; days before today and after the end of next month cannot be chosen.
+// tapped. It spans this month and the next; the days before today look like the others but
+// ignore taps.
 export const CalendarWidget = observer(function CalendarWidget() {
   const selectedDateController = useFind(SelectedDateController);
   const [created] = useState(() => new Date());
@@ -30,7 +31,7 @@ export const CalendarWidget = observer(function CalendarWidget() {
       <AzCalendar
         testID="filter-calendar"
         current={dayKey(chosen)}
-        minDate={dayKey(created)}
+        minDate={dayKey(startOfMonth(created))}
         maxDate={dayKey(endOfMonth(addMonths(created, 1)))}
         onDayPress={(day) => onDaySelected(new Date(day.year, day.month - 1, day.day))}
         markedDates={{ [dayKey(chosen)]: { selected: true, selectedColor: AppColors.accent } }}
@@ -43,6 +44,9 @@ export const CalendarWidget = observer(function CalendarWidget() {
           arrowColor: AppColors.textMain,
           textSectionTitleColor: AppColors.textMuted,
           selectedDayTextColor: AppColors.textMain,
+          textDayFontFamily: AppFonts.manrope,
+          textMonthFontFamily: AppFonts.manropeSemiBold,
+          textDayHeaderFontFamily: AppFonts.manrope,
         }}
       />
     </View>

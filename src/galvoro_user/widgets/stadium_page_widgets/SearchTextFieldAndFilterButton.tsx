@@ -62,5 +62,5 @@ export const SearchTextFieldAndFilterButton = observer(function SearchTextFieldA
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.card },
-  input: { flex: 1, color: AppColors.textMain, fontFamily: AppFonts.manrope, height: '100%' },
+  input: { flex: 1, color: AppColors.textMain, fontFamily: AppFonts.manrope, height: '100%', outlineWidth: 0 },
 });
