@@ -10,6 +10,8 @@ export const AppColors = {
   textMuted: '#718096',
   /** The muted text colour at 40 % opacity. */
   dividerMuted: '#71809666',
+  /** The dividers around the manager's venue list. */
+  listDivider: '#718096',
   /** The muted text colour at 50 % opacity. */
   lineMuted: '#71809680',
   /** The accent at 20 % opacity. */

@@ -50,6 +50,19 @@ describe('SelectedPitch', () => {
     expect(pitch.index).toBe(1);
   });
 
+  it.each([
+    ['past the pitches, to the last one', 4, 2, [1, 1]],
+    ['within the pitches, unchanged', 1, 3, [1, 0]],
+    ['on the last pitch, unchanged', 2, 3, [2, 0]],
+    ['without pitches, to the first place', 3, 0, [0, 1]],
+  ])('clamping an index %s', (_name, start, count, expected) => {
+    const pitch = new SelectedPitch();
+    for (let i = 0; i < start; i += 1) pitch.rightButton(start + 1);
+    const before = pitch.updateCount;
+    pitch.clampTo(count);
+    expect([pitch.index, pitch.updateCount - before]).toEqual(expected);
+  });
+
   it('resetting at the first pitch sends no notification', () => {
     const pitch = new SelectedPitch();
     pitch.resetIndex();

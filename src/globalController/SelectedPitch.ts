@@ -12,6 +12,7 @@ export class SelectedPitch extends Controller {
       leftButton: action,
       rightButton: action,
       resetIndex: action,
+      clampTo: action,
     });
   }
 
@@ -32,6 +33,14 @@ export class SelectedPitch extends Controller {
   resetIndex(): void {
     if (this.index === 0) return;
     this.index = 0;
+    this.update();
+  }
+
+  /** Keeps the index on one of `count` pitches: the last one when it points past them. */
+  clampTo(count: number): void {
+    const last = Math.max(count - 1, 0);
+    if (this.index <= last) return;
+    this.index = last;
     this.update();
   }
 }

@@ -24,8 +24,11 @@ import { SuccessfulChangedPassword } from '../auth/recovery/SuccessfulChangedPas
 import { UpdatePasswordScreen } from '../auth/recovery/UpdatePasswordScreen';
 import { VerificationCodeScreen } from '../auth/recovery/VerificationCodeScreen';
 import { AppColors } from '../constants/AppColors';
+import { ManagerGoogleMapScreen } from '../galvoro_manager/manager_screens/AllVenues/ManagerGoogleMapScreen';
+import { VenueStadiumScreen } from '../galvoro_manager/manager_screens/AllVenues/VenueStadiumScreen';
 import { BottomBarManager } from '../galvoro_manager/manager_screens/BottomBarManager';
 import { CreatePitchPage } from '../galvoro_manager/manager_screens/CreatePitch/CreatePitchPage';
+import { StadiumDetailManagerScreen } from '../galvoro_manager/manager_screens/StadiumDetailManager/StadiumDetailManagerScreen';
 import { VenueLocationMap } from '../galvoro_manager/manager_screens/VenueLocationMap';
 import { ManualReservationScreen } from '../galvoro_manager/manager_screens/ManualReservationScreen/ManualReservationScreen';
 import { MultipleReservationsPage } from '../galvoro_manager/manager_screens/MultipleReservationsPage/MultipleReservationsPage';
@@ -80,6 +83,9 @@ const pages: Partial<Record<PageName, ComponentType>> = {
   [PagesName.locationMap]: VenueLocationMap,
   [PagesName.multipleReservations]: MultipleReservationsPage,
   [PagesName.manualReservation]: ManualReservationScreen,
+  [PagesName.allStadiumForVenue]: VenueStadiumScreen,
+  [PagesName.mapManager]: ManagerGoogleMapScreen,
+  [PagesName.stadiumDetailManager]: StadiumDetailManagerScreen,
 };
 
 const Stack = createNativeStackNavigator();

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../constants/AppColors';
+import { PagesName } from '../../navigation/PagesName';
 import { BackSquareButton } from '../widgets/common/BackSquareButton';
 import { MapWidget } from '../widgets/stadium_detail_widgets/MapWidget';
 
@@ -8,7 +9,7 @@ import { MapWidget } from '../widgets/stadium_detail_widgets/MapWidget';
 export const GoogleMapScreen = observer(function GoogleMapScreen() {
   return (
     <View style={styles.page}>
-      <MapWidget />
+      <MapWidget detailRoute={PagesName.stadiumDetail} />
       <BackSquareButton />
     </View>
   );

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
-import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { ManageTabBar, VenueDetailTab } from '../../../globalController/ManageTabBar';
 import { ReservationController } from '../../../globalController/ReservationController';
@@ -13,6 +12,7 @@ import { VenueByIdService } from '../../service/venue/VenueByIdService';
 import { BackSquareButton } from '../../widgets/common/BackSquareButton';
 import { LoadingPage } from '../../widgets/common/LoadingPage';
 import { NetworkImage } from '../../widgets/common/NetworkImage';
+import { DiscountBadge } from '../../widgets/stadium_detail_widgets/DiscountBadge';
 import { InformationAndPitchTabs } from '../../widgets/stadium_detail_widgets/InformationAndPitchTabs';
 import { StadiumNameWithCampaign } from '../../widgets/stadium_detail_widgets/StadiumNameWithCampaign';
 
@@ -39,11 +39,7 @@ export const StadiumDetailScreen = observer(function StadiumDetailScreen() {
       <View style={{ height: screenScale.h(260) }}>
         <NetworkImage uri={venue.mainPhotoUrl} style={StyleSheet.absoluteFill} testID="venue-photo" />
         <BackSquareButton />
-        {venue.campaign ? (
-          <View style={[styles.badge, { top: screenScale.h(20), right: padding, borderRadius: screenScale.w(8), paddingHorizontal: screenScale.w(10), paddingVertical: screenScale.h(6) }]}>
-            <Text style={[styles.badgeText, { fontSize: screenScale.sp(14) }]}>{`${String(venue.campaign.discountPercent)} % Endirim`}</Text>
-          </View>
-        ) : null}
+        {venue.campaign ? <DiscountBadge discountPercent={venue.campaign.discountPercent} /> : null}
       </View>
       <View style={{ paddingHorizontal: padding, paddingTop: screenScale.h(16) }}>
         <StadiumNameWithCampaign venueByIdService={venueByIdService} />
@@ -57,6 +53,4 @@ export const StadiumDetailScreen = observer(function StadiumDetailScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  badge: { position: 'absolute', backgroundColor: AppColors.danger },
-  badgeText: { color: AppColors.textMain, fontFamily: AppFonts.manropeBold },
 });

@@ -7,13 +7,16 @@ import { VenueByIdService } from './VenueByIdService';
 const backend = useTestBackend();
 
 describe('openVenueDetail', () => {
-  it('loads the venue, then opens its detail', async () => {
+  it.each([
+    ["the player's detail by default", undefined, '/stadiumDetail'],
+    ["the manager's read-only detail", '/stadiumDetailManager', '/stadiumDetailManager'],
+  ] as const)('loads the venue, then opens %s', async (_name, route, opened) => {
     await backend.signIn(1);
     const service = registry.put(new VenueByIdService());
 
-    expect(await openVenueDetail(3)).toBe(true);
+    expect(await openVenueDetail(3, route)).toBe(true);
     expect(service.venue.name).toBe('Xətai Futbol Parkı');
-    expect(backend.navigator().calls).toEqual([{ op: 'toNamed', route: '/stadiumDetail' }]);
+    expect(backend.navigator().calls).toEqual([{ op: 'toNamed', route: opened }]);
   });
 
   it('a failed load shows its text and opens nothing, keeping the earlier venue', async () => {

@@ -24,7 +24,7 @@ function showMap(venues: MapModel[]) {
   });
   render(
     <>
-      <MapWidget />
+      <MapWidget detailRoute="/stadiumDetail" />
       <ScreenOverlayHost />
     </>,
   );

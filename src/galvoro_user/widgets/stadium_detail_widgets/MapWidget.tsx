@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { CurrentLocationController } from '../../../globalController/CurrentLocationController';
+import type { RouteName } from '../../../navigation/PagesName';
 import { screenOverlays } from '../../../navigation/ScreenOverlays';
 import { MapView } from '../../../platform/map/MapView';
 import type { MapHandle } from '../../../platform/map/types';
@@ -14,14 +15,14 @@ import { openVenueDetail } from '../../service/venue/openVenueDetail';
 import { VenueByIdService } from '../../service/venue/VenueByIdService';
 import { VenueMapSheet } from './VenueMapSheet';
 
-function showSheet(venue: MapModel): void {
+function showSheet(venue: MapModel, detailRoute: RouteName): void {
   screenOverlays.open((close) => (
     <VenueMapSheet
       venue={venue}
       onClose={close}
       onMoreInformation={() =>
         startWithoutWaiting(
-          openVenueDetail(venue.id).then((opened) => {
+          openVenueDetail(venue.id, detailRoute).then((opened) => {
             if (opened) close();
           }),
         )
@@ -32,8 +33,9 @@ function showSheet(venue: MapModel): void {
 }
 
 // Every venue of the map service as a green pin; a tap on one opens its sheet. The camera
-// starts on the centre the venue list set.
-export const MapWidget = observer(function MapWidget() {
+// starts on the centre the venue list set. The sheet's "Ətraflı" opens the venue on `detailRoute`
+// in place of the sheet, so leaving the detail comes back to the map.
+export const MapWidget = observer(function MapWidget({ detailRoute }: { detailRoute: RouteName }) {
   const [{ location, mapService }] = useState(() => {
     registry.put(new VenueByIdService());
     return { location: registry.put(new CurrentLocationController()), mapService: registry.put(new MapService()) };
@@ -57,7 +59,7 @@ export const MapWidget = observer(function MapWidget() {
         id: venue.id === null ? `no-id-${index}` : String(venue.id),
         position: { latitude: venue.latitude ?? 0, longitude: venue.longitude ?? 0 },
         title: venue.name ?? '',
-        onPress: () => showSheet(venue),
+        onPress: () => showSheet(venue, detailRoute),
       }))}
     />
   );

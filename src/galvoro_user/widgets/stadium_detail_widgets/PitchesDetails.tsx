@@ -1,48 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import rulerIcon from '../../../../assets/icons/ruler.png';
-import { AppColors } from '../../../constants/AppColors';
-import { AppFonts } from '../../../constants/AppFonts';
+import { View } from 'react-native';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { MainButton } from '../form/MainButton';
 import { handOffToReservation } from '../../../globalController/handOffToReservation';
 import { SelectedPitch } from '../../../globalController/SelectedPitch';
-import { decimalText } from '../../../helper/decimalText';
 import { useFind } from '../../../registry/useFind';
 import { VenueByIdService } from '../../service/venue/VenueByIdService';
-import { HasCameraWidget } from './HasCameraWidget';
-import { HasShowerWidget } from './HasShowerWidget';
-import { ParkingWidget } from './ParkingWidget';
-import { PitchesImagesWidget } from './PitchesImagesWidget';
-import { StadiumPriceWithDiscount } from './StadiumPriceWithDiscount';
-import { StadiumPriceWithoutDiscount } from './StadiumPriceWithoutDiscount';
+import { MainButton } from '../form/MainButton';
+import { PitchFacts } from './PitchFacts';
 
-const size = (value: number | null | undefined) => (value == null ? 'null' : decimalText(value));
-
-// The shown pitch: photos, sizes, prices, facilities and, where the venue takes reservations,
-// the hand-off into the reservation screen.
+// The shown pitch and, where the venue takes reservations, the hand-off into the reservation screen.
 export const PitchesDetails = observer(function PitchesDetails() {
-  const venueByIdService = useFind(VenueByIdService);
+  const venue = useFind(VenueByIdService).venue;
   const selectedPitch = useFind(SelectedPitch);
-  const venue = venueByIdService.venue;
-  const pitch = venue.pitches?.[selectedPitch.index];
-  const Price = venue.campaign ? StadiumPriceWithDiscount : StadiumPriceWithoutDiscount;
   return (
-    <View style={styles.column}>
-      <PitchesImagesWidget />
-      <View style={[styles.row, { marginTop: screenScale.h(16) }]}>
-        <Image source={rulerIcon} style={{ width: screenScale.w(18), height: screenScale.w(18), marginRight: screenScale.w(8) }} />
-        <Text style={[styles.muted, { fontSize: screenScale.sp(14) }]}>Meydança ölçüləri (metr)</Text>
-      </View>
-      <Text style={[styles.size, { fontSize: screenScale.sp(15), marginTop: screenScale.h(6) }]}>{`En - ${size(pitch?.width)}`}</Text>
-      <Text style={[styles.size, { fontSize: screenScale.sp(15), marginTop: screenScale.h(4) }]}>{`Uzunluq - ${size(pitch?.height)}`}</Text>
-      <Price venueByIdService={venueByIdService} selectedPitch={selectedPitch} />
-      <Text style={[styles.heading, { fontSize: screenScale.sp(16), marginTop: screenScale.h(16), marginBottom: screenScale.h(10) }]}>Əlavə xidmətlər</Text>
-      <View style={styles.facilities}>
-        <ParkingWidget />
-        <HasCameraWidget />
-        <HasShowerWidget />
-      </View>
+    <View>
+      <PitchFacts absentText="null" />
       {venue.canReserve === true ? (
         <View style={{ marginTop: screenScale.h(20) }}>
           <MainButton text="Seç və davam et" onPress={() => handOffToReservation(selectedPitch.index)} />
@@ -50,13 +22,4 @@ export const PitchesDetails = observer(function PitchesDetails() {
       ) : null}
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  muted: { color: AppColors.textMuted, fontFamily: AppFonts.manrope },
-  size: { color: AppColors.textMain, fontFamily: AppFonts.manrope },
-  heading: { color: AppColors.textMain, fontFamily: AppFonts.montserratSemiBold },
-  facilities: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StadiumSearchController } from '../../../globalController/StadiumSearchController';
+import { appNavigator } from '../../../navigation/AppNavigator';
 import { registry } from '../../../registry/Registry';
+import { RecordingNavigator } from '../../../../test/RecordingNavigator';
 import { AllStadiumModel } from '../../service/venue/AllStadiumModel';
 import { AllStadiumService } from '../../service/venue/AllStadiumService';
 import { FilterService } from '../../service/venue/FilterService';
@@ -27,7 +29,7 @@ beforeEach(() => {
   filterService = registry.put(new FilterService());
   registry.put(new VenueByIdService());
   search = registry.put(new StadiumSearchController());
-  render(<AllStadiumListView />);
+  render(<AllStadiumListView detailRoute="/stadiumDetailManager" />);
 });
 
 const shown = () => screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel);
@@ -61,9 +63,16 @@ describe('AllStadiumListView', () => {
     expect(shown()).toEqual(['Nərimanov Arena', 'Nəsimi']);
   });
 
-  it('a card tap loads that venue', () => {
-    const load = jest.spyOn(registry.find(VenueByIdService), 'getVenueById').mockResolvedValue(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Nəsimi' }));
+  it.each([
+    ['loaded, opens the detail it was given', true, [{ op: 'toNamed', route: '/stadiumDetailManager' }]],
+    ['not loaded, opens nothing and stays on the list', false, []],
+  ])('a card tap loads that venue and, %s', async (_name, loaded, calls) => {
+    const navigator = new RecordingNavigator('/allStadiumForVenue');
+    appNavigator.installNavigator(navigator);
+    const load = jest.spyOn(registry.find(VenueByIdService), 'getVenueById').mockResolvedValue(loaded);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Nəsimi' })));
     expect(load).toHaveBeenCalledWith(4);
+    expect(navigator.calls).toEqual(calls);
+    appNavigator.uninstallNavigator(navigator);
   });
 });

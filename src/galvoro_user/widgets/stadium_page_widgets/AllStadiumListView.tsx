@@ -5,12 +5,13 @@ import { StadiumSearchController } from '../../../globalController/StadiumSearch
 import { useFind } from '../../../registry/useFind';
 import { AllStadiumService } from '../../service/venue/AllStadiumService';
 import { FilterService } from '../../service/venue/FilterService';
+import type { RouteName } from '../../../navigation/PagesName';
 import { openVenueDetail } from '../../service/venue/openVenueDetail';
 import { StadiumCard } from './StadiumCard';
 
 // The venue cards: the last filter result while it holds a venue, else all venues that match
-// the search.
-export const AllStadiumListView = observer(function AllStadiumListView() {
+// the search. A card opens the venue on `detailRoute`, the player's or the manager's detail.
+export const AllStadiumListView = observer(function AllStadiumListView({ detailRoute }: { detailRoute: RouteName }) {
   const allStadiumService = useFind(AllStadiumService);
   const filterService = useFind(FilterService);
   const search = useFind(StadiumSearchController);
@@ -22,7 +23,7 @@ export const AllStadiumListView = observer(function AllStadiumListView() {
     <FlatList
       data={shown}
       keyExtractor={(venue, index) => String(venue.id ?? `no-id-${index}`)}
-      renderItem={({ item }) => <StadiumCard venue={item} onPress={() => startWithoutWaiting(openVenueDetail(item.id))} />}
+      renderItem={({ item }) => <StadiumCard venue={item} onPress={() => startWithoutWaiting(openVenueDetail(item.id, detailRoute))} />}
     />
   );
 });
