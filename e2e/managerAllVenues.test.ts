@@ -2,15 +2,12 @@ import { expect, test, type Page } from '@playwright/test';
 import { resetBackend } from './support/appPage';
 import { button, SEEDED_MANAGER_EMAIL, signIn } from './support/signIn';
 
-// Until the home tab's "Hamısına bax" links here, the list is opened through the address bar's
-// history, as a browser's back and forward would.
+// From the manager's home tab, as a manager reaches every venue.
 async function openAllVenues(page: Page): Promise<void> {
   await signIn(page, SEEDED_MANAGER_EMAIL);
   await expect(page).toHaveURL(/\/bottomBarManager$/);
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/allStadiumForVenue');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
+  await button(page, 'Əsas').click();
+  await button(page, 'Hamısına bax').click();
   await expect(page).toHaveURL(/\/allStadiumForVenue$/);
 }
 
@@ -41,6 +38,8 @@ test('the venue list opens a venue\'s read-only detail, with its pitches and no 
 
   await button(page, 'Geri').click();
   await expect(page).toHaveURL(/\/allStadiumForVenue$/);
+  await button(page, 'Geri').click();
+  await expect(page.getByText('Salam, Kamran')).toBeVisible();
 });
 
 test('the map opens on Baku with a pin per venue; "Ətraflı" opens the read-only detail and back returns to the map', async ({ page }) => {
