@@ -133,3 +133,20 @@ test('deleting the account signs out, and the account no longer signs in', async
   await signIn(page, SEEDED_PLAYER_EMAIL);
   await expect(page.getByText('E-mail, nömrə və ya şifrə yanlışdır', { exact: true })).toBeVisible({ timeout: 10_000 });
 });
+
+test('a deletion the backend refuses shows its message and leaves the player signed in on the profile', async ({ page }) => {
+  await page.route('**/api/users', (route) =>
+    route.request().method() === 'DELETE'
+      ? route.fulfill({ status: 400, contentType: 'application/json', body: '{"message":"Aktiv rezervasiyanız var"}' })
+      : route.fallback(),
+  );
+  await openProfile(page);
+  await button(page, 'Hesabı sil').click();
+  await page.getByTestId('confirm-dialog-confirm').click();
+  await expect(snackbar(page, ' Aktiv rezervasiyanız var')).toBeVisible();
+  await expect(page.getByText('Hesab silindi', { exact: true })).toHaveCount(0);
+  await expect(page).toHaveURL(/\/bottomBar$/);
+  await expect(page.getByText('Elvin Məmmədov', { exact: true })).toBeVisible();
+  const session = await readSession(page);
+  expect(session).toEqual(expect.objectContaining({ token: expect.any(String), userId: '1' }));
+});

@@ -66,7 +66,8 @@ test('a new player registers with a birth date from the wheel and lands on the b
   await button(page, 'Qeydiyyat').click();
   await expect(page.getByText('Emailin düzgünlüyünü yoxlayın', { exact: true })).toBeVisible();
   await field(page, 'E-mail').fill('orxan.veliyev@example.az');
-  await button(page, 'Qeydiyyat').click();
+  // Two quick presses send one registration.
+  await button(page, 'Qeydiyyat').dblclick();
 
   await expect(page).toHaveURL(/\/bottomBar$/);
   await expect(button(page, 'Əsas').getByText('Əsas', { exact: true })).toHaveCSS('color', accent);
