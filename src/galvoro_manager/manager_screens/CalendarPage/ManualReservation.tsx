@@ -69,7 +69,10 @@ export function ManualReservation({ reservation, hour, dayText, reload }: Props)
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // The shadow lies under a see-through box, so the box itself is shaded too: a bare box shadow
+  // is drawn only outside the box and would leave the icon on the card's text.
   shade: {
+    backgroundColor: AppColors.overlayShadow,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 8, spreadDistance: 2, color: AppColors.overlayShadow }],
