@@ -27,7 +27,7 @@ export const GameDetailContainer = observer(function GameDetailContainer(props: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[props.matchDate, props.statusName, props.timeInterval, props.cityName].filter(Boolean).join(', ')}
+      accessibilityLabel={[props.matchDate, props.statusName, props.timeInterval, props.cityName, props.description].filter(Boolean).join(', ')}
       onPress={props.onPress}
       style={[styles.card, { height: screenScale.h(325), marginBottom: screenScale.h(30), borderRadius: radius }]}
     >

@@ -48,6 +48,8 @@ describe('GamesList', () => {
     expect(screen.getAllByText('Bakı')).toHaveLength(1);
     fireEvent.press(screen.getByText('Oyun 3'));
     expect(onOpen).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }));
+    // The card says everything it shows, the description too.
+    expect(screen.getByRole('button', { name: '2030-01-08, Rəqib gözlənilir, 17:00-18:00, Bakı, Oyun 3' })).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button')[1]);
     expect(onOpen).toHaveBeenLastCalledWith(bare);
   });

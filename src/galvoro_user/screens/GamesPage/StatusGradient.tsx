@@ -5,7 +5,7 @@ interface Props {
   readonly color: string;
 }
 
-const STEPS = 8;
+const STEPS = 20;
 // Opacities of the bands from the edge inwards: full at the edge, clear at a fifth of the width.
 const bands = Array.from({ length: STEPS }, (_, i) => 1 - i / STEPS);
 
