@@ -49,7 +49,7 @@ export const CalendarWidget = observer(function CalendarWidget({ controller }: P
     textDisabledColor: AppColors.calendarDisabledDay,
     textInactiveColor: AppColors.calendarOtherMonthDay,
     selectedDayBackgroundColor: AppColors.accent,
-    selectedDayTextColor: '#FFFFFF',
+    selectedDayTextColor: AppColors.white,
     textDayFontFamily: AppFonts.manrope,
     textMonthFontFamily: AppFonts.manropeBold,
     textDayHeaderFontFamily: AppFonts.manrope,
