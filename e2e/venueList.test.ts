@@ -40,6 +40,8 @@ test.describe('venue tab', () => {
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     const sheet = page.getByTestId('filter-sheet');
     await expect(sheet.getByText('Filter tətbiq edin')).toBeVisible();
+    // A fixed height, whatever the content needs.
+    expect(Math.round((await sheet.boundingBox())!.height)).toBe(705);
     await expect(sheet.getByText('Tarix', { exact: true })).toBeVisible();
     await sheet.getByRole('button', { name: 'Sabah', exact: true }).click();
     await sheet.getByRole('checkbox', { name: 'Saat 18:00 - 19:00 arası' }).click();

@@ -9,13 +9,15 @@ interface Props {
   /** Whether a tap outside the sheet closes it. */
   readonly dismissible: boolean;
   readonly backgroundColor?: string;
+  /** A fixed height in place of the content's, at most the screen's. */
+  readonly height?: number;
   readonly testID?: string;
   readonly children: ReactNode;
 }
 
 // A modal sheet at the bottom of the screen, as tall as its content, which scrolls; it moves up
 // with the keyboard. The system back action closes it.
-export const BottomSheet = observer(function BottomSheet({ onClose, dismissible, backgroundColor, testID, children }: Props) {
+export const BottomSheet = observer(function BottomSheet({ onClose, dismissible, backgroundColor, height, testID, children }: Props) {
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
@@ -28,6 +30,7 @@ export const BottomSheet = observer(function BottomSheet({ onClose, dismissible,
           testID={testID}
           style={[
             styles.sheet,
+            height !== undefined && { height, maxHeight: '100%' },
             {
               backgroundColor: backgroundColor ?? AppColors.card,
               borderTopLeftRadius: screenScale.w(20),

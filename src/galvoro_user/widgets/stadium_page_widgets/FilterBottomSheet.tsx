@@ -63,7 +63,13 @@ export const FilterBottomSheet = observer(function FilterBottomSheet({ onClose }
 
   const button = selectedDateController.selectedButton;
   return (
-    <BottomSheet onClose={onClose} dismissible={false} backgroundColor={AppColors.pageBackground} testID="filter-sheet">
+    <BottomSheet
+      onClose={onClose}
+      dismissible={false}
+      backgroundColor={AppColors.pageBackground}
+      height={screenScale.h(705)}
+      testID="filter-sheet"
+    >
       <View>
         <View style={styles.titleRow}>
           <Text style={[styles.title, { fontSize: screenScale.sp(20) }]}>Filter tətbiq edin</Text>
