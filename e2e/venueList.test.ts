@@ -73,7 +73,7 @@ test.describe('venue tab', () => {
     await expect(page.getByRole('button', { name: 'Yasamal Sport Mərkəzi', exact: true })).toBeVisible();
   });
 
-  test('the filter calendar draws the days before today like the others but takes only today and later', async ({ page }) => {
+  test('the filter calendar spans this month and the next; earlier days look like the others but only today and later are taken', async ({ page }) => {
     await page.clock.setFixedTime(new Date(2030, 0, 15, 10, 0, 0));
     await openAsPlayer(page);
     await tab(page, 'Stadion').click();
@@ -83,6 +83,17 @@ test.describe('venue tab', () => {
     const day = (key: string) => sheet.getByTestId(`filter-calendar.day_${key}`);
     await expect(day('2030-01-10').getByText('10', { exact: true })).toHaveCSS('color', 'rgb(247, 250, 252)');
     await expect(day('2030-01-20').getByText('20', { exact: true })).toHaveCSS('color', 'rgb(247, 250, 252)');
+
+    // Only this month and the next can be shown.
+    const month = sheet.getByTestId('filter-calendar.header.title');
+    await sheet.getByTestId('filter-calendar.header.leftArrow').click();
+    await expect(month).toHaveText('Yanvar 2030');
+    await sheet.getByTestId('filter-calendar.header.rightArrow').click();
+    await expect(month).toHaveText('Fevral 2030');
+    await sheet.getByTestId('filter-calendar.header.rightArrow').click();
+    await expect(month).toHaveText('Fevral 2030');
+    await sheet.getByTestId('filter-calendar.header.leftArrow').click();
+    await expect(month).toHaveText('Yanvar 2030');
 
     await day('2030-01-10').click();
     await day('2030-01-20').click();

@@ -1,4 +1,4 @@
-import { endOfMonth, addMonths, format, startOfDay, startOfMonth } from 'date-fns';
+import { endOfMonth, addMonths, format, isSameMonth, startOfDay, startOfMonth } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -18,6 +18,9 @@ export const CalendarWidget = observer(function CalendarWidget() {
   const selectedDateController = useFind(SelectedDateController);
   const [created] = useState(() => new Date());
   const [chosen, setChosen] = useState(created);
+  const first = startOfMonth(created);
+  const last = endOfMonth(addMonths(created, 1));
+  const [shown, setShown] = useState(first);
 
   const onDaySelected = (tapped: Date) => {
     if (startOfDay(tapped) < startOfDay(created)) return;
@@ -31,8 +34,11 @@ export const CalendarWidget = observer(function CalendarWidget() {
       <AzCalendar
         testID="filter-calendar"
         current={dayKey(chosen)}
-        minDate={dayKey(startOfMonth(created))}
-        maxDate={dayKey(endOfMonth(addMonths(created, 1)))}
+        minDate={dayKey(first)}
+        maxDate={dayKey(last)}
+        disableArrowLeft={isSameMonth(shown, first)}
+        disableArrowRight={isSameMonth(shown, last)}
+        onMonthChange={(month) => setShown(new Date(month.year, month.month - 1, 1))}
         onDayPress={(day) => onDaySelected(new Date(day.year, day.month - 1, day.day))}
         markedDates={{ [dayKey(chosen)]: { selected: true, selectedColor: AppColors.accent } }}
         theme={{
@@ -42,6 +48,7 @@ export const CalendarWidget = observer(function CalendarWidget() {
           todayTextColor: AppColors.textMain,
           textDisabledColor: AppColors.textMuted,
           arrowColor: AppColors.textMain,
+          disabledArrowColor: AppColors.textMuted,
           textSectionTitleColor: AppColors.textMuted,
           selectedDayTextColor: AppColors.textMain,
           textDayFontFamily: AppFonts.manrope,
