@@ -91,3 +91,15 @@ test('a wrong code shows the backend\'s refusal and keeps the page and its digit
   await expect(page).toHaveURL(/\/verificationScreen$/);
   await expect(field(page, 'Yoxlama kodu')).toHaveValue(wrong);
 });
+
+test('a code pasted with a blank in it fills the six boxes and is checked', async ({ page }) => {
+  await page.goto('/');
+  await button(page, 'Şifrəmi unutdum').click();
+  await field(page, 'e-mailinizi daxil edin').fill(SEEDED_PLAYER_EMAIL);
+  await button(page, 'İrəli').click();
+  await expect(page).toHaveURL(/\/verificationScreen$/);
+  const code = await recoveryCode(page, SEEDED_PLAYER_EMAIL);
+  await field(page, 'Yoxlama kodu').focus();
+  await page.keyboard.insertText(`${code.slice(0, 3)} ${code.slice(3)}`);
+  await expect(page).toHaveURL(/\/newPasswordScreen$/, { timeout: 10_000 });
+});

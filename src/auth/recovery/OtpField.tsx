@@ -13,7 +13,8 @@ interface Props {
 }
 
 // Six boxes for the e-mailed code across the page. One hidden input takes the typing (and a
-// pasted code); the boxes show its digits.
+// pasted code); the boxes show its digits. No length limit on the input itself: a pasted
+// "123 456" would lose its last digit to it before the blank is dropped.
 export const OtpField = observer(function OtpField({ onCompleted }: Props) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
@@ -52,7 +53,6 @@ export const OtpField = observer(function OtpField({ onCompleted }: Props) {
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="one-time-code"
-        maxLength={LENGTH}
         caretHidden
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
