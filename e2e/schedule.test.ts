@@ -125,6 +125,9 @@ test('a venue-made booking is deleted after a long press and a confirmation', as
   await signInManager(page);
   const booking = slot(page, 1, 2);
   await booking.getByTestId('slot-card').click({ delay: 800 });
+  // The icon sits on a shaded box, not straight on the card's text.
+  const shade = button(page, 'Rezervasiyanı sil').locator('xpath=..');
+  expect(await shade.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.4)');
   await button(page, 'Rezervasiyanı sil').click();
   const dialog = page.getByTestId('delete-reservation-dialog');
   await expect(dialog).toContainText('Bu rezervasiyanı silmək istədiyinizə əminsiniz ?');
