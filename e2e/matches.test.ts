@@ -126,6 +126,31 @@ test('one player creates a game, another asks to join it, the first accepts, and
   await expect(nigar.getByRole('button', { name: 'Stadion', exact: true }).filter({ visible: true }).getByText('Stadion')).toHaveCSS('color', 'rgb(58, 168, 65)');
 });
 
+test('a refused join keeps the game page with its box ticked, and taps while it runs open nothing', async ({ browser }) => {
+  const elvin = await player(browser, 1);
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await elvin.route('**/api/games/join', async (route) => {
+    await answered;
+    await route.fulfill({ status: 400, contentType: 'application/json', body: JSON.stringify({ message: 'Bu oyuna artıq qoşulmusunuz' }) });
+  });
+  await button(elvin, 'Oyunlar').click();
+  await text(elvin, 'Şənbə səhəri mini futbol, rəqib komanda axtarırıq.').click();
+  await elvin.getByRole('checkbox').click();
+  await button(elvin, 'Oyuna qoşul').click();
+  await button(elvin, 'Təsdiq et').click();
+  await expect(elvin.getByLabel('Rəqibə mesajınız')).toBeHidden();
+  await button(elvin, 'Oyuna qoşul').click();
+  await expect(button(elvin, 'Təsdiq et')).toHaveCount(0);
+  answer();
+  await expect(text(elvin, 'Bu oyuna artıq qoşulmusunuz')).toBeVisible();
+  await expect(text(elvin, 'Oyun')).toBeVisible();
+  await expect(elvin.getByRole('checkbox', { checked: true })).toBeVisible();
+  await expect(button(elvin, 'Oyuna qoşul')).toBeEnabled();
+});
+
 test('a rejected application disappears from the owner\'s list', async ({ browser }) => {
   const resad = await player(browser, 3);
   await openOwnGames(resad);

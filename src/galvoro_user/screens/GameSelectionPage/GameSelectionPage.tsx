@@ -56,7 +56,10 @@ export const GameSelectionPage = observer(function GameSelectionPage() {
           confirmed={confirmed}
           onToggleConfirmed={() => setConfirmed(!confirmed)}
           onBack={() => appNavigator.pop()}
-          onJoin={() => screenOverlays.open((close) => <JoinMatchDialog onSend={(m) => void joinGame(game, m)} onClose={close} />)}
+          // While a request runs, a tap would open a dialog whose confirmation sends nothing.
+          onJoin={() => {
+            if (!commands.running) screenOverlays.open((close) => <JoinMatchDialog onSend={(m) => void joinGame(game, m)} onClose={close} />);
+          }}
         />
       ) : (
         <LoadingPage />
