@@ -5,7 +5,7 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { PitchPhotoList } from '../../service/pitch/PitchPhotoList';
-import { BackendPhoto } from '../../widgets/BackendPhoto';
+import { NetworkImage } from '../../../galvoro_user/widgets/common/NetworkImage';
 
 interface Props {
   readonly photos: readonly PitchPhotoList[];
@@ -30,9 +30,7 @@ export const PitchImagesProgress = observer(function PitchImagesProgress({ photo
               <Image source={cancel} tintColor={AppColors.textMuted} style={{ width: screenScale.w(20), height: screenScale.w(20) }} />
             </Pressable>
           </View>
-          <BackendPhoto
-            url={photo.url}
-            label={photo.name ?? ''}
+          <NetworkImage uri={photo.url}
             style={{ marginTop: screenScale.h(8), height: screenScale.h(166), borderBottomLeftRadius: radius, borderBottomRightRadius: radius, backgroundColor: AppColors.pageBackground }}
           />
         </View>

@@ -24,7 +24,7 @@ import { VenueTextEditingController } from '../../manager_controller/VenueTextEd
 import { GetVenueByIdManager } from '../../service/venue/GetVenueByIdManager';
 import { CheckRow } from '../../widgets/CheckRow';
 import { ManagerFormPage } from '../../widgets/ManagerFormPage';
-import { PageSpinner } from '../../widgets/PageSpinner';
+import { LoadingPage } from '../../../galvoro_user/widgets/common/LoadingPage';
 import { useLoadOnBuild } from '../../widgets/useLoadOnBuild';
 import { CityListTile } from './CityListTile';
 import { HourPickerPanel } from './HourPickerPanel';
@@ -50,7 +50,7 @@ export const CommonInformationTabManager = observer(function CommonInformationTa
   const manager = useFind(GetVenueByIdManager);
   const cities = useFind(AllCityService);
   const loading = useLoadOnBuild(() => Promise.all([cities.getAllCity(), manager.getVenueById()]));
-  return loading ? <PageSpinner /> : <VenueForm />;
+  return loading ? <LoadingPage /> : <VenueForm />;
 });
 
 const VenueForm = observer(function VenueForm() {

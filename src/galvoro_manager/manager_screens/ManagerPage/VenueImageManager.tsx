@@ -4,7 +4,7 @@ import editWhite from '../../../../assets/icons/editWhite.png';
 import { AppColors } from '../../../constants/AppColors';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { useVenueImageProvider } from '../../provider/ProvidedStateProvider';
-import { BackendPhoto } from '../../widgets/BackendPhoto';
+import { NetworkImage } from '../../../galvoro_user/widgets/common/NetworkImage';
 
 // The venue's main photo with the button that uploads a new one from the gallery.
 export const VenueImageManager = observer(function VenueImageManager() {
@@ -19,7 +19,7 @@ export const VenueImageManager = observer(function VenueImageManager() {
     <View style={[styles.row, { marginTop: screenScale.h(20) }]}>
       <View style={{ width, height }}>
         <View style={[styles.box, { width, height, borderRadius: radius }]}>
-          <BackendPhoto url={provider.photoUrl} label="Stadionun şəkli" style={{ width, height }} />
+          <NetworkImage uri={provider.photoUrl} style={{ width, height }} />
         </View>
         <Pressable
           accessibilityRole="button"

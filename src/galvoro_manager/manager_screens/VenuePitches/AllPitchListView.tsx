@@ -4,7 +4,7 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { AllVenuePitchModel } from '../../service/pitch/AllVenuePitchModel';
-import { BackendPhoto } from '../../widgets/BackendPhoto';
+import { NetworkImage } from '../../../galvoro_user/widgets/common/NetworkImage';
 
 interface Props {
   readonly pitches: readonly AllVenuePitchModel[];
@@ -25,7 +25,7 @@ export const AllPitchListView = observer(function AllPitchListView({ pitches, on
           onPress={() => onTap(index)}
           style={[styles.row, { height: screenScale.h(80), marginHorizontal: screenScale.w(16), marginBottom: screenScale.h(10) }]}
         >
-          <BackendPhoto url={pitch.photoUrl} style={{ width: photo, height: photo, borderRadius: photo / 2 }} />
+          <NetworkImage uri={pitch.photoUrl} style={{ width: photo, height: photo, borderRadius: photo / 2 }} />
           <View style={{ width: screenScale.w(260), height: screenScale.h(35), justifyContent: 'center', paddingHorizontal: screenScale.w(12) }}>
             <Text numberOfLines={1} style={[styles.name, { fontSize: screenScale.sp(16) }]}>
               {pitch.name ?? ''}

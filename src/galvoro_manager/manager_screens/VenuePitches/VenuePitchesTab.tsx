@@ -8,7 +8,7 @@ import { PitchFormActions } from '../../manager_controller/PitchFormActions';
 import { VenuePitchesController } from '../../manager_controller/VenuePitchesController';
 import { AllVenuePitchService } from '../../service/pitch/AllVenuePitchService';
 import { GetPitchByIdService } from '../../service/pitch/GetPitchByIdService';
-import { PageSpinner } from '../../widgets/PageSpinner';
+import { LoadingPage } from '../../../galvoro_user/widgets/common/LoadingPage';
 import { useLoadOnBuild } from '../../widgets/useLoadOnBuild';
 import { AddPitchButton } from './AddPitchButton';
 import { AllPitchListView } from './AllPitchListView';
@@ -26,7 +26,7 @@ export const VenuePitchesTab = observer(function VenuePitchesTab() {
   const [actions] = useState(() => new PitchFormActions());
   const loading = useLoadOnBuild(() => service.getAllPitch(), service.updateCount);
 
-  if (loading) return <PageSpinner />;
+  if (loading) return <LoadingPage />;
   return (
     <View style={styles.page}>
       {service.isPitchListEmpty ? (
