@@ -11,6 +11,8 @@ import { appNavigator } from './AppNavigator';
 import { NavigationRoot } from './NavigationRoot';
 import { routeNames } from './PagesName';
 import { screenOverlays } from './ScreenOverlays';
+import { ProvidedState } from '../galvoro_manager/provider/ProvidedState';
+import { ProvidedStateProvider } from '../galvoro_manager/provider/ProvidedStateProvider';
 
 // Remote configuration with fixed values, as the local backend would serve them.
 function fixedRemoteConfig(values: Record<string, string>): RemoteConfig {
@@ -45,8 +47,17 @@ function install(minimum: string): void {
   });
 }
 
+// The navigation root as the app root holds it, under the state holders it provides.
+function AppRoot() {
+  return (
+    <ProvidedStateProvider state={new ProvidedState()}>
+      <NavigationRoot />
+    </ProvidedStateProvider>
+  );
+}
+
 async function mountRoot(): Promise<void> {
-  render(<NavigationRoot />);
+  render(<AppRoot />);
   await screen.findByTestId('splash-screen');
 }
 
@@ -93,13 +104,13 @@ describe('NavigationRoot', () => {
 
   it('a splash left by going offline does not move the next root on ahead of its own splash', async () => {
     install('1.0.0');
-    const first = render(<NavigationRoot />);
+    const first = render(<AppRoot />);
     await screen.findByTestId('splash-screen');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     first.unmount();
-    render(<NavigationRoot />);
+    render(<AppRoot />);
     await screen.findByTestId('splash-screen');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1500);
@@ -219,7 +230,7 @@ describe('NavigationRoot', () => {
 
     it('they go when the root goes', async () => {
       install('1.0.0');
-      const root = render(<NavigationRoot />);
+      const root = render(<AppRoot />);
       await screen.findByTestId('splash-screen');
       act(() => void screenOverlays.open(filterSheet));
       root.unmount();

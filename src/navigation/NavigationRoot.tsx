@@ -29,6 +29,7 @@ import { VenueStadiumScreen } from '../galvoro_manager/manager_screens/AllVenues
 import { BottomBarManager } from '../galvoro_manager/manager_screens/BottomBarManager';
 import { CreatePitchPage } from '../galvoro_manager/manager_screens/CreatePitch/CreatePitchPage';
 import { StadiumDetailManagerScreen } from '../galvoro_manager/manager_screens/StadiumDetailManager/StadiumDetailManagerScreen';
+import { PricesPage } from '../galvoro_manager/manager_screens/Prices/PricesPage';
 import { VenueLocationMap } from '../galvoro_manager/manager_screens/VenueLocationMap';
 import { ManualReservationScreen } from '../galvoro_manager/manager_screens/ManualReservationScreen/ManualReservationScreen';
 import { MultipleReservationsPage } from '../galvoro_manager/manager_screens/MultipleReservationsPage/MultipleReservationsPage';
@@ -86,6 +87,7 @@ const pages: Partial<Record<PageName, ComponentType>> = {
   [PagesName.allStadiumForVenue]: VenueStadiumScreen,
   [PagesName.mapManager]: ManagerGoogleMapScreen,
   [PagesName.stadiumDetailManager]: StadiumDetailManagerScreen,
+  [PagesName.price]: PricesPage,
 };
 
 const Stack = createNativeStackNavigator();

@@ -10,18 +10,18 @@ import { FcmTokenService } from '../../core/FcmTokenService';
 import { startWithoutWaiting } from '../../core/startWithoutWaiting';
 import { screenScale } from '../../dimensions/ScreenScale';
 import { TabShell } from '../../galvoro_user/widgets/bottomBar/TabShell';
-import { EmptyPage } from '../../navigation/EmptyPage';
 import { platform } from '../../platform/platform';
 import { registry } from '../../registry/Registry';
 import { CalendarPage } from './CalendarPage/CalendarPage';
 import { CampaignManagerPage } from './CampaignManagerPage';
 import { MainManagerPage } from './MainManagerPage/MainManagerPage';
 import { ManagerPage } from './ManagerPage/ManagerPage';
+import { PitchesListPage } from './Prices/PitchesListPage';
 
 // The manager's five tabs, in bar order.
 const tabs = [
   { label: 'Əsas', icon: mainIcon, screen: MainManagerPage },
-  { label: 'Qiymətlər', icon: moneyIcon, screen: EmptyPage },
+  { label: 'Qiymətlər', icon: moneyIcon, screen: PitchesListPage },
   { label: 'Cədvəl', icon: calendarIcon, screen: CalendarPage },
   { label: 'Kampaniya', icon: megaphoneIcon, screen: CampaignManagerPage },
   { label: 'İdarəetmə', icon: managementIcon, screen: ManagerPage },

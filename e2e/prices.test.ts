@@ -1,0 +1,85 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetBackend } from './support/appPage';
+import { button, SEEDED_MANAGER_EMAIL, signIn } from './support/signIn';
+
+interface Logged {
+  method: string;
+  path: string;
+  body: string;
+}
+
+async function puts(page: Page): Promise<unknown[]> {
+  const log = (await (await page.request.get('/__test/requests')).json()) as Logged[];
+  return log.filter((r) => r.method === 'PUT' && r.path.startsWith('/api/manager/prices')).map((r) => JSON.parse(r.body));
+}
+
+const price = (page: Page, hour: string) => page.getByLabel(`${hour} qiyməti`, { exact: true });
+
+async function confirm(page: Page, control: string, message: string): Promise<void> {
+  await button(page, control).click();
+  await expect(page.getByText(message, { exact: true })).toBeVisible();
+  await button(page, 'Təsdiq').click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+  await signIn(page, SEEDED_MANAGER_EMAIL);
+  await expect(page).toHaveURL(/\/bottomBarManager$/);
+  await button(page, 'Qiymətlər').click();
+  await expect(page.getByText('Meydançalar', { exact: true })).toBeVisible();
+  await button(page, 'A meydançası').click();
+  await expect(page).toHaveURL(/\/price$/);
+});
+
+test('the manager changes one hour, resets a day, applies a day to all days and sets an interval price', async ({ page }) => {
+  await expect(page.getByTestId('priced-pitch')).toHaveText('A meydançası');
+  await expect(price(page, '08:00')).toHaveValue('50.0');
+  await expect(price(page, '18:00')).toHaveValue('70.0');
+  await page.screenshot({ path: 'test-results/prices.png' });
+
+  // One hour of Tuesday.
+  await button(page, 'Ç.a.').click();
+  await price(page, '10:00').fill('30');
+  await price(page, '10:00').press('Enter');
+  await expect(page.getByText('Qiymət dəyişdirildi', { exact: true })).toBeVisible();
+  await button(page, 'B.e.').click();
+  await expect(price(page, '10:00')).toHaveValue('50.0');
+  await button(page, 'Ç.a.').click();
+  await expect(price(page, '10:00')).toHaveValue('30.0');
+  expect((await puts(page))[0]).toEqual({ pitchPriceId: 10203, newPrice: 30, venueUserId: 101 });
+
+  // Tuesday to all days: Friday now has Tuesday's 30.
+  await confirm(page, 'Qiymətləri bütün günlərə tətbiq et', 'Qiymətlər bütün günlərə tətbiq olunacaq. Əminsiniz?');
+  await expect.poll(async () => (await puts(page)).length).toBe(2);
+  await button(page, 'C.').click();
+  await expect(price(page, '10:00')).toHaveValue('30.0');
+
+  // An interval of Friday, 09:00 to 11:00.
+  await button(page, 'Başlanğıc 08:00').click();
+  await page.getByTestId('begin-hour-picker').getByRole('button', { name: '09:00', exact: true }).click();
+  await button(page, 'Son 08:00').click();
+  await page.getByTestId('end-hour-picker').getByRole('button', { name: '11:00', exact: true }).click();
+  await page.getByLabel('Ümumi qiymət', { exact: true }).fill('4a0');
+  await expect(page.getByLabel('Ümumi qiymət', { exact: true })).toHaveValue('40');
+  await page.getByLabel('Ümumi qiymət', { exact: true }).press('Enter');
+  await expect(price(page, '11:00')).toHaveValue('40.0');
+  await expect(price(page, '09:00')).toHaveValue('40.0');
+  await expect(price(page, '08:00')).toHaveValue('50.0');
+  expect((await puts(page))[2]).toEqual({ startHourId: 2, endHourId: 4, newPrice: 40, venueUserId: 101, weekDayId: 5, pitchId: 1 });
+
+  // A reset ends on Monday with the backend's prices.
+  await confirm(page, 'Qiymətləri sıfırla', 'A meydançası-da bütün saatlar üzrə qiymətlər sıfırlanacaq. Əminsiniz?');
+  await expect.poll(async () => (await puts(page)).length).toBe(4);
+  await expect(button(page, 'B.e.').getByText('B.e.')).toHaveCSS('color', 'rgb(58, 168, 65)');
+  await expect(button(page, 'C.').getByText('C.')).toHaveCSS('color', 'rgb(113, 128, 150)');
+  await expect(price(page, '10:00')).toHaveValue('0.0');
+});
+
+test('choosing another pitch in the sheet shows its day-1 prices; copying to all pitches sends the venue', async ({ page }) => {
+  await button(page, 'Meydança seç').click();
+  await page.getByTestId('pitch-chooser').getByRole('button', { name: 'Kiçik meydança', exact: true }).click();
+  await expect(page.getByTestId('priced-pitch')).toHaveText('Kiçik meydança');
+  await expect(price(page, '08:00')).toHaveValue('35.0');
+  await confirm(page, 'Qiymətləri bütün meydançalara tətbiq et', 'Bütün meydançalara tətbiq\nolunacaq. Əminsiniz?');
+  await expect.poll(async () => puts(page)).toEqual([{ venueId: 1, pitchId: 3, venueUserId: 101 }]);
+});

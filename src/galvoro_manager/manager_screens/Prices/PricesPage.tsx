@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import leftDark from '../../../../assets/icons/leftDark.png';
+import { AppColors } from '../../../constants/AppColors';
+import { AppFonts } from '../../../constants/AppFonts';
+import { screenScale } from '../../../dimensions/ScreenScale';
+import { IconButton } from '../../../galvoro_user/widgets/common/IconButton';
+import { LoadingPage } from '../../../galvoro_user/widgets/common/LoadingPage';
+import { MainButton } from '../../../galvoro_user/widgets/form/MainButton';
+import { Dialogs } from '../../../helper/Dialogs';
+import { appNavigator } from '../../../navigation/AppNavigator';
+import { screenOverlays } from '../../../navigation/ScreenOverlays';
+import { GetPitchPriceById } from '../../../galvoro_user/service/price/GetPitchPriceById';
+import { registry } from '../../../registry/Registry';
+import { useFind } from '../../../registry/useFind';
+import { HoursByPitchIdController } from '../../manager_controller/HoursByPitchIdController';
+import { PitchNameController } from '../../manager_controller/PitchNameController';
+import { PricePageActions } from '../../manager_controller/PricePageActions';
+import { PriceTextEditingController } from '../../manager_controller/PriceTextEditingController';
+import { PricePageHelperService } from '../../provider/PricePageHelperService';
+import { useUpdateOnePitchProvider } from '../../provider/ProvidedStateProvider';
+import { AllVenuePitchService } from '../../service/pitch/AllVenuePitchService';
+import { GetHoursByPitchIdService } from '../../service/pitch/GetHoursByPitchIdService';
+import { GetWeekDaysService } from '../../service/price/GetWeekDaysService';
+import { ManagerFormPage } from '../../widgets/ManagerFormPage';
+import { useLoadOnBuild } from '../../widgets/useLoadOnBuild';
+import { AllPricesTextFields } from './AllPricesTextFields';
+import { GeneralPrice } from './GeneralPrice';
+import { PitchChooserSheet } from './PitchChooserSheet';
+import { WeekDayWidget } from './WeekDayWidget';
+
+// Route "/price": one pitch's prices for one week day, by hour slot and for a run of slots,
+// with the pitch chooser and the bulk actions. Opened once the pitch's prices and slots loaded.
+export const PricesPage = observer(function PricesPage() {
+  useState(() => {
+    // The app root and the tab registered these before; opened on its own, the page makes them.
+    registry.put(new GetPitchPriceById());
+    registry.put(new PricePageHelperService());
+    registry.put(new PitchNameController());
+    registry.put(new AllVenuePitchService());
+    registry.put(new GetHoursByPitchIdService());
+    registry.put(new HoursByPitchIdController());
+    registry.put(new PriceTextEditingController());
+    return registry.put(new GetWeekDaysService());
+  });
+  const pitches = useFind(AllVenuePitchService);
+  const weekDays = useFind(GetWeekDaysService);
+  const loading = useLoadOnBuild(() => Promise.all([pitches.getAllPitch(), weekDays.getWeekDays()]));
+
+  // Each opening: the interval on the first slot, an empty general price, the rows of the day.
+  useEffect(() => {
+    registry.find(HoursByPitchIdController).setInitialTime();
+    registry.find(PriceTextEditingController).priceTextEditingCon.clear();
+    registry.find(PricePageHelperService).setPriceFieldByCurrentWeekDay();
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      {loading ? <LoadingPage /> : <PriceContent />}
+    </SafeAreaView>
+  );
+});
+
+const PriceContent = observer(function PriceContent() {
+  const pitch = useFind(PitchNameController);
+  const helper = useFind(PricePageHelperService);
+  const hours = useFind(HoursByPitchIdController);
+  const slots = useFind(GetHoursByPitchIdService);
+  const pitches = useFind(AllVenuePitchService);
+  const weekDays = useFind(GetWeekDaysService);
+  const general = useFind(PriceTextEditingController);
+  const provider = useUpdateOnePitchProvider();
+  const [actions] = useState(() => new PricePageActions());
+  // The rows follow every single change written into the cache.
+  void provider.version;
+  const side = { marginHorizontal: screenScale.w(16) };
+  const caption = [styles.caption, side, { fontSize: screenScale.sp(16) }];
+
+  const openChooser = () =>
+    screenOverlays.open((close) => (
+      <PitchChooserSheet
+        pitches={pitches.pitches}
+        onPick={(chosen) => (chosen.id === null ? Promise.resolve() : actions.choosePitch(chosen.id, chosen.name ?? ''))}
+        onClose={close}
+      />
+    ));
+  const confirm = (message: string, run: () => Promise<void>) => Dialogs.showConfirmDialog(run, message, 'Təsdiq');
+
+  return (
+    <ManagerFormPage gap={screenScale.h(16)}>
+      <IconButton icon={leftDark} label="Geri" size={screenScale.w(30)} onPress={() => appNavigator.back()} style={[side, { marginTop: screenScale.h(16) }]} />
+      <View style={[styles.row, side]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Meydança seç" onPress={openChooser} style={[styles.row, styles.pitch, { gap: screenScale.w(8) }]}>
+          <Text testID="priced-pitch" numberOfLines={1} style={[styles.pitchName, { fontSize: screenScale.sp(18) }]}>
+            {pitch.pitchName === '' ? 'Meydança seç' : pitch.pitchName}
+          </Text>
+          <Text style={[styles.muted, { fontSize: screenScale.sp(18) }]}>⌄</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Qiymətləri sıfırla"
+          onPress={() => confirm(`${pitch.pitchName}-da bütün saatlar üzrə qiymətlər sıfırlanacaq. Əminsiniz?`, () => actions.resetPrices())}
+        >
+          <Text style={[styles.muted, { fontSize: screenScale.sp(14) }]}>Qiymətləri sıfırla</Text>
+        </Pressable>
+      </View>
+      <WeekDayWidget days={weekDays.weekDays} current={helper.weekDay} onSelect={(day) => actions.showDay(day)} />
+      <Text style={caption}>Ümumi qiymətləndirmə</Text>
+      <GeneralPrice hours={hours} price={general.priceTextEditingCon} onSubmit={(text) => void actions.submitInterval(text)} />
+      <View style={[styles.divider, side]} />
+      <Text style={caption}>Saatlar üzrə qiymətləndirmə</Text>
+      <AllPricesTextFields
+        slots={slots.hours}
+        fields={helper.priceFields}
+        onSubmit={(position, text) => void actions.submitRow(position, text, provider)}
+      />
+      <View style={[styles.divider, side]} />
+      <View style={[side, { gap: screenScale.h(12), marginBottom: screenScale.h(24) }]}>
+        <MainButton text="Qiymətləri bütün günlərə tətbiq et" onPress={() => confirm('Qiymətlər bütün günlərə tətbiq olunacaq. Əminsiniz?', () => actions.applyToAllDays())} />
+        <MainButton text="Qiymətləri bütün meydançalara tətbiq et" onPress={() => confirm('Bütün meydançalara tətbiq\nolunacaq. Əminsiniz?', () => actions.applyToAllPitches())} />
+      </View>
+    </ManagerFormPage>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pitch: { flexShrink: 1 },
+  pitchName: { fontFamily: AppFonts.manropeBold, color: AppColors.textMain, flexShrink: 1 },
+  muted: { fontFamily: AppFonts.manropeMedium, color: AppColors.textMuted },
+  caption: { fontFamily: AppFonts.manropeSemiBold, color: AppColors.textMain },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.textMuted },
+});
