@@ -29,7 +29,9 @@ const hhmm = (hour: number, minute: number) => `${String(hour).padStart(2, '0')}
 export const HourPickerPanel = observer(function HourPickerPanel({ shown, onPicked, onChoose, onCancel }: Props) {
   const [value, setValue] = useState(() => parts(shown));
   // Every build of the panel starts the picked value at the shown text.
-  useEffect(() => onPicked(shown), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    onPicked(shown);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const buttonWidth = { width: screenScale.w(147) };
   return (
     <View style={[styles.panel, { height: screenScale.h(250), marginHorizontal: screenScale.w(16), borderRadius: screenScale.w(10) }]}>
