@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StadiumCard } from './StadiumCard';
 
@@ -19,5 +20,15 @@ describe('StadiumCard', () => {
     render(<StadiumCard venue={{ id: null, name: null, address: null, cityName: null, mainPhotoUrl: null, priceRange: null }} onPress={() => undefined} />);
     expect(screen.getAllByText('null')).toHaveLength(3);
     expect(screen.getByText('null (AZN)')).toBeOnTheScreen();
+  });
+
+  it('is a 343 x 150 card with the screen padding below it', () => {
+    render(<StadiumCard venue={{ id: 1, name: 'Arena', address: 'a', cityName: 'b', mainPhotoUrl: null, priceRange: '1 - 2' }} onPress={() => undefined} />);
+    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Arena' }).props.style)).toMatchObject({
+      width: 343,
+      height: 150,
+      borderRadius: 10,
+      marginBottom: expect.closeTo(16, 2) as number,
+    });
   });
 });

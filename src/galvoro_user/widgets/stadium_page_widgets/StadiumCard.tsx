@@ -4,6 +4,7 @@ import moneyIcon from '../../../../assets/icons/money.png';
 import stadiumGreen from '../../../../assets/icons/stadiumGreen.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
+import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { AllStadiumModel } from '../../service/venue/AllStadiumModel';
 import { NetworkImage } from '../common/NetworkImage';
@@ -13,10 +14,10 @@ interface Props {
   readonly onPress: () => void;
 }
 
-function InfoLine({ icon, text }: { icon: ImageSourcePropType; text: string }) {
+function InfoLine({ icon, text, gap }: { icon: ImageSourcePropType; text: string; gap: number }) {
   return (
-    <View style={[styles.line, { marginTop: screenScale.h(8) }]}>
-      <Image source={icon} style={{ width: screenScale.w(16), height: screenScale.w(16), marginRight: screenScale.w(6) }} />
+    <View style={[styles.line, { marginTop: screenScale.h(gap), width: screenScale.w(170) }]}>
+      <Image source={icon} style={{ width: screenScale.w(16), height: screenScale.w(16), marginRight: screenScale.w(8.53) }} />
       <Text numberOfLines={1} style={[styles.lineText, { fontSize: screenScale.sp(14) }]}>
         {text}
       </Text>
@@ -33,24 +34,27 @@ export function StadiumCard({ venue, onPress }: Props) {
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={onPress}
-      style={[styles.card, { borderRadius: screenScale.w(16), padding: screenScale.w(8), marginBottom: screenScale.h(12) }]}
+      style={[
+        styles.card,
+        { width: screenScale.w(343), height: screenScale.w(150), borderRadius: screenScale.w(10), marginBottom: Dimensions.screenPadding },
+      ]}
     >
-      <NetworkImage uri={venue.mainPhotoUrl} style={{ width: '48%', height: screenScale.h(110), borderRadius: screenScale.w(12) }} />
-      <View style={[styles.column, { marginLeft: screenScale.w(10) }]}>
-        <Text numberOfLines={1} style={[styles.name, { fontSize: screenScale.sp(16) }]}>
+      <NetworkImage uri={venue.mainPhotoUrl} style={{ width: screenScale.w(167.5), height: screenScale.w(150), borderRadius: screenScale.w(10) }} />
+      <View style={[styles.column, { marginLeft: screenScale.w(12), paddingTop: Dimensions.screenPadding }]}>
+        <Text numberOfLines={1} style={[styles.name, { fontSize: screenScale.sp(16), width: screenScale.w(170) }]}>
           {name}
         </Text>
-        <InfoLine icon={moneyIcon} text={`${String(venue.priceRange)} (AZN)`} />
-        <InfoLine icon={locationIcon} text={String(venue.cityName)} />
-        <InfoLine icon={stadiumGreen} text={String(venue.address)} />
+        <InfoLine icon={moneyIcon} text={`${String(venue.priceRange)} (AZN)`} gap={14} />
+        <InfoLine icon={locationIcon} text={String(venue.cityName)} gap={11} />
+        <InfoLine icon={stadiumGreen} text={String(venue.address)} gap={11} />
       </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: AppColors.card },
-  column: { flex: 1, justifyContent: 'center' },
+  card: { flexDirection: 'row', backgroundColor: AppColors.card, borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.pageBackground, overflow: 'hidden' },
+  column: { flex: 1 },
   name: { color: AppColors.textMain, fontFamily: AppFonts.manropeSemiBold },
   line: { flexDirection: 'row', alignItems: 'center' },
   lineText: { flex: 1, color: AppColors.textMuted, fontFamily: AppFonts.manrope },
