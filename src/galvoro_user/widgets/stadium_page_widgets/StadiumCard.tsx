@@ -16,7 +16,7 @@ interface Props {
 
 function InfoLine({ icon, text, gap }: { icon: ImageSourcePropType; text: string; gap: number }) {
   return (
-    <View style={[styles.line, { marginTop: screenScale.h(gap), width: screenScale.w(170) }]}>
+    <View style={[styles.line, { marginTop: screenScale.h(gap), maxWidth: screenScale.w(170) }]}>
       <Image source={icon} style={{ width: screenScale.w(16), height: screenScale.w(16), marginRight: screenScale.w(8.53) }} />
       <Text numberOfLines={1} style={[styles.lineText, { fontSize: screenScale.sp(14) }]}>
         {text}
@@ -41,7 +41,7 @@ export function StadiumCard({ venue, onPress }: Props) {
     >
       <NetworkImage uri={venue.mainPhotoUrl} style={{ width: screenScale.w(167.5), height: screenScale.w(150), borderRadius: screenScale.w(10) }} />
       <View style={[styles.column, { marginLeft: screenScale.w(12), paddingTop: Dimensions.screenPadding }]}>
-        <Text numberOfLines={1} style={[styles.name, { fontSize: screenScale.sp(16), width: screenScale.w(170) }]}>
+        <Text numberOfLines={1} style={[styles.name, { fontSize: screenScale.sp(16), maxWidth: screenScale.w(170) }]}>
           {name}
         </Text>
         <InfoLine icon={moneyIcon} text={`${String(venue.priceRange)} (AZN)`} gap={14} />
@@ -54,7 +54,7 @@ export function StadiumCard({ venue, onPress }: Props) {
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: AppColors.card, borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.pageBackground, overflow: 'hidden' },
-  column: { flex: 1 },
+  column: { flex: 1, overflow: 'hidden' },
   name: { color: AppColors.textMain, fontFamily: AppFonts.manropeSemiBold },
   line: { flexDirection: 'row', alignItems: 'center' },
   lineText: { flex: 1, color: AppColors.textMuted, fontFamily: AppFonts.manrope },
