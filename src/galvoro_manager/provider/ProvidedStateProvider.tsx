@@ -1,7 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { ProvidedState } from './ProvidedState';
 import type { UpdateOnePitchProvider } from './UpdateOnePitchProvider';
-import type { UpdatePriceHourIntervalProvider } from './UpdatePriceHourIntervalProvider';
 import type { VenueImageProvider } from './VenueImageProvider';
 
 const ProvidedStateContext = createContext<ProvidedState | null>(null);
@@ -18,10 +17,6 @@ export function useVenueImageProvider(): VenueImageProvider {
 
 export function useUpdateOnePitchProvider(): UpdateOnePitchProvider {
   return useProvidedState().updateOnePitchProvider;
-}
-
-export function useUpdatePriceHourIntervalProvider(): UpdatePriceHourIntervalProvider {
-  return useProvidedState().updatePriceHourIntervalProvider;
 }
 
 /** Gives the whole tree below the app root's state holders. */

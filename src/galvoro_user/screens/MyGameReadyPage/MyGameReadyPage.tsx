@@ -8,6 +8,7 @@ import { appNavigator } from '../../../navigation/AppNavigator';
 import { PagesName } from '../../../navigation/PagesName';
 import { registry } from '../../../registry/Registry';
 import type { MyGameModel } from '../../service/game/MyGameModel';
+import { ReservationFromGameService } from '../../service/game/ReservationFromGameService';
 import { MyGameServices } from '../../service/game/MyGameServices';
 import { HourIntervalService } from '../../service/reference/HourIntervalService';
 import { LoadingPage } from '../../widgets/common/LoadingPage';
@@ -18,7 +19,10 @@ import { MyGameReadyView } from './MyGameReadyView';
 export const MyGameReadyPage = observer(function MyGameReadyPage() {
   // Opened by name without an id, the page has nothing to load and keeps its progress circle.
   const gameId = (useRoute().params as Partial<GameIdParams> | undefined)?.gameId;
-  const [services] = useState(() => ({ games: registry.put(new MyGameServices()), hours: registry.put(new HourIntervalService()) }));
+  const [services] = useState(() => {
+    registry.put(new ReservationFromGameService());
+    return { games: registry.put(new MyGameServices()), hours: registry.put(new HourIntervalService()) };
+  });
   const [game, setGame] = useState<MyGameModel | null>(null);
 
   useEffect(() => {
