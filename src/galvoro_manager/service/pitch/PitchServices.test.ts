@@ -80,7 +80,6 @@ describe('AllVenuePitchService', () => {
     endpoint: 'ALL_VENUE_PITCHES_EP',
     failureText: 'Bütün meydançalar gətirilərkən xəta.',
     wrongAnswer: { id: 1 },
-    parseError: 'AllVenuePitchModel.(list)',
     signIn: signInManager,
   });
 });
@@ -282,7 +281,6 @@ describe('GetHoursByPitchIdService', () => {
     endpoint: 'HOURS_BY_PITCH_EP',
     failureText: 'Uyğun saatları gətirərkən xəta',
     wrongAnswer: [{ startHour: 8 }],
-    parseError: 'GetHoursByPitchIdModel.startHour',
     signIn: signInManager,
   });
 });

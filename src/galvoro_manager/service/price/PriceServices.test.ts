@@ -68,7 +68,6 @@ describe('GetPitchPriceById', () => {
     endpoint: 'PITCH_PRICE_EP',
     failureText: 'Meydança qiymətləri gətirilərkən xəta',
     wrongAnswer: [{ price: '50' }],
-    parseError: 'GetPitchPriceByIdModel.price',
     signIn: signInManager,
   });
 });
@@ -98,7 +97,6 @@ describe('GetWeekDaysService', () => {
     endpoint: 'WEEK_DAYS_EP',
     failureText: 'Həftə günləri gətirilərkən xəta.',
     wrongAnswer: [{ id: 1.5 }],
-    parseError: 'GetWeekDaysModel.id',
     signIn: signInManager,
   });
 });

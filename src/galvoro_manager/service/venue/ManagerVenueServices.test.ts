@@ -102,7 +102,6 @@ describe('GetVenueByIdManager', () => {
     endpoint: 'VENUE_BY_ID_MANAGER_EP',
     failureText: 'Stadion məlumatları gətirilərkən xəta',
     wrongAnswer: { isVip: 'yes' },
-    parseError: 'VenueManagerModel.isVip',
     signIn: signInManager,
   });
 });

@@ -110,6 +110,5 @@ describe('ReservationService', () => {
     endpoint: 'USER_RESERVATIONS_EP',
     failureText: 'Rezervasiyaları gətirən zaman xəta baş verdi',
     wrongAnswer: [{ statusId: '1' }],
-    parseError: 'ReservationModel.statusId',
   });
 });

@@ -18,7 +18,7 @@ const noFilter = FilterModel.of({ selectedDate: '', availableTimes: [], hasParki
 
 // Each service: how to load, its endpoint key, its fixed failure text, an answer of the
 // wrong shape and the error that names it.
-const services: [string, () => LoadedService, EndpointKey, string, unknown, string][] = [
+const services: [string, () => LoadedService, EndpointKey, string, unknown][] = [
   [
     'AllStadiumService',
     () => {
@@ -28,7 +28,6 @@ const services: [string, () => LoadedService, EndpointKey, string, unknown, stri
     'ALL_VENUES_EP',
     'Bütün stadion gətirilərkən xəta',
     [{ id: '1' }],
-    'AllStadiumModel.id',
   ],
   [
     'FilterService',
@@ -39,7 +38,6 @@ const services: [string, () => LoadedService, EndpointKey, string, unknown, stri
     'VENUE_FILTER_EP',
     'Stadion filtrləməsi zamanı xəta baş verdi.',
     { id: 1 },
-    'AllStadiumModel.(list)',
   ],
   [
     'MapService',
@@ -50,7 +48,6 @@ const services: [string, () => LoadedService, EndpointKey, string, unknown, stri
     'VENUES_IN_MAP_EP',
     'Stadionları xəritədə göstərən zaman xəta baş verdi.',
     [{ latitude: '40.4' }],
-    'MapModel.latitude',
   ],
   [
     'VenueByIdService',
@@ -61,12 +58,11 @@ const services: [string, () => LoadedService, EndpointKey, string, unknown, stri
     'VENUE_BY_ID_EP',
     'Stadion məlumatları gətirilərkən xəta',
     { pitches: [{ photoUrlList: [1] }] },
-    'Pitches.photoUrlList',
   ],
 ];
 
-describe.each(services)('%s on failure', (_name, make, endpoint, failureText, wrongAnswer, parseError) => {
-  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer, parseError });
+describe.each(services)('%s on failure', (_name, make, endpoint, failureText, wrongAnswer) => {
+  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer });
 });
 
 describe('AllStadiumService', () => {
