@@ -19,7 +19,7 @@ const stored = () => storedSession(backend);
 
 describe('AuthenticationManager', () => {
   it('registers the push-token service once, keeping the first', () => {
-    const first = registry.put(new FcmTokenService());
+    const first = registry.put(new FcmTokenService(), 'run');
     new AuthenticationManager();
     expect(registry.find(FcmTokenService)).toBe(first);
   });

@@ -197,13 +197,13 @@ describe('the stored user id', () => {
 describe('registration', () => {
   it('keeps the first service of each kind with its list and fetches nothing on its own', async () => {
     await backend.signIn(1);
-    const all = registry.put(new AllGamesService());
-    const mine = registry.put(new MyGameServices());
+    const all = registry.put(new AllGamesService(), 'session');
+    const mine = registry.put(new MyGameServices(), 'session');
     await all.getAllGames();
     await backend.clearRequests();
 
-    expect(registry.put(new AllGamesService())).toBe(all);
-    expect(registry.put(new MyGameServices())).toBe(mine);
+    expect(registry.put(new AllGamesService(), 'session')).toBe(all);
+    expect(registry.put(new MyGameServices(), 'session')).toBe(mine);
     expect(all.games).toHaveLength(2);
     expect(await backend.requests()).toEqual([]);
   });

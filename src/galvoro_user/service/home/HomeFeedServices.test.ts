@@ -70,8 +70,8 @@ describe.each(services)('%s', (_name, make, endpoint, path, failureText, wrongRo
 
 describe('first registration', () => {
   it.each([
-    ['CampaignService', () => registry.put(new CampaignService()).campaigns],
-    ['VipStadiumService', () => registry.put(new VipStadiumService()).vipStadiums],
+    ['CampaignService', () => registry.put(new CampaignService(), 'session').campaigns],
+    ['VipStadiumService', () => registry.put(new VipStadiumService(), 'session').vipStadiums],
   ] as const)('of %s starts its load', async (_name, registerAndRead) => {
     await backend.signIn(1);
     await when(() => registerAndRead().length > 0);

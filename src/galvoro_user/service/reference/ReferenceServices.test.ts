@@ -81,9 +81,9 @@ it('AllCityService against an unreachable backend stays empty on a first run and
 
 describe('first registration starts the load', () => {
   it.each([
-    ['AllCityService', () => registry.put(new AllCityService()).cities],
-    ['HourIntervalService', () => registry.put(new HourIntervalService()).hourIntervals],
-    ['PlayerVersusService', () => registry.put(new PlayerVersusService()).playerVersusList],
+    ['AllCityService', () => registry.put(new AllCityService(), 'session').cities],
+    ['HourIntervalService', () => registry.put(new HourIntervalService(), 'session').hourIntervals],
+    ['PlayerVersusService', () => registry.put(new PlayerVersusService(), 'session').playerVersusList],
   ] as const)('%s', async (_name, registerAndRead) => {
     await backend.signIn(1);
     await when(() => registerAndRead().length > 0);

@@ -30,7 +30,7 @@ export interface ReservationSnapshot {
 // `ReserveStadiumController`; every change of pitch or day drops the hour chosen for the old one.
 export class ReservationRoad {
   private readonly choice = registry.find(ReserveStadiumController);
-  private readonly hours = registry.put(new AvailableHoursService());
+  private readonly hours = registry.put(new AvailableHoursService(), 'session');
 
   /** Takes pitch `index` of the loaded venue and asks for its rows of the chosen day. */
   async choosePitch(index: number): Promise<void> {
@@ -71,10 +71,10 @@ export class ReservationRoad {
     // A stored id that is not a whole number would send another user's or no id at all.
     if (userId == null || !/^\d+$/.test(userId)) throw new ServiceFailure('Rezervasiya zamanı xəta baş verdi');
     const request = MakeReserveModel.of({ pitchPriceId: snapshot.pitchPriceId, userId: Number(userId), matchDate: snapshot.matchDate });
-    await registry.put(new MakeReserveService()).makeReserve(request);
+    await registry.put(new MakeReserveService(), 'session').makeReserve(request);
     registry.find(BottomBarController).navigationBarKey.select(reserveTabIndex);
     appNavigator.popUntil(PagesName.bottomBar);
-    registry.put(new AllStadiumService()).update();
+    registry.put(new AllStadiumService(), 'session').update();
   }
 
   private loadHours(): Promise<void> {

@@ -68,7 +68,7 @@ describe.each(services)('%s on failure', (_name, make, endpoint, failureText, wr
 describe('AllStadiumService', () => {
   it('loads all venues in the answer order when it is first registered, with the bearer token', async () => {
     const token = await backend.signIn(1);
-    const service = registry.put(new AllStadiumService());
+    const service = registry.put(new AllStadiumService(), 'session');
     await when(() => service.stadiums.length > 0);
 
     expect(service.stadiums.map((v) => v.id)).toEqual([1, 2, 3, 4, 5, 6]);
@@ -87,11 +87,11 @@ describe('AllStadiumService', () => {
 
   it('registered again keeps its list and does not load again', async () => {
     await backend.signIn(1);
-    const first = registry.put(new AllStadiumService());
+    const first = registry.put(new AllStadiumService(), 'session');
     await when(() => first.stadiums.length > 0);
     await backend.clearRequests();
 
-    expect(registry.put(new AllStadiumService())).toBe(first);
+    expect(registry.put(new AllStadiumService(), 'session')).toBe(first);
     expect(await backend.requests()).toEqual([]);
   });
 
@@ -226,7 +226,7 @@ describe('VenueByIdService', () => {
     ['a failed load keeps it', 1, 999, 2],
   ])('the pitch index: %s', async (_name, first, second, index) => {
     await backend.signIn(1);
-    const selectedPitch = registry.put(new SelectedPitch());
+    const selectedPitch = registry.put(new SelectedPitch(), 'session');
     const service = new VenueByIdService();
     await service.getVenueById(first);
     selectedPitch.rightButton(3);
@@ -238,7 +238,7 @@ describe('VenueByIdService', () => {
 
   it('puts the pitch index back to 0 when the same venue comes back with fewer pitches', async () => {
     await backend.signIn(1);
-    const selectedPitch = registry.put(new SelectedPitch());
+    const selectedPitch = registry.put(new SelectedPitch(), 'session');
     const service = new VenueByIdService();
     await service.getVenueById(1);
     selectedPitch.rightButton(3);
