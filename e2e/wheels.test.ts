@@ -40,7 +40,7 @@ async function swipeRows(page: Page, list: Locator, rows: number): Promise<void>
 async function rowInBand(list: Locator): Promise<string> {
   return list.evaluate((node) => {
     const middle = node.getBoundingClientRect().top + node.clientHeight / 2;
-    const rows = [...node.querySelectorAll('[role="button"]')];
+    const rows = Array.from(node.querySelectorAll('[role="button"]'));
     const row = rows.find((r) => {
       const box = r.getBoundingClientRect();
       return Math.abs((box.top + box.bottom) / 2 - middle) < 1;
