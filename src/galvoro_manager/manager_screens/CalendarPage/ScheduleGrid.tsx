@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { NetworkImage } from '../../../galvoro_user/widgets/common/NetworkImage';
+import { PullRefresh } from '../../../galvoro_user/widgets/common/PullRefresh';
 import type { ReservationList } from '../../service/schedule/ReservationList';
 import type { VenueReservationList } from '../../service/schedule/VenueReservationList';
 import { PITCH_WIDTH, ScheduleSlot, SLOT_HEIGHT } from './ScheduleSlot';
@@ -28,7 +29,7 @@ interface Props {
 // are a virtualized list.
 export function ScheduleGrid({ pitches, dayText, refreshing, onRefresh, reload, onOpenRequests, onOpenPopup }: Props) {
   const headers = useRef<ScrollView>(null);
-  const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} progressViewOffset={40} />;
+  const refresh = <PullRefresh refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} progressViewOffset={40} />;
 
   if (pitches == null) {
     return (
