@@ -8,7 +8,7 @@ import { isJson } from './http';
 import { Refusal } from './Refusal';
 import { createSessions } from './Sessions';
 import { registerTestRoutes } from './testRoutes';
-import { answerWithPage, serveWebBuild, webBuildAt } from './webBuild';
+import { answerWithPage, compressAnswers, serveWebBuild, webBuildAt } from './webBuild';
 
 export interface ServerOptions {
   testMode?: boolean;
@@ -76,6 +76,8 @@ function patternOf(url: string): RegExp {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: false, bodyLimit: 30 * 1024 * 1024 });
+  // Before every route: the JSON answers (the remote configuration, long venue lists) too.
+  await compressAnswers(app);
   const seeds: (() => void)[] = [];
   const datasets = new Map<DatasetClass<Dataset>, Dataset>();
   const pushListeners = new Set<(m: PushPayload) => void>();
