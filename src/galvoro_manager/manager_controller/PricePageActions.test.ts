@@ -69,6 +69,22 @@ describe('PricePageActions', () => {
     expect([hours.startHourId, hours.endHourId, hours.startHour, hours.endHour]).toEqual([1, 1, '08:00', '08:00']);
   });
 
+  it.each([
+    ['prices', 'PITCH_PRICE_EP', [{ timeId: 'bir' }], 'Meydança qiymətləri gətirilərkən xəta'],
+    ['hour slots', 'HOURS_BY_PITCH_EP', { id: 1 }, 'Uyğun saatları gətirərkən xəta'],
+  ] as const)('an unreadable answer of the %s ends the choice with the load\'s text and keeps the pitch chosen before', async (_case, endpoint, answer, text) => {
+    const { helper, pitch, actions } = registerPriceState();
+    expect(await actions.choosePitch(1, 'Arena 1')).toBe(true);
+    const shown = texts(helper);
+    await answerFromProbe(backend, endpoint, 200, answer);
+
+    expect(await actions.choosePitch(3, 'Arena 3')).toBe(false);
+
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text, seconds: 7 }]);
+    expect([pitch.pitchId, pitch.pitchName]).toEqual([1, 'Arena 1']);
+    expect(texts(helper)).toEqual(shown);
+  });
+
   it('a day chip shows that day from the cache without asking the backend', async () => {
     const { helper, actions } = registerPriceState();
     await actions.choosePitch(1, 'Arena 1');

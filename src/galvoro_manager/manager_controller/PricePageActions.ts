@@ -1,5 +1,7 @@
 import { CacheManager } from '../../core/CacheManager';
+import { JsonTypeError } from '../../core/JsonReader';
 import { GetPitchPriceById } from '../../galvoro_user/service/price/GetPitchPriceById';
+import { HelperFunction } from '../../helper/HelperFunction';
 import { registry } from '../../registry/Registry';
 import type { UpdateOnePitchProvider } from '../provider/UpdateOnePitchProvider';
 import { PricePageHelperService } from '../provider/PricePageHelperService';
@@ -44,6 +46,18 @@ export function digitsOnly(text: string): string {
   return text.replace(/\D/g, '');
 }
 
+/** Waits for a load; an answer it could not read ends like a failed exchange, with its text. False then. */
+async function readable(load: Promise<unknown>, failureText: string): Promise<boolean> {
+  try {
+    await load;
+    return true;
+  } catch (error) {
+    if (!(error instanceof JsonTypeError)) throw error;
+    new HelperFunction().showErrorSnackBar(failureText, 7);
+    return false;
+  }
+}
+
 async function storedInt(read: Promise<string | null>): Promise<number> {
   return Number.parseInt((await read) ?? '', 10) || 0;
 }
@@ -66,14 +80,25 @@ export class PricePageActions {
 
   /**
    * Chooses a pitch: its prices and its hour slots both loaded before day 1 shows, so a
-   * price row never pairs one pitch's cell with another pitch's slot.
+   * price row never pairs one pitch's cell with another pitch's slot. False, with the load's
+   * text in the snackbar, when an answer could not be read: the pitch chosen before stays, as
+   * the prices shown are still its own.
    */
-  async choosePitch(id: number, name: string): Promise<void> {
+  async choosePitch(id: number, name: string): Promise<boolean> {
+    const before = { id: this.pitch.pitchId, name: this.pitch.pitchName };
     this.pitch.setPitchNameAndId(id, name);
-    await Promise.all([this.cache.getPitchPriceById(id), registry.find(GetHoursByPitchIdService).getHoursByPitchId(id)]);
+    const loaded = await Promise.all([
+      readable(this.cache.getPitchPriceById(id), GetPitchPriceById.failureText),
+      readable(registry.find(GetHoursByPitchIdService).getHoursByPitchId(id), GetHoursByPitchIdService.failureText),
+    ]);
+    if (loaded.includes(false)) {
+      this.pitch.setPitchNameAndId(before.id, before.name);
+      return false;
+    }
     this.helper.setWeekDay(1);
     this.helper.setPriceFieldByCurrentWeekDay();
     if (registry.isRegistered(HoursByPitchIdController)) registry.find(HoursByPitchIdController).setInitialTime();
+    return true;
   }
 
   showDay(dayId: number): void {

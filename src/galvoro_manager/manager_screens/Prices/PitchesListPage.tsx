@@ -40,8 +40,7 @@ export const PitchesListPage = observer(function PitchesListPage() {
     if (opening || pitch?.id === null || pitch?.id === undefined) return;
     setOpening(true);
     try {
-      await actions.price.choosePitch(pitch.id, pitch.name ?? '');
-      appNavigator.toNamed(PagesName.price);
+      if (await actions.price.choosePitch(pitch.id, pitch.name ?? '')) appNavigator.toNamed(PagesName.price);
     } finally {
       setOpening(false);
     }

@@ -6,6 +6,8 @@ import { GetHoursByPitchIdModel } from './GetHoursByPitchIdModel';
 
 // The hour slots of the pitch loaded last: the rows of the price pages.
 export class GetHoursByPitchIdService extends Controller {
+  static readonly failureText = 'Uyğun saatları gətirərkən xəta';
+
   private readonly http = new HttpClientManager();
 
   hours: GetHoursByPitchIdModel[] = [];
@@ -24,7 +26,7 @@ export class GetHoursByPitchIdService extends Controller {
         id: pitchId,
         read: listOf(GetHoursByPitchIdModel),
         failureMode: 'snackbar',
-        failureText: 'Uyğun saatları gətirərkən xəta',
+        failureText: GetHoursByPitchIdService.failureText,
       },
       (hours) => {
         this.hours = hours;
