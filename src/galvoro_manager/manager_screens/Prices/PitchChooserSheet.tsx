@@ -9,7 +9,7 @@ import type { AllVenuePitchModel } from '../../service/pitch/AllVenuePitchModel'
 
 interface Props {
   readonly pitches: readonly AllVenuePitchModel[];
-  readonly onPick: (pitch: AllVenuePitchModel) => Promise<unknown>;
+  readonly onPick: (pitch: AllVenuePitchModel) => Promise<void>;
   readonly onClose: () => void;
 }
 

@@ -6,8 +6,6 @@ import { GetHoursByPitchIdModel } from './GetHoursByPitchIdModel';
 
 // The hour slots of the pitch loaded last: the rows of the price pages.
 export class GetHoursByPitchIdService extends Controller {
-  static readonly failureText = 'Uyğun saatları gətirərkən xəta';
-
   private readonly http = new HttpClientManager();
 
   hours: GetHoursByPitchIdModel[] = [];
@@ -26,7 +24,7 @@ export class GetHoursByPitchIdService extends Controller {
         id: pitchId,
         read: listOf(GetHoursByPitchIdModel),
         failureMode: 'snackbar',
-        failureText: GetHoursByPitchIdService.failureText,
+        failureText: 'Uyğun saatları gətirərkən xəta',
       },
       (hours) => {
         this.hours = hours;

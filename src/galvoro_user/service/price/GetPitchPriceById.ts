@@ -6,8 +6,6 @@ import { GetPitchPriceByIdModel } from './GetPitchPriceByIdModel';
 
 // The app-wide price grid of the chosen pitch, registered by the app root for the price pages.
 export class GetPitchPriceById extends Controller {
-  static readonly failureText = 'Meydança qiymətləri gətirilərkən xəta';
-
   private readonly http = new HttpClientManager();
 
   prices: GetPitchPriceByIdModel[] = [];
@@ -26,7 +24,7 @@ export class GetPitchPriceById extends Controller {
         id: pitchId,
         read: listOf(GetPitchPriceByIdModel),
         failureMode: 'snackbar',
-        failureText: GetPitchPriceById.failureText,
+        failureText: 'Meydança qiymətləri gətirilərkən xəta',
       },
       (prices) => {
         this.prices = prices;
