@@ -43,7 +43,7 @@ function renderGrid(list: readonly VenueReservationList[] | null = pitches) {
   const handlers = { reload: jest.fn(async () => undefined), onOpenRequests: jest.fn(), onOpenPopup: jest.fn(), onRefresh: jest.fn() };
   render(
     <>
-      <ScheduleGrid pitches={list} dayText="26 Dekabr 2026" refreshing={false} {...handlers} />
+      <ScheduleGrid pitches={list} emptyText="Aktiv rezervasiyanız yoxdur" dayText="26 Dekabr 2026" refreshing={false} {...handlers} />
       <ScreenOverlayHost />
     </>,
   );
@@ -55,7 +55,7 @@ const slot = (pitchId: number, timeId: number) => screen.getByTestId(`slot-${pit
 beforeEach(() => {
   registry.reset();
   snackbarQueue.clear();
-  registry.put(new VenueReservationsService());
+  registry.put(new VenueReservationsService(), 'session');
 });
 afterEach(() => {
   act(() => screenOverlays.clear());

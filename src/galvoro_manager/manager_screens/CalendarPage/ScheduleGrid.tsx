@@ -13,8 +13,10 @@ const HOUR_WIDTH = 62;
 const HEADER_HEIGHT = 90;
 
 interface Props {
-  /** Null when the schedule has no pitch list. */
+  /** Null when the schedule has no pitch list, or could not be loaded. */
   readonly pitches: readonly VenueReservationList[] | null;
+  /** Shown in place of the grid when there is none. */
+  readonly emptyText: string;
   readonly dayText: string;
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
@@ -26,14 +28,14 @@ interface Props {
 // Pitches side by side against the first pitch's hour slots. The hour column stays while the
 // pitches scroll sideways, and the pitch headers stay while the slots scroll down; the columns
 // are a virtualized list.
-export function ScheduleGrid({ pitches, dayText, refreshing, onRefresh, reload, onOpenRequests, onOpenPopup }: Props) {
+export function ScheduleGrid({ pitches, emptyText, dayText, refreshing, onRefresh, reload, onOpenRequests, onOpenPopup }: Props) {
   const headers = useRef<ScrollView>(null);
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} progressViewOffset={40} />;
 
   if (pitches == null) {
     return (
       <ScrollView style={styles.body} refreshControl={refresh}>
-        <Text style={[styles.noSchedule, { fontSize: screenScale.sp(20) }]}>Aktiv rezervasiyanız yoxdur</Text>
+        <Text style={[styles.noSchedule, { fontSize: screenScale.sp(20) }]}>{emptyText}</Text>
       </ScrollView>
     );
   }

@@ -25,14 +25,16 @@ let getHours: jest.SpyInstance;
 let manualReserve: jest.SpyInstance;
 
 function open(shownDay: Date) {
-  const venue = registry.put(new VenueByIdService());
+  const venue = registry.put(new VenueByIdService(), 'session');
   venue.venue = VenueByIdModel.of({ id: 1, address: 'Təbriz küçəsi 88', pitches: [Pitches.of({ id: 2, name: 'B meydançası' }), Pitches.of({ id: 3, name: 'Kiçik meydança' })] });
-  const hours = registry.put(new AvailableHoursService());
-  getHours = jest.spyOn(hours, 'getHours').mockImplementation(async () => {
+  const hours = registry.put(new AvailableHoursService(), 'session');
+  // The rows answer whatever pitch and day were asked for.
+  getHours = jest.spyOn(hours, 'getHours').mockImplementation(async (request) => {
+    await hours.rows.ask(request, async () => rows);
     hours.availableHours = rows;
   });
-  const choice = registry.put(new ReserveStadiumManagerController());
-  manualReserve = jest.spyOn(registry.put(new ManualReservationService()), 'manualReserve').mockResolvedValue();
+  const choice = registry.put(new ReserveStadiumManagerController(), 'session');
+  manualReserve = jest.spyOn(registry.put(new ManualReservationService(), 'session'), 'manualReserve').mockResolvedValue();
   choice.setSelectedDate(shownDay);
   // A row chosen at an earlier opening.
   hours.availableHours = rows;
@@ -49,6 +51,7 @@ const fill = (name: string, surname: string, phone: string) => {
 const add = () => act(async () => fireEvent.press(screen.getByLabelText('Əlavə et')));
 const chooseHour = async () => {
   fireEvent.press(screen.getByLabelText('Saat'));
+  await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByLabelText('Saat 09:00-10:00 arası 45.0 (AZN)')));
 };
 const tomorrow = () => {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { GameCalendarController } from '../../../globalController/GameCalendarController';
 import { MatchCityController } from '../../../globalController/MatchCityController';
@@ -12,10 +13,12 @@ import { SegmentButtonsField } from './SegmentButtonsField';
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
-// A hour list that is already loaded, registered under its own class so the form finds it.
+// A hour list that is already loaded (its own load, with no backend here, changes nothing).
 function registerHours(intervals: { id: number | null; timeInterval: string | null }[]): void {
-  const service: HourIntervalService = Object.assign(Object.create(HourIntervalService.prototype) as HourIntervalService, { hourIntervals: intervals });
-  registry.put(service);
+  const service = registry.put(new HourIntervalService(), 'session');
+  runInAction(() => {
+    service.hourIntervals = intervals;
+  });
 }
 
 beforeEach(() => registry.reset());
@@ -53,9 +56,9 @@ describe('SegmentButtonsField', () => {
   let hour: MatchHourController;
 
   beforeEach(() => {
-    const calendar = registry.put(new GameCalendarController());
+    const calendar = registry.put(new GameCalendarController(), 'session');
     calendar.convertToDateTime('2030-01-08');
-    hour = registry.put(new MatchHourController());
+    hour = registry.put(new MatchHourController(), 'session');
     registerHours([
       { id: 10, timeInterval: '17:00-18:00' },
       { id: 11, timeInterval: '18:00-19:00' },
