@@ -5,7 +5,7 @@
 // runs past it into the next day. Without TEST_NOW nothing changes.
 
 /** The moment TEST_NOW names, in milliseconds; undefined when it is not set. */
-export function testNowSetting(env: NodeJS.ProcessEnv = process.env): number | undefined {
+export function testNowSetting(env: Record<string, string | undefined> = process.env): number | undefined {
   const text = env.TEST_NOW;
   if (!text) return undefined;
   const at = Date.parse(text);
