@@ -3,6 +3,9 @@ const transformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-.*))',
 ];
 
+// "@/..." is src/, as in tsconfig.json (which the bundler reads).
+const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
@@ -10,6 +13,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev-backend/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: srcAlias,
       transformIgnorePatterns: transformIgnore,
     },
     {
@@ -17,7 +21,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       // The map has no native module under test; components draw the stand-in map.
-      moduleNameMapper: { '^(\\.{1,2}/)+(.*/)?platform/map/MapView$': '<rootDir>/src/platform/map/memory.tsx' },
+      moduleNameMapper: { '^(\\.{1,2}/|@/)+(.*/)?platform/map/MapView$': '<rootDir>/src/platform/map/memory.tsx', ...srcAlias },
       transformIgnorePatterns: transformIgnore,
     },
   ],
