@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { routeNames } from '../src/navigation/PagesName';
 import { resetBackend } from './support/appPage';
 import { openAsPlayer, tab } from './support/player';

@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, followTestNowIn, test, type Browser, type Page } from './support/test';
 import { seedSession } from './secureSession';
 import { callsTo, openAsPlayer, tab } from './support/player';
 
@@ -10,7 +10,9 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 /** A signed-in player in a browser context of its own, on the player's bar. */
 async function player(browser: Browser, userId: number): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 412, height: 845 } })).newPage();
+  const context = await browser.newContext({ viewport: { width: 412, height: 845 } });
+  await followTestNowIn(context);
+  const page = await context.newPage();
   const res = await page.request.post('/__test/session', { data: { userId } });
   const { token } = (await res.json()) as { token: string };
   await seedSession(page, { token, userId: String(userId), role: 'USER' });

@@ -132,12 +132,12 @@ describe('AuthenticationManager', () => {
       expect(backend.navigator().routes()).toEqual(['/login']);
     });
 
-    it('shows the sign-out error when remote configuration fails, and still signs out', async () => {
+    it('while remote configuration is out of reach fails silently, as with the backend, and signs out', async () => {
       await backend.signIn(4);
       store({ fcmToken: 'device-1' });
       installPlatform({ remoteConfig: new LocalRemoteConfig('http://127.0.0.1:1/remote-config') });
       await new AuthenticationManager().logOut();
-      expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Hesabdan çıxış zamanı xəta.', seconds: 7 }]);
+      expect(snackbarQueue.items).toEqual([]);
       expect(stored()).toEqual({ fcmToken: 'device-1' });
       expect(backend.navigator().routes()).toEqual(['/login']);
     });
@@ -172,11 +172,11 @@ describe('AuthenticationManager', () => {
 
   describe('push-token save', () => {
     it('posts token and integer user id with exactly the bearer headers', async () => {
-      const token = await backend.signIn(4);
+      await backend.signIn(4);
       await new FcmTokenService().saveFcmToken(SaveFcmTokenRequest.of({ fcmToken: 'device-1', userId: 4 }));
       const [request] = await backend.requests();
       expect([request.method, request.path, request.body]).toEqual(['POST', '/api/fcm-token', '{"fcmToken":"device-1","userId":4}']);
-      expect(request.headers.authorization).toBe(`Bearer ${token}`);
+      expect(request.headers.authorization).toBe('Bearer [user 4]');
       expect(request.headers['content-type']).toBe('application/json');
     });
 

@@ -1,5 +1,4 @@
 import type { EndpointKey } from '../../../core/EndpointKey';
-import { JsonTypeError } from '../../../core/JsonReader';
 import { ServiceFailure } from '../../../core/ServiceFailure';
 import { MakeReserveModel } from '../../../galvoro_user/service/reservation/MakeReserveModel';
 import { MakeReserveService } from '../../../galvoro_user/service/reservation/MakeReserveService';
@@ -87,14 +86,14 @@ describe('the road of a reservation request', () => {
 
 describe('VenueReservationsService', () => {
   it('POSTs the venue id and the unpadded day and reads the schedule of every pitch', async () => {
-    const token = await signInManager();
+    await signInManager();
     const schedule = await new VenueReservationsService().getVenueReservations(mondaySchedule);
 
     const [request] = await backend.requests();
     expect(request).toMatchObject({
       method: 'POST',
       path: '/api/venue-reservations',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: { authorization: 'Bearer [user 101]', 'content-type': 'application/json' },
       body: '{"venueId":1,"matchDate":"2030-1-7"}',
     });
     const pitches = schedule?.venueReservationList ?? [];
@@ -219,12 +218,12 @@ describe('VenueReservationDateService', () => {
     ['an object', { days: [] }],
     ['a number in the list', ['2030-01-07', 20300107]],
     ['a text that is no date', ['7 yanvar']],
-  ])('fails with a parse error on %s, showing nothing', async (_case, answer) => {
+  ])('ends %s like a failed exchange', async (_case, answer) => {
     await signInManager();
     await answerFromProbe(backend, 'VENUE_RESERVATION_DATE_EP', 200, answer);
 
-    await expect(new VenueReservationDateService().getVenueReservationDateById('1')).rejects.toThrow(JsonTypeError);
-    expect(snackbarQueue.items).toEqual([]);
+    expect(await new VenueReservationDateService().getVenueReservationDateById('1')).toBeNull();
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Rezervasiyalar gətirilərkən xəta', seconds: 7 }]);
   });
 });
 
@@ -299,11 +298,11 @@ describe('thrown-mode commands', () => {
 
   describe.each(commands)('%s', (_name, endpoint, path, send, body, fixedText, successText) => {
     it('POSTs exactly its record with the bearer token', async () => {
-      const token = await signInManager();
+      await signInManager();
       await send().catch(() => undefined);
 
       const [request] = await backend.requests();
-      expect(request).toMatchObject({ method: 'POST', path, headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, body });
+      expect(request).toMatchObject({ method: 'POST', path, headers: { authorization: 'Bearer [user 101]', 'content-type': 'application/json' }, body });
     });
 
     itReportsItsFailures(backend, { run: send, endpoint, failureMode: 'thrown', failureText: fixedText, signIn: () => signInManager() });

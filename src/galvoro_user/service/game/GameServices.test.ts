@@ -1,5 +1,4 @@
-import { format } from 'date-fns';
-import { JsonTypeError } from '../../../core/JsonReader';
+import { format } from 'date-fns/format';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { registry } from '../../../registry/Registry';
 import { useTestBackend } from '../../../../test/logicSetup';
@@ -28,7 +27,7 @@ const lastRequest = async () => (await backend.requests()).at(-1);
 
 describe('a game between two players', () => {
   it('is created by one, found and asked for by the other, accepted by the first and then ready for both', async () => {
-    const elvin = await backend.signIn(1);
+    await backend.signIn(1);
     const mine = new MyGameServices();
     const request = newGame();
     await mine.createGame(request);
@@ -36,7 +35,7 @@ describe('a game between two players', () => {
     expect(await lastRequest()).toMatchObject({
       method: 'POST',
       path: '/api/games',
-      headers: { authorization: `Bearer ${elvin}`, 'content-type': 'application/json' },
+      headers: { authorization: 'Bearer [user 1]', 'content-type': 'application/json' },
       body: `{"matchDate":"${inThreeDays}","timeId":10,"playerVersusId":3,"userId":"1","cityId":1,"description":"Axşam oyunu"}`,
     });
     expect(snackbarQueue.items).toEqual([{ kind: 'success', text: 'Oyun yaradıldı', seconds: 3 }]);
@@ -55,7 +54,7 @@ describe('a game between two players', () => {
     ]);
     expect((await lastRequest())?.path).toBe('/api/games/mine/1');
 
-    const nigar = await backend.signIn(2);
+    await backend.signIn(2);
     const all = new AllGamesService();
     await all.getAllGames();
     expect((await lastRequest())?.path).toBe('/api/games/open/2');
@@ -75,7 +74,7 @@ describe('a game between two players', () => {
     expect(await lastRequest()).toMatchObject({
       method: 'POST',
       path: '/api/games/join',
-      headers: { authorization: `Bearer ${nigar}` },
+      headers: { authorization: 'Bearer [user 2]' },
       body: '{"gameId":3,"rivalId":"2","rivalMessage":"Salam, 7 nəfərik"}',
     });
     expect(snackbarQueue.items).toEqual([{ kind: 'success', text: 'Oyuna qoşulma istəyiniz göndərildi', seconds: 3 }]);
@@ -221,7 +220,7 @@ describe.each([
   ['AllGamesService::getAllGames', allGames, 'GET_ALL_GAMES_EP', 'Xəta. Bütün oyunlar'],
   ['MyGameServices::getMyGames', myGames, 'GET_MY_GAMES_EP', 'İstifadəçi oyunlarını gətirərkən xəta'],
 ] as const)('%s on failure', (_name, make, endpoint, failureText) => {
-  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer: [{ statusId: '2' }], parseError: 'AllGamesModel.statusId' });
+  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer: [{ statusId: '2' }] });
 });
 
 // With the exchange broken, the request never reaches the game routes, so the signed-in user
@@ -279,20 +278,17 @@ describe.each(failing)('%s on failure', (_name, c) => {
 });
 
 describe.each([
-  ['AllGamesService::getGameById', () => new AllGamesService().getGameById(1), 'GET_GAME_EP', 'GameModel.teamSize'],
-  ['MyGameServices::getMyGameById', () => new MyGameServices().getMyGameById(1), 'GET_MY_GAME_EP', 'RivalProposal.(record)'],
-] as const)('%s', (_name, load, endpoint, parseError) => {
-  it('rejects with the parse error of a wrongly shaped answer and shows nothing', async () => {
+  ['AllGamesService::getGameById', () => new AllGamesService().getGameById(1), 'GET_GAME_EP', 'Oyun gətirən zaman xəta baş verdi!'],
+  ['MyGameServices::getMyGameById', () => new MyGameServices().getMyGameById(1), 'GET_MY_GAME_EP', 'Oyunu gətirən zaman xəta.'],
+] as const)('%s', (_name, load, endpoint, failureText) => {
+  it.each([
+    ['a wrongly typed field', { teamSize: '6', rivalProposals: [7] }],
+    ['a list, not one game', []],
+    ['an HTML page', '<html><body>502</body></html>'],
+  ])('ends an answer with %s like a failed one: no game, the fixed text', async (_case, answer) => {
     await backend.signIn(2);
-    await answerFromProbe(backend, endpoint, 200, { teamSize: '6', rivalProposals: [7] });
-
-    await expect(load()).rejects.toThrow(`${parseError}: expected`);
-    expect(snackbarQueue.items).toEqual([]);
-  });
-
-  it('rejects an answer that is a list, not one game', async () => {
-    await backend.signIn(2);
-    await answerFromProbe(backend, endpoint, 200, []);
-    await expect(load()).rejects.toThrow(JsonTypeError);
+    await answerFromProbe(backend, endpoint, 200, answer);
+    expect(await load()).toBeNull();
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: failureText, seconds: 7 }]);
   });
 });

@@ -1,5 +1,4 @@
 import { CacheManagerKey } from '../../../core/CacheManagerKey';
-import { JsonTypeError } from '../../../core/JsonReader';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { useTestBackend } from '../../../../test/logicSetup';
 import { answerFromProbe } from '../../../../test/probe';
@@ -25,7 +24,7 @@ describe('FetchUserInformation', () => {
   });
 
   it('GETs the address followed by the stored user id, keeps and returns the record', async () => {
-    const token = await backend.signIn(1);
+    await backend.signIn(1);
     const service = new FetchUserInformation();
 
     const returned = await service.fetchUserInformation();
@@ -33,7 +32,7 @@ describe('FetchUserInformation', () => {
     expect(returned).toEqual(elvin);
     expect(service.userInformation).toBe(returned);
     const [request] = await backend.requests();
-    expect(request).toMatchObject({ method: 'GET', path: '/api/users/1', headers: { authorization: `Bearer ${token}` } });
+    expect(request).toMatchObject({ method: 'GET', path: '/api/users/1', headers: { authorization: 'Bearer [user 1]' } });
   });
 
   it.each<[string, () => Promise<void>, string[], string]>([
@@ -69,15 +68,15 @@ describe('FetchUserInformation', () => {
     expect((await backend.requests()).map((r) => r.path)).toEqual(paths);
   });
 
-  it('fails with the parse error on a wrongly typed field and keeps the earlier record', async () => {
+  it('ends a wrongly typed field like a failed exchange and keeps the earlier record', async () => {
     await backend.signIn(1);
     const service = new FetchUserInformation();
     const before = await service.fetchUserInformation();
 
     await answerFromProbe(backend, 'GET_USER_EP', 200, { ...elvin, id: '1' });
-    await expect(service.fetchUserInformation()).rejects.toThrow(JsonTypeError);
+    expect(await service.fetchUserInformation()).toBeNull();
 
     expect(service.userInformation).toBe(before);
-    expect(snackbarQueue.items).toEqual([]);
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'İstifadəçi məlumatları gətirilərkən baş verdi!', seconds: 7 }]);
   });
 });

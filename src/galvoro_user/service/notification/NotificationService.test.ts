@@ -1,5 +1,4 @@
 import { CacheManagerKey } from '../../../core/CacheManagerKey';
-import { JsonTypeError } from '../../../core/JsonReader';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { useTestBackend } from '../../../../test/logicSetup';
 import { answerFromProbe } from '../../../../test/probe';
@@ -19,13 +18,13 @@ describe('NotificationService', () => {
     ['a user without a stored role', 101, null, 1, '/api/notifications/venue/101'],
     ['a role other than exactly "USER"', 101, 'user', 1, '/api/notifications/venue/101'],
   ])('reads the endpoint of the stored role for %s, with the user id appended', async (_case, userId, role, venueId, path) => {
-    const token = await backend.signIn(userId, role ?? 'VENUE', venueId);
+    await backend.signIn(userId, role ?? 'VENUE', venueId);
     if (role === null) backend.storage().values.delete(CacheManagerKey.role);
 
     const list = await new NotificationService().getNotifications();
 
     const [request] = await backend.requests();
-    expect(request).toMatchObject({ method: 'GET', path, headers: { authorization: `Bearer ${token}` } });
+    expect(request).toMatchObject({ method: 'GET', path, headers: { authorization: `Bearer [user ${userId}]` } });
     expect(list?.length).toBeGreaterThan(0);
     expect(snackbarQueue.items).toEqual([]);
   });
@@ -57,11 +56,11 @@ describe('NotificationService', () => {
     ['a missing field', { notificationId: 2, title: 't', message: 'm', statusId: 1 }],
     ['a null field', { ...complete, title: null }],
     ['a field of another type', { ...complete, statusId: '1' }],
-  ])('fails as a whole on %s in the second record, showing nothing', async (_case, broken) => {
+  ])('fails as a whole on %s in the second record, like a failed exchange', async (_case, broken) => {
     await backend.signIn(1);
     await answerFromProbe(backend, 'USER_NOTIFICATIONS_EP', 200, [complete, broken]);
 
-    await expect(new NotificationService().getNotifications()).rejects.toThrow(JsonTypeError);
-    expect(snackbarQueue.items).toEqual([]);
+    expect(await new NotificationService().getNotifications()).toBeNull();
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Bildirişlər gətirilərkən xəta', seconds: 7 }]);
   });
 });

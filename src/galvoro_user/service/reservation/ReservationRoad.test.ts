@@ -125,13 +125,13 @@ describe('ReservationRoad.rowsOfChoice', () => {
     choice.setPitchIdAndName(0);
     choice.setDay(new Date(2030, 0, 7));
     await hours.getHours({ date: '2030-1-7', pitchId: 1 });
-    expect(road.rowsOfChoice()).toBe(hours.availableHours);
+    expect(road.rowsOfChoice()).toEqual(hours.availableHours);
 
     // A new day: nothing to pick until its rows are there.
     const asked = road.chooseDay(new Date(2030, 0, 8), new Date(2030, 0, 7, 9));
     expect(asked).toBe(true);
     expect(road.rowsOfChoice()).toEqual([]);
-    await when(() => hours.rowsOf?.date === '2030-01-08');
+    await when(() => hours.rows.for({ date: '2030-01-08', pitchId: 1 }).state === 'loaded');
     expect(road.rowsOfChoice()[0]).toMatchObject({ id: 10201 });
   });
 

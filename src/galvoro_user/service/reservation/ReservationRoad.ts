@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { CacheManager } from '../../../core/CacheManager';
 import { ServiceFailure } from '../../../core/ServiceFailure';
 import { BottomBarController } from '../../../globalController/BottomBarController';
@@ -12,9 +12,6 @@ import type { AvaibleHoursResponseModel } from '../hours/AvaibleHoursResponseMod
 import { AllStadiumService } from '../venue/AllStadiumService';
 import { MakeReserveModel } from './MakeReserveModel';
 import { MakeReserveService } from './MakeReserveService';
-
-// Day texts are sent with or without leading zeros; both name the same day.
-const sameDay = (a: string, b: string) => a.split('-').map(Number).join('-') === b.split('-').map(Number).join('-');
 
 /** The reservation tab of the player's bar. */
 export const reserveTabIndex = 2;
@@ -57,9 +54,7 @@ export class ReservationRoad {
    * reserve an hour the player did not pick.
    */
   rowsOfChoice(): readonly AvaibleHoursResponseModel[] {
-    const of = this.hours.rowsOf;
-    const current = of !== null && of.pitchId === this.choice.pitchId && sameDay(of.date, this.choice.matchDate);
-    return current ? this.hours.availableHours : [];
+    return this.hours.rows.valueFor(AvailableHoursRequestModel.of({ date: this.choice.matchDate, pitchId: this.choice.pitchId })) ?? [];
   }
 
   snapshot(venueName: string): ReservationSnapshot {

@@ -18,7 +18,7 @@ const noFilter = FilterModel.of({ selectedDate: '', availableTimes: [], hasParki
 
 // Each service: how to load, its endpoint key, its fixed failure text, an answer of the
 // wrong shape and the error that names it.
-const services: [string, () => LoadedService, EndpointKey, string, unknown, string][] = [
+const services: [string, () => LoadedService, EndpointKey, string, unknown][] = [
   [
     'AllStadiumService',
     () => {
@@ -28,7 +28,6 @@ const services: [string, () => LoadedService, EndpointKey, string, unknown, stri
     'ALL_VENUES_EP',
     'Bütün stadion gətirilərkən xəta',
     [{ id: '1' }],
-    'AllStadiumModel.id',
   ],
   [
     'FilterService',
@@ -39,7 +38,6 @@ const services: [string, () => LoadedService, EndpointKey, string, unknown, stri
     'VENUE_FILTER_EP',
     'Stadion filtrləməsi zamanı xəta baş verdi.',
     { id: 1 },
-    'AllStadiumModel.(list)',
   ],
   [
     'MapService',
@@ -50,7 +48,6 @@ const services: [string, () => LoadedService, EndpointKey, string, unknown, stri
     'VENUES_IN_MAP_EP',
     'Stadionları xəritədə göstərən zaman xəta baş verdi.',
     [{ latitude: '40.4' }],
-    'MapModel.latitude',
   ],
   [
     'VenueByIdService',
@@ -61,17 +58,16 @@ const services: [string, () => LoadedService, EndpointKey, string, unknown, stri
     'VENUE_BY_ID_EP',
     'Stadion məlumatları gətirilərkən xəta',
     { pitches: [{ photoUrlList: [1] }] },
-    'Pitches.photoUrlList',
   ],
 ];
 
-describe.each(services)('%s on failure', (_name, make, endpoint, failureText, wrongAnswer, parseError) => {
-  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer, parseError });
+describe.each(services)('%s on failure', (_name, make, endpoint, failureText, wrongAnswer) => {
+  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer });
 });
 
 describe('AllStadiumService', () => {
   it('loads all venues in the answer order when it is first registered, with the bearer token', async () => {
-    const token = await backend.signIn(1);
+    await backend.signIn(1);
     const service = registry.put(new AllStadiumService(), 'session');
     await when(() => service.stadiums.length > 0);
 
@@ -86,7 +82,7 @@ describe('AllStadiumService', () => {
     });
     const requests = await backend.requests();
     expect(requests).toHaveLength(1);
-    expect(requests[0]).toMatchObject({ method: 'GET', path: '/api/venues', headers: { authorization: `Bearer ${token}` } });
+    expect(requests[0]).toMatchObject({ method: 'GET', path: '/api/venues', headers: { authorization: 'Bearer [user 1]' } });
   });
 
   it('registered again keeps its list and does not load again', async () => {
@@ -125,7 +121,7 @@ describe('FilterService', () => {
       [1, 3, 6],
     ],
   ])('POSTs %s as JSON and keeps the matching venues', async (_name, filter, body, ids) => {
-    const token = await backend.signIn(1);
+    await backend.signIn(1);
     const service = new FilterService();
     await service.getFilterList(filter);
 
@@ -133,7 +129,7 @@ describe('FilterService', () => {
     expect(request).toMatchObject({
       method: 'POST',
       path: '/api/venues/filter',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: { authorization: 'Bearer [user 1]', 'content-type': 'application/json' },
       body,
     });
     expect(service.filteredStadiums.map((v) => v.id)).toEqual(ids);
