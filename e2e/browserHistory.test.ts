@@ -4,6 +4,8 @@ import { resetBackend } from './support/appPage';
 import { openAsPlayer, tab } from './support/player';
 import { button, field, SEEDED_PLAYER_EMAIL, signIn } from './support/signIn';
 
+const OTHER_PLAYER_EMAIL = 'nigar.aliyeva@example.az';
+
 // The splash waits 2 seconds before its start decision.
 const SPLASH_MS = 2000;
 
@@ -98,11 +100,12 @@ test('each recovery page, reloaded, lands on the sign-in page, and back and forw
     [
       '/newPasswordScreen',
       async () => {
+        // Another account: the backend spaces the codes it sends to one address.
         await button(page, 'Şifrəmi unutdum').click();
-        await field(page, 'e-mailinizi daxil edin').fill(SEEDED_PLAYER_EMAIL);
+        await field(page, 'e-mailinizi daxil edin').fill(OTHER_PLAYER_EMAIL);
         await button(page, 'İrəli').click();
         await expect(page).toHaveURL(/\/verificationScreen$/);
-        await field(page, 'Yoxlama kodu').fill(await recoveryCode(page, SEEDED_PLAYER_EMAIL));
+        await field(page, 'Yoxlama kodu').fill(await recoveryCode(page, OTHER_PLAYER_EMAIL));
       },
     ],
   ];
