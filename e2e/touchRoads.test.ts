@@ -14,6 +14,8 @@ async function count(page: Page, method: string, path: RegExp): Promise<number> 
 
 /** A finger drawn across a box from one point to another, in its own units, held, then lifted. */
 async function drag(page: Page, box: Locator, from: [number, number], to: [number, number]): Promise<void> {
+  // Right after a page change the app takes no touch for a moment.
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   const rect = (await box.boundingBox())!;
   const at = (step: number) => ({
     x: Math.round(rect.x + from[0] + ((to[0] - from[0]) * step) / 12),
@@ -145,10 +147,12 @@ test('a mouse wheel turned up at the schedule\'s top reloads it; scrolling up to
   const hour = page.getByText('08:00', { exact: true });
   await expect(hour).toBeVisible();
   await expect.poll(() => count(page, 'POST', schedule)).toBe(1);
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   const box = (await hour.boundingBox())!;
   await page.mouse.move(box.x + 10, box.y + 100);
   // Down the list, then back up to the top in one turn of the wheel: no reload.
   await page.mouse.wheel(0, 300);
+  await expect.poll(async () => (await hour.boundingBox())!.y).toBeLessThan(box.y - 100);
   await page.waitForTimeout(400);
   for (let notch = 0; notch < 6; notch += 1) await page.mouse.wheel(0, -100);
   await page.waitForTimeout(400);
