@@ -26,9 +26,6 @@ export function ReservationStadiumsList({ loading, reservations }: Props) {
       data={reservations}
       keyExtractor={(item, index) => (item.reservationId === null ? `at-${index}` : String(item.reservationId))}
       renderItem={({ item }) => <ReservationCard reservation={item} />}
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
       nestedScrollEnabled
     />
   );
