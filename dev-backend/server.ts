@@ -11,7 +11,7 @@ import { Refusal } from './Refusal';
 import { loggedRequest } from './requestLog';
 import { createSessions } from './Sessions';
 import { registerTestRoutes } from './testRoutes';
-import { answerWithPage, serveWebBuild, webBuildAt } from './webBuild';
+import { answerWithPage, compressAnswers, serveWebBuild, webBuildAt } from './webBuild';
 
 export interface ServerOptions {
   testMode?: boolean;
@@ -80,6 +80,8 @@ function patternOf(url: string): RegExp {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   // Bodies are small but for uploads, which their routes allow for (below).
   const app = Fastify({ logger: false, bodyLimit: smallBodyBytes });
+  // Before every route: the JSON answers (the remote configuration, long venue lists) too.
+  await compressAnswers(app);
   const seeds: (() => void)[] = [];
   const datasets = new Map<DatasetClass<Dataset>, Dataset>();
   const pushListeners = new Set<(m: PushPayload) => void>();

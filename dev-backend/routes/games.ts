@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { FastifyRequest } from 'fastify';
 import { field, integer, jsonBody, nullable, textUpTo } from '../checks';
 import { fail, type BackendModule } from '../context';
