@@ -32,13 +32,14 @@ test('the page carries its security headers and refuses to be framed', async ({ 
   await resetBackend(page);
   const answer = await page.goto('/');
   const headers = answer?.headers() ?? {};
-  expect([headers['content-security-policy'], headers['x-content-type-options'], headers['referrer-policy'], headers['x-frame-options']]).toEqual([
-    "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; font-src 'self'; " +
-      "connect-src 'self' data: blob:; object-src 'none'; base-uri 'self'; form-action 'self'; frame-ancestors 'none'",
-    'nosniff',
-    'no-referrer',
-    'DENY',
-  ]);
+  // Beside its own scripts, the page runs only its inline start-up script, named by its hash.
+  expect(headers['content-security-policy']).toMatch(
+    new RegExp(
+      "^default-src 'self'; script-src 'self' 'sha256-[A-Za-z0-9+/]+={0,2}'; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:; " +
+        "font-src 'self'; connect-src 'self' data: blob:; object-src 'none'; base-uri 'self'; form-action 'self'; frame-ancestors 'none'$",
+    ),
+  );
+  expect([headers['x-content-type-options'], headers['referrer-policy'], headers['x-frame-options']]).toEqual(['nosniff', 'no-referrer', 'DENY']);
 
   // Another page that frames the app gets the browser's error page in the frame.
   await page.setContent(`<iframe src="${baseURL}/login" width="412" height="600"></iframe>`);
