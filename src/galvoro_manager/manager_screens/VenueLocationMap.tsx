@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import backArrow from '../../../assets/icons/backArrow.png';
 import mapPin from '../../../assets/icons/mapPin.png';
 import { AppColors } from '../../constants/AppColors';
@@ -13,6 +13,7 @@ import { MapView } from '../../platform/map/MapView';
 import { registry } from '../../registry/Registry';
 import { DEFAULT_POINT, VenueLocationController } from '../manager_controller/VenueLocationController';
 import { GetVenueByIdManager } from '../service/venue/GetVenueByIdManager';
+import { TouchTarget } from '../../galvoro_user/widgets/common/TouchTarget';
 
 // The venue location picker: the map moves under a fixed pin and its centre is the venue's
 // point; the street found there shows below. The point reaches the backend with the form's save.
@@ -46,14 +47,9 @@ export const VenueLocationMap = observer(function VenueLocationMap() {
       <View pointerEvents="none" style={[styles.pin, { left: width * 0.47, top: height * 0.42 }]}>
         <Image source={mapPin} style={{ width: pin, height: pin }} resizeMode="contain" />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Geri"
-        onPress={() => appNavigator.back()}
-        style={[styles.back, { left: screenScale.w(20), top: screenScale.h(40) }]}
-      >
+      <TouchTarget label="Geri" onPress={() => appNavigator.back()} style={[styles.back, { left: screenScale.w(20), top: screenScale.h(40) }]}>
         <Image source={backArrow} style={{ width: screenScale.w(30), height: screenScale.w(30) }} resizeMode="contain" />
-      </Pressable>
+      </TouchTarget>
       <View style={[styles.panel, { height: screenScale.h(178), borderTopLeftRadius: screenScale.w(20), borderTopRightRadius: screenScale.w(20) }]}>
         <Text
           numberOfLines={2}

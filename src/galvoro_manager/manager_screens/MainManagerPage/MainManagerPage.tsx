@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
@@ -19,6 +19,7 @@ import { registry } from '../../../registry/Registry';
 import { CampaignManagerWidget } from './CampaignManagerWidget';
 import { ManagerHomeHeader } from './ManagerHomeHeader';
 import { StadiumsWidget } from './StadiumsWidget';
+import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
 
 function enter() {
   const api = registry.put(new MainScreenApiController(), 'session');
@@ -70,9 +71,9 @@ export const MainManagerPage = observer(function MainManagerPage() {
       )}
       <View style={[styles.showAll, { marginTop: screenScale.h(14) }]}>
         <Text style={[styles.title, title]}>Stadionlar</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Hamısına bax" onPress={() => appNavigator.toNamed(PagesName.allStadiumForVenue)}>
+        <TouchTarget label="Hamısına bax" onPress={() => appNavigator.toNamed(PagesName.allStadiumForVenue)}>
           <Text style={[styles.showAllText, title]}>Hamısına bax</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
       <StadiumsWidget stadiums={stadiums.stadiums} onOpen={openVenue} />
     </ScrollView>

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { ManualReservationController } from '../../../globalController/ManualReservationController';
+import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
 
 // "Rezervasiya vaxtı" and the three section buttons; the open section's button is green.
 interface Props {
@@ -21,9 +22,9 @@ export const DateHoursTotalButtonsManager = observer(function DateHoursTotalButt
       <Text style={[styles.title, { fontSize: screenScale.sp(18) }]}>Rezervasiya vaxtı</Text>
       <View style={styles.row}>
         {buttons.map(([label, open, onPress]) => (
-          <Pressable key={label} accessibilityRole="button" accessibilityLabel={label} aria-selected={open} onPress={onPress} style={styles.button}>
+          <TouchTarget key={label} label={label} selected={open} onPress={onPress} style={styles.button}>
             <Text style={[styles.label, { fontSize: screenScale.sp(16), color: open ? AppColors.accent : AppColors.textMuted }]}>{label}</Text>
-          </Pressable>
+          </TouchTarget>
         ))}
       </View>
     </View>

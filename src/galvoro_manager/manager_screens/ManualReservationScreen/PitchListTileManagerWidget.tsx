@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import stadiumGrey from '../../../../assets/icons/stadiumGrey.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
 
 interface Props {
   readonly pitchName: string;
@@ -18,14 +19,9 @@ export function PitchListTileManagerWidget({ pitchName, open, onToggle }: Props)
       <Text style={[styles.name, { fontSize: screenScale.sp(16) }]} numberOfLines={1}>
         {pitchName}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={open ? 'Meydançaları gizlət' : 'Meydançaları göstər'}
-        onPress={onToggle}
-        style={styles.arrow}
-      >
+      <TouchTarget label={open ? 'Meydançaları gizlət' : 'Meydançaları göstər'} onPress={onToggle} style={styles.arrow}>
         <Text style={styles.arrowText}>{open ? '▾' : '▸'}</Text>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 }

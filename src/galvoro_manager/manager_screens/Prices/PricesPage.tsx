@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import leftDark from '../../../../assets/icons/leftDark.png';
 import { AppColors } from '../../../constants/AppColors';
@@ -27,6 +27,7 @@ import { GeneralPrice } from './GeneralPrice';
 import { PitchChooserSheet } from './PitchChooserSheet';
 import { PricesPageState } from './PricesPageState';
 import { WeekDayWidget } from './WeekDayWidget';
+import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
 
 // Route "/price": one pitch's prices for one week day, by hour slot and for a run of slots,
 // with the pitch chooser and the bulk actions. Opened once the pitch's prices and slots loaded.
@@ -70,19 +71,18 @@ const PriceContent = observer(function PriceContent({ model }: { model: PricesPa
     <ManagerFormPage gap={screenScale.h(16)}>
       <IconButton icon={leftDark} label="Geri" size={screenScale.w(30)} onPress={() => appNavigator.back()} style={[side, { marginTop: screenScale.h(16) }]} />
       <View style={[styles.row, side]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Meydança seç" onPress={openChooser} style={[styles.row, styles.pitch, { gap: screenScale.w(8) }]}>
+        <TouchTarget label="Meydança seç" onPress={openChooser} style={[styles.row, styles.pitch, { gap: screenScale.w(8) }]}>
           <Text testID="priced-pitch" numberOfLines={1} style={[styles.pitchName, { fontSize: screenScale.sp(18) }]}>
             {pitch.pitchName === '' ? 'Meydança seç' : pitch.pitchName}
           </Text>
           <Text style={[styles.muted, { fontSize: screenScale.sp(18) }]}>⌄</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Qiymətləri sıfırla"
+        </TouchTarget>
+        <TouchTarget
+          label="Qiymətləri sıfırla"
           onPress={() => confirm(`${pitch.pitchName}-da bütün saatlar üzrə qiymətlər sıfırlanacaq. Əminsiniz?`, () => actions.resetPrices())}
         >
           <Text style={[styles.muted, { fontSize: screenScale.sp(14) }]}>Qiymətləri sıfırla</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
       <WeekDayWidget days={weekDays.weekDays} current={helper.weekDay} onSelect={model.showDay} />
       <Text style={caption}>Ümumi qiymətləndirmə</Text>

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { GetWeekDaysModel } from '../../service/price/GetWeekDaysModel';
+import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
 
 interface Props {
   readonly days: readonly GetWeekDaysModel[];
@@ -19,16 +20,15 @@ export const WeekDayWidget = observer(function WeekDayWidget({ days, current, on
       {days.map((day, index) => {
         const selected = day.id === current;
         return (
-          <Pressable
+          <TouchTarget
             key={day.id ?? `day-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={day.weekDayShort ?? ''}
-            accessibilityState={{ selected }}
+            label={day.weekDayShort ?? ''}
+            selected={selected}
             onPress={() => day.id !== null && onSelect(day.id)}
             style={[styles.chip, { width: size, height: size, borderRadius: screenScale.w(10) }, selected && styles.selected]}
           >
             <Text style={[styles.label, { fontSize: screenScale.sp(13) }, selected && styles.selectedLabel]}>{day.weekDayShort ?? ''}</Text>
-          </Pressable>
+          </TouchTarget>
         );
       })}
     </View>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
@@ -8,6 +8,7 @@ import { lowerMonthNames } from '../../../helper/AzDate';
 import { useFind } from '../../../registry/useFind';
 import { monthsBetween } from '../../manager_controller/monthsBetween';
 import { ReservationCalendarController } from '../../manager_controller/ReservationCalendarController';
+import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
 
 const weekDayNames = ['B.e', 'Ç.a', 'Ç', 'C.a', 'C', 'Ş', 'B'];
 
@@ -62,14 +63,13 @@ export const ReservationCalendar = observer(function ReservationCalendar({ reloa
                 day ? (
                   <View key={d} style={[styles.cell, { width: cell, height: cell }]}>
                     <View style={styles.divider} />
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={`${day.getDate()} ${lowerMonthNames[day.getMonth()]}`}
+                    <TouchTarget
+                      label={`${day.getDate()} ${lowerMonthNames[day.getMonth()]}`}
                       onPress={() => void choose(day)}
                       style={[styles.circle, { backgroundColor: controller.setDateColor(day) }]}
                     >
                       <Text style={styles.dayNumber}>{day.getDate()}</Text>
-                    </Pressable>
+                    </TouchTarget>
                     {controller.hasReservationsOn(day) && <View testID="reservation-day-dot" style={styles.dot} />}
                   </View>
                 ) : (

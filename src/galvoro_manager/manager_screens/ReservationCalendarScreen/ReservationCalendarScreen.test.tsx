@@ -12,6 +12,14 @@ function openOn(day: Date, reservationDays: Date[] = []) {
 
 const circle = (label: string) => screen.getByLabelText(label);
 
+/** The drawn disc of a day: the host view that the day's touch area lies over. */
+function disc(label: string) {
+  let node = circle(label).parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error(`no disc for ${label}`);
+  return node;
+}
+
 beforeEach(() => registry.reset());
 
 describe('ReservationCalendarScreen', () => {
@@ -32,8 +40,8 @@ describe('ReservationCalendarScreen', () => {
     openOn(new Date(2025, 2, 15), [new Date(2025, 2, 15), new Date(2025, 2, 20)]);
     render(<ReservationCalendarScreen onClose={jest.fn()} />);
 
-    expect(circle('15 mart')).toHaveStyle({ backgroundColor: '#FE7263' });
-    expect(circle('16 mart')).toHaveStyle({ backgroundColor: '#171923' });
+    expect(disc('15 mart')).toHaveStyle({ backgroundColor: '#FE7263' });
+    expect(disc('16 mart')).toHaveStyle({ backgroundColor: '#171923' });
     expect(screen.getAllByTestId('reservation-day-dot')).toHaveLength(2);
   });
 
@@ -46,7 +54,7 @@ describe('ReservationCalendarScreen', () => {
 
     await act(async () => fireEvent.press(circle('20 mart')));
     expect(calendar.selectedDate).toEqual(new Date(2025, 2, 20));
-    expect(circle('20 mart')).toHaveStyle({ backgroundColor: '#FE7263' });
+    expect(disc('20 mart')).toHaveStyle({ backgroundColor: '#FE7263' });
     expect(onClose).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(circle('21 mart')));
     await act(async () => finish());

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import cancel from '../../../../assets/icons/cancel.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { ReservationCalendar } from './ReservationCalendar';
+import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
 
 interface Props {
   /** The schedule's reload; without one a chosen day is only stored. */
@@ -18,9 +19,9 @@ export const ReservationCalendarScreen = observer(function ReservationCalendarSc
       <View style={styles.top}>
         <View style={styles.blank} />
         <Text style={styles.title}>Təqvim</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Bağla" onPress={onClose}>
+        <TouchTarget label="Bağla" onPress={onClose}>
           <Image source={cancel} style={styles.cancel} resizeMode="contain" />
-        </Pressable>
+        </TouchTarget>
       </View>
       <ReservationCalendar reload={reload} onChosen={onClose} />
     </View>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Platform, Pressable, View, type AccessibilityRole, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type AccessibilityRole, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The least touch area a finger needs: 44 on the web, 48 dp on Android. */
 export const minTouchSize = Platform.OS === 'web' ? 44 : 48;
@@ -14,6 +14,8 @@ interface Props {
   readonly style?: StyleProp<ViewStyle>;
   readonly role?: AccessibilityRole;
   readonly checked?: boolean;
+  /** For one of a row of choices: whether it is the chosen one. */
+  readonly selected?: boolean;
   readonly disabled?: boolean;
   readonly testID?: string;
 }
@@ -21,28 +23,43 @@ interface Props {
 // A small drawn control whose touch area reaches the least a finger needs (44 on the web, 48 dp on
 // Android) without moving anything around it: the drawing keeps its box, and the pressable lies
 // over it, reaching past its edges. A browser knows no hitSlop, so there the pressable's own box grows.
-export function TouchTarget({ children, label, onPress, style, role = 'button', checked, disabled, testID }: Props) {
+export function TouchTarget({ children, label, onPress, style, role = 'button', checked, selected, disabled, testID }: Props) {
   const [drawn, setDrawn] = useState<{ width: number; height: number } | null>(null);
+  const web = Platform.OS === 'web';
+  // Android: the pressable covers the drawing and its hitSlop reaches out to the least size.
   const padX = drawn ? Math.max(0, (minTouchSize - drawn.width) / 2) : 0;
   const padY = drawn ? Math.max(0, (minTouchSize - drawn.height) / 2) : 0;
-  const web = Platform.OS === 'web';
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (drawn?.width !== width || drawn?.height !== height) setDrawn({ width, height });
   };
   return (
-    <View style={style} onLayout={onLayout}>
+    <View style={style} onLayout={web ? undefined : onLayout}>
       <View aria-hidden>{children}</View>
       <Pressable
         testID={testID}
         accessibilityRole={role}
         accessibilityLabel={label}
-        accessibilityState={role === 'checkbox' ? { checked: checked ?? false, disabled } : { disabled }}
+        accessibilityState={role === 'checkbox' ? { checked: checked ?? false, disabled } : { selected, disabled }}
         disabled={disabled}
         onPress={onPress}
         hitSlop={web ? undefined : { top: padY, bottom: padY, left: padX, right: padX }}
-        style={{ position: 'absolute', top: web ? -padY : 0, bottom: web ? -padY : 0, left: web ? -padX : 0, right: web ? -padX : 0 }}
+        style={web ? styles.webArea : StyleSheet.absoluteFill}
       />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The browser's box: at least the least size and at least the drawing, centred on the drawing.
+  webArea: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: minTouchSize,
+    height: minTouchSize,
+    minWidth: '100%',
+    minHeight: '100%',
+    transform: [{ translateX: '-50%' }, { translateY: '-50%' }],
+  },
+});

@@ -9,7 +9,8 @@ const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 beforeEach(() => jest.useFakeTimers({ now: at(2026, 12, 26, 19) }));
 afterEach(() => jest.useRealTimers());
 
-const day = (n: string) => screen.getAllByText(n, { exact: true })[0];
+// A day's touch area, named by its date.
+const day = (n: string) => screen.getAllByRole('button', { name: new RegExp(`^(Bu gün )?${n} (Noyabr|Dekabr) 2026`) })[0];
 
 describe('CalendarWidget', () => {
   it('chooses a later day, and ignores a day before today', async () => {

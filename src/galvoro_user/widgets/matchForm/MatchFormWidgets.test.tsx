@@ -11,7 +11,8 @@ import { CustomExpensionTile } from './CustomExpensionTile';
 import { MatchCity } from './MatchCity';
 import { SegmentButtonsField } from './SegmentButtonsField';
 
-const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+// A segment's drawn label lies under its touch area, hidden from assistive technology.
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style).color;
 
 // A hour list that is already loaded (its own load, with no backend here, changes nothing).
 function registerHours(intervals: { id: number | null; timeInterval: string | null }[]): void {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
@@ -10,6 +10,7 @@ import { useFind } from '../../../registry/useFind';
 import { CalendarWidget } from './CalendarWidget';
 import { MatchHours } from './MatchHours';
 import { MatchTotalInformation } from './MatchTotalInformation';
+import { TouchTarget } from '../common/TouchTarget';
 
 const segments = ['Təqvim', 'Saat', 'Yekun'] as const;
 type Segment = (typeof segments)[number];
@@ -19,20 +20,28 @@ export const SegmentButtonsField = observer(function SegmentButtonsField() {
   const [open, setOpen] = useState<Segment>('Təqvim');
   const calendar = useFind(GameCalendarController);
   const hour = useFind(MatchHourController);
+  // The ends of the row are rounded by its outer segments, so the touch areas can reach past the row.
+  const radius = screenScale.w(20);
   return (
     <View>
-      <View style={[styles.control, { marginHorizontal: screenScale.w(13), borderRadius: screenScale.w(20) }]} accessibilityRole="tablist">
+      <View style={[styles.control, { marginHorizontal: screenScale.w(13), borderRadius: radius }]} accessibilityRole="tablist">
         {segments.map((segment, index) => (
-          <Pressable
+          <TouchTarget
             key={segment}
-            accessibilityRole="tab"
-            accessibilityLabel={segment}
-            aria-selected={segment === open}
+            role="tab"
+            label={segment}
+            selected={segment === open}
             onPress={() => setOpen(segment)}
-            style={[styles.segment, index > 0 && styles.between, { padding: screenScale.w(7) }]}
+            style={[
+              styles.segment,
+              index > 0 && styles.between,
+              { padding: screenScale.w(7) },
+              index === 0 && { borderTopLeftRadius: radius, borderBottomLeftRadius: radius },
+              index === segments.length - 1 && { borderTopRightRadius: radius, borderBottomRightRadius: radius },
+            ]}
           >
             <Text style={[styles.label, { fontSize: screenScale.sp(14), color: segment === open ? AppColors.highlight : AppColors.textMuted }]}>{segment}</Text>
-          </Pressable>
+          </TouchTarget>
         ))}
       </View>
       {open === 'Təqvim' ? <CalendarWidget controller={calendar} /> : null}
@@ -43,7 +52,7 @@ export const SegmentButtonsField = observer(function SegmentButtonsField() {
 });
 
 const styles = StyleSheet.create({
-  control: { flexDirection: 'row', borderWidth: 1, borderColor: AppColors.sectionLine, overflow: 'hidden' },
+  control: { flexDirection: 'row', borderWidth: 1, borderColor: AppColors.sectionLine },
   segment: { flex: 1, alignItems: 'center', backgroundColor: AppColors.card },
   between: { borderLeftWidth: 1, borderLeftColor: AppColors.sectionLine },
   label: { fontFamily: AppFonts.manropeSemiBold },

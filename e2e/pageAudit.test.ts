@@ -1,0 +1,188 @@
+import { expect, test, type Page } from './support/test';
+import { routeNames } from '../src/navigation/PagesName';
+import { seedSession } from './secureSession';
+import { resetBackend } from './support/appPage';
+
+// Every page of the route table, as each kind of visitor sees it, at the narrowest and the usual
+// phone width: what can be pressed is large enough for a finger, nothing scrolls sideways, every
+// list shows its last row whole, and no accessible name or tooltip is left in English.
+
+type Visitor = 'guest' | 'player' | 'manager';
+
+/** Words seen in names and tooltips that the libraries put there in English. */
+const ENGLISH = /\b(selected|entries|zoom|close|back)\b/i;
+
+type Step = string | ((page: Page) => Promise<void>);
+
+/** A road to a page: presses from the visitor's first page, by the names a user reads. */
+interface Road {
+  readonly to: string;
+  readonly steps: readonly Step[];
+}
+
+const tabTo = (name: string): Step => (page) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
+const first = (name: string): Step => (page) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+const today = new Date();
+const headerMonths = ['Yanvar', 'Fevral', 'Mart', 'Aprel', 'May', 'İyun', 'İyul', 'Avqust', 'Sentyabr', 'Oktyabr', 'Noyabr', 'Dekabr'];
+
+const roads: Record<Visitor, readonly Road[]> = {
+  guest: [
+    { to: '/login', steps: [] },
+    { to: '/checkUser', steps: ['Qeydiyyatdan keçin'] },
+    { to: '/register', steps: ['Qeydiyyatdan keçin', 'Oyunçu kimi qeydiyyat'] },
+    { to: '/register', steps: ['Qeydiyyatdan keçin', 'Oyunçu kimi qeydiyyat', 'Doğum tarixi'] },
+    { to: '/registerManager', steps: ['Qeydiyyatdan keçin', 'Stadion kimi qeydiyyat'] },
+    { to: '/updatePassword', steps: ['Şifrəmi unutdum'] },
+  ],
+  player: [
+    { to: '/bottomBar', steps: [] },
+    { to: '/bottomBar', steps: ['Stadion'] },
+    { to: '/bottomBar', steps: ['Stadion', 'Filter'] },
+    { to: '/bottomBar', steps: ['Rezerv'] },
+    { to: '/bottomBar', steps: ['Profil'] },
+    { to: '/bottomBar', steps: ['Profil', 'Doğum tarixini dəyiş'] },
+    { to: '/changePassword', steps: ['Profil', 'Şifrəni dəyiş'] },
+    { to: '/notification', steps: ['Bildirişlər'] },
+    { to: '/stadiumDetail', steps: ['Stadion', 'Nərimanov Arena'] },
+    { to: '/stadiumDetail', steps: ['Stadion', 'Nərimanov Arena', tabTo('Meydançalar')] },
+    { to: '/reservationStadium', steps: ['Stadion', 'Nərimanov Arena', 'Meydança seç', 'Seç və davam et'] },
+    { to: '/map', steps: ['Stadion', 'Xəritədə bax'] },
+    { to: '/createMatch', steps: ['Oyun yarat'] },
+    { to: '/gamesPage', steps: ['Oyunlar'] },
+    { to: '/gamesPage', steps: ['Oyunlar', tabTo('Oyunlarım')] },
+  ],
+  manager: [
+    { to: '/bottomBarManager', steps: [] },
+    { to: '/bottomBarManager', steps: ['Əsas'] },
+    { to: '/bottomBarManager', steps: ['Qiymətlər'] },
+    { to: '/bottomBarManager', steps: ['Kampaniya'] },
+    { to: '/bottomBarManager', steps: ['İdarəetmə'] },
+    { to: '/bottomBarManager', steps: ['İdarəetmə', 'Açılma saatı'] },
+    { to: '/bottomBarManager', steps: ['İdarəetmə', 'Şəhər'] },
+    { to: '/bottomBarManager', steps: ['İdarəetmə', tabTo('Meydançalar')] },
+    { to: '/createPitch', steps: ['İdarəetmə', tabTo('Meydançalar'), 'Yeni meydança əlavə et'] },
+    { to: '/locationMap', steps: ['İdarəetmə', 'Lokasiyanı dəyiş'] },
+    { to: '/price', steps: ['Qiymətlər', 'A meydançası'] },
+    { to: '/price', steps: ['Qiymətlər', 'A meydançası', 'Başlanğıc 08:00'] },
+    { to: '/manual-reservation', steps: ['Yeni rezervasiya əlavə et'] },
+    { to: '/bottomBarManager', steps: [`${today.getDate()} ${headerMonths[today.getMonth()]} ${today.getFullYear()}`] },
+    { to: '/allStadiumForVenue', steps: ['Əsas', 'Hamısına bax'] },
+    { to: '/mapManager', steps: ['Əsas', 'Hamısına bax', 'Xəritədə bax'] },
+    { to: '/stadiumDetailManager', steps: ['Əsas', 'Hamısına bax', first('Nərimanov Arena')] },
+    { to: '/stadiumDetailManager', steps: ['Əsas', 'Hamısına bax', first('Nərimanov Arena'), tabTo('Meydançalar')] },
+  ],
+};
+
+async function signInAs(page: Page, visitor: Visitor): Promise<void> {
+  if (visitor === 'guest') return;
+  const userId = visitor === 'player' ? 1 : 101;
+  const res = await page.request.post('/__test/session', { data: { userId } });
+  const { token } = (await res.json()) as { token: string };
+  await seedSession(page, visitor === 'player' ? { token, userId: '1', role: 'USER' } : { token, userId: '101', role: 'VENUE', venueId: '1' });
+}
+
+interface Finding {
+  readonly kind: 'small' | 'sideways' | 'english' | 'cut';
+  readonly what: string;
+}
+
+// Runs in the page: looks over what the visitor sees now.
+function audit(): Finding[] {
+  const findings: Finding[] = [];
+  const seen = (el: Element) => el.checkVisibility({ visibilityProperty: true });
+  const name = (el: Element) => el.getAttribute('aria-label') ?? (el.textContent ?? '').trim().slice(0, 40);
+  const pressables = document.querySelectorAll('[role="button"],[role="checkbox"],[role="tab"],[role="link"],[role="switch"],[role="radio"],a[href],button');
+  for (const el of Array.from(pressables)) {
+    // What is hidden from assistive technology lies under a touch area of its own.
+    if (!seen(el) || el.closest('[aria-hidden="true"]')) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) continue;
+    // A line of running text that opens a document is as tall as the line (its words are spans of their own).
+    if (getComputedStyle(el).display === 'inline' || el.querySelector('span')) continue;
+    // Rows of a wheel lie edge to edge across its width: the wheel is the target, and a row is sized with it.
+    const next = el.nextElementSibling?.getBoundingClientRect();
+    const prev = el.previousElementSibling?.getBoundingClientRect();
+    const inRun = (other: DOMRect | undefined) => other && other.width === box.width && (Math.abs(other.top - box.bottom) < 1 || Math.abs(other.bottom - box.top) < 1);
+    if (box.width >= 44 && (inRun(next) || inRun(prev))) continue;
+    if (box.width < 43.5 || box.height < 43.5) findings.push({ kind: 'small', what: `${name(el)} ${Math.round(box.width)}x${Math.round(box.height)}` });
+  }
+  const root = document.scrollingElement;
+  if (root && root.scrollWidth > window.innerWidth + 1) findings.push({ kind: 'sideways', what: `page ${root.scrollWidth} > ${window.innerWidth}` });
+  for (const el of Array.from(document.querySelectorAll('div'))) {
+    const style = getComputedStyle(el);
+    // Scroll boxes only: a box that clips (a line cut with an ellipsis, a map's panes) is no scroll box.
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    if (!scrolls(style.overflowX) && !scrolls(style.overflowY)) continue;
+    // A list that scrolls sideways by design holds a row.
+    if (el.firstElementChild && getComputedStyle(el.firstElementChild).flexDirection === 'row') continue;
+    if (!seen(el) || el.clientWidth === 0) continue;
+    if (el.scrollWidth > el.clientWidth + 1) {
+      findings.push({ kind: 'sideways', what: `${el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.className.slice(0, 30)} ${el.scrollWidth} > ${el.clientWidth}` });
+    }
+  }
+  // Each list scrolled to its end shows its last row whole, with nothing over it.
+  for (const el of Array.from(document.querySelectorAll('div'))) {
+    const style = getComputedStyle(el);
+    if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
+    if (!seen(el) || el.scrollHeight <= el.clientHeight + 1) continue;
+    const before = el.scrollTop;
+    el.scrollTop = el.scrollHeight;
+    const content = el.firstElementChild;
+    const last = content?.lastElementChild;
+    const box = el.getBoundingClientRect();
+    if (last) {
+      const row = last.getBoundingClientRect();
+      const probe = document.elementFromPoint(row.left + row.width / 2, Math.min(row.bottom, box.bottom) - 2);
+      if (row.height > 0 && (row.bottom > box.bottom + 1 || (probe && !el.contains(probe)))) {
+        findings.push({ kind: 'cut', what: `${el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? 'list'} last row ends ${Math.round(row.bottom)}, list ${Math.round(box.bottom)}` });
+      }
+    }
+    el.scrollTop = before;
+  }
+  for (const el of Array.from(document.querySelectorAll('[aria-label],[title]'))) {
+    for (const text of [el.getAttribute('aria-label'), el.getAttribute('title')]) {
+      if (text && /\b(selected|entries|zoom|close|back)\b/i.test(text)) findings.push({ kind: 'english', what: text });
+    }
+  }
+  return findings;
+}
+
+async function look(page: Page, where: string, found: string[]): Promise<void> {
+  await page.waitForTimeout(700);
+  for (const finding of await page.evaluate(audit)) found.push(`${where}: ${finding.kind} ${finding.what}`);
+}
+
+for (const visitor of ['guest', 'player', 'manager'] as const) {
+  test(`every page as ${visitor}: touch areas, no sideways scroll, Azerbaijani names`, async ({ page }) => {
+    test.setTimeout(300_000);
+    expect(ENGLISH.test('Zoom in')).toBe(true);
+    await resetBackend(page);
+    await signInAs(page, visitor);
+    const found: string[] = [];
+    const reached = new Set<string>();
+    for (const road of roads[visitor]) {
+      await page.setViewportSize({ width: 412, height: 845 });
+      await page.goto('/');
+      await expect(page).toHaveURL(visitor === 'guest' ? /\/login$/ : visitor === 'player' ? /\/bottomBar$/ : /\/bottomBarManager$/);
+      for (const step of road.steps) {
+        if (typeof step === 'string') await page.getByRole('button', { name: step, exact: true }).filter({ visible: true }).click();
+        else await step(page);
+      }
+      await expect(page).toHaveURL(new RegExp(`${road.to}$`));
+      reached.add(road.to);
+      const where = `${visitor} ${[road.to, ...road.steps.filter((step) => typeof step === 'string')].join(' > ')}`;
+      await look(page, `${where} @412`, found);
+      await page.setViewportSize({ width: 360, height: 845 });
+      await look(page, `${where} @360`, found);
+    }
+    expect([...new Set(found)]).toEqual([]);
+    expect(reached.size).toBeGreaterThan(0);
+  });
+}
+
+test('the roads reach every page of the route table', () => {
+  const reached = new Set(Object.values(roads).flatMap((list) => list.map((road) => road.to)));
+  // Pages reached only with a game of a certain kind or the recovery code, which their own tests walk.
+  const elsewhere = ['/', '/verificationScreen', '/newPasswordScreen', '/successScreen', '/notReadyGame', '/rivalRequest', '/joinGame', '/multiple-reservations', '/reservation-calendar', '/allStadium'];
+  expect(routeNames.filter((route) => !reached.has(route) && !elsewhere.includes(route))).toEqual([]);
+});
