@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { TouchTarget } from '../../widgets/common/TouchTarget';
 import { ReservationSectionTitle } from '../../widgets/reservation/ReservationSectionTitle';
 
 export type ReservationSection = 'calendar' | 'hour' | 'total';
@@ -26,16 +27,15 @@ export function DateHoursTotalButtons({ open, onOpen }: Props) {
       <ReservationSectionTitle />
       <View style={styles.row}>
         {sections.map(({ key, label }, index) => (
-          <Pressable
+          <TouchTarget
             key={key}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            aria-selected={open === key}
+            label={label}
+            selected={open === key}
             style={[styles.cell, index > 0 && styles.between, { paddingVertical: screenScale.h(12) }]}
             onPress={() => onOpen(key)}
           >
             <Text style={[styles.label, { fontSize: screenScale.sp(16), color: open === key ? AppColors.accent : AppColors.textMuted }]}>{label}</Text>
-          </Pressable>
+          </TouchTarget>
         ))}
       </View>
     </View>

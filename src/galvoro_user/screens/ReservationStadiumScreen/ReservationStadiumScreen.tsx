@@ -59,7 +59,8 @@ export const ReservationStadiumScreen = observer(function ReservationStadiumScre
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']} testID="reservation-page">
-      <ScrollView>
+      {/* The pitch arrow's touch area reaches past the screen's edge, where no finger is: clipped, so the page cannot move sideways. */}
+      <ScrollView contentContainerStyle={styles.content}>
         <StadiumImageWidget photoUrl={venue.mainPhotoUrl} onBack={() => appNavigator.back()} />
         <StadiumNameWidget name={venue.name ?? ''} />
         <DateAndTimeListTileWidget />
@@ -82,5 +83,6 @@ export const ReservationStadiumScreen = observer(function ReservationStadiumScre
 });
 
 const styles = StyleSheet.create({
+  content: { overflow: 'hidden' },
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
 });

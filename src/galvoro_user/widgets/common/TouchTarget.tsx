@@ -17,6 +17,7 @@ interface Props {
   /** For one of a row of choices: whether it is the chosen one. */
   readonly selected?: boolean;
   readonly disabled?: boolean;
+  /** Names the whole control, drawing and touch area. */
   readonly testID?: string;
 }
 
@@ -34,10 +35,9 @@ export function TouchTarget({ children, label, onPress, style, role = 'button', 
     if (drawn?.width !== width || drawn?.height !== height) setDrawn({ width, height });
   };
   return (
-    <View style={style} onLayout={web ? undefined : onLayout}>
+    <View testID={testID} style={style} onLayout={web ? undefined : onLayout}>
       <View aria-hidden>{children}</View>
       <Pressable
-        testID={testID}
         accessibilityRole={role}
         accessibilityLabel={label}
         accessibilityState={role === 'checkbox' ? { checked: checked ?? false, disabled } : { selected, disabled }}
