@@ -1,5 +1,6 @@
 import type { FastifyTypeProvider } from 'fastify';
 import { FormBody, MultipartBody, type BodyPart } from './bodies';
+import { labelOf } from './fieldLabels';
 import { Refusal } from './Refusal';
 
 // The one body checker of the routes. A route declares its body as `schema: { body: ... }`;
@@ -102,7 +103,7 @@ function readFields<S extends Fields>(entries: readonly (readonly [string, unkno
   for (const [key, raw] of entries) {
     const name = prefix + key;
     const value = fields[key].read(raw, name);
-    if (value === undefined) throw refuse(`${name} ${fields[key].what} olmalıdır`);
+    if (value === undefined) throw refuse(`${labelOf(name)} ${fields[key].what} olmalıdır`);
     record[key] = value;
   }
   return record as RecordOf<S>;
@@ -209,7 +210,7 @@ export function multipartBody<S extends Parts>(rules: S): BodyCheck<PartsOf<S>> 
         const run: unknown[] = [];
         while (at < parts.length && parts[at].name === name && (rule.many || run.length === 0)) {
           const value = rule.read(parts[at], name);
-          if (value === undefined) throw refuse(`${name} ${rule.what} olmalıdır`);
+          if (value === undefined) throw refuse(`${labelOf(name)} ${rule.what} olmalıdır`);
           run.push(value);
           at += 1;
         }
