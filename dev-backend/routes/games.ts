@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { bakuDayFirstDateTime } from '../bakuTime';
-import { field, integer, jsonBody, nullable, text } from '../checks';
+import { field, integer, jsonBody, nullable, textUpTo } from '../checks';
 import { fail, type BackendModule } from '../context';
 import { labelOf } from '../fieldLabels';
 import { idOfText, ownUserId, pathId, signedIn, userOf } from '../http';
@@ -17,6 +17,7 @@ import {
 import { parseDay } from '../data/Hours';
 import { Users } from '../data/Users';
 import { venueImagePrefix } from '../data/Venues';
+import { longest } from '../lengths';
 
 // Players' games: the open games of others, the own ones with their rival applications,
 // creating, editing, deleting and joining a game, and the owner's answer to an application.
@@ -31,11 +32,13 @@ const choice = {
   timeId: known('oyun saatlarından biri', intervalById),
   playerVersusId: known('oyun formatlarından biri', formatById),
 };
-const place = { cityId: known('şəhərlərdən biri', cityById), description: nullable(text) };
+const message = nullable(textUpTo(longest.message));
+const idText = textUpTo(longest.idText);
+const place = { cityId: known('şəhərlərdən biri', cityById), description: message };
 
-const createRequest = jsonBody({ ...choice, userId: text, ...place });
+const createRequest = jsonBody({ ...choice, userId: idText, ...place });
 const updateRequest = jsonBody({ id: integer, ...choice, ...place });
-const joinRequest = jsonBody({ gameId: integer, rivalId: text, rivalMessage: nullable(text) });
+const joinRequest = jsonBody({ gameId: integer, rivalId: idText, rivalMessage: message });
 
 // Each game shows one of the seeded pitch photos.
 const pitchPhotoCount = 12;

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { CreateGameModel } from '../galvoro_user/service/game/CreateGameModel';
 import type { MyGameModel } from '../galvoro_user/service/game/MyGameModel';
 import { UpdateGameModel } from '../galvoro_user/service/game/UpdateGameModel';

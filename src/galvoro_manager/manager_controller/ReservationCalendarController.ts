@@ -13,6 +13,8 @@ import { VenueReservationsService } from '../service/schedule/VenueReservationsS
 
 const startOfDay = (moment: Date) => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
 
+const sameDays = (a: readonly Date[], b: readonly Date[]) => a.length === b.length && a.every((day, i) => day.getTime() === b[i].getTime());
+
 // The schedule's chosen day with its loaded schedule and the days that hold reservations.
 // Registered once, so the chosen day survives tab switches.
 export class ReservationCalendarController extends Controller {
@@ -86,6 +88,7 @@ export class ReservationCalendarController extends Controller {
     if (loaded) runInAction(() => (this.venueReservations = loaded));
     if (venueIdText == null || venueId == null) return;
     const days = await registry.find(VenueReservationDateService).getVenueReservationDateById(venueIdText);
-    if (days) runInAction(() => (this.reservationDays = days));
+    // The same days again change nothing, so the schedule drawn from them is not drawn again.
+    if (days && !sameDays(days, this.reservationDays)) runInAction(() => (this.reservationDays = days));
   }
 }

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, RefreshControl, type ListRenderItemInfo, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
@@ -7,7 +7,8 @@ import { screenScale } from '../../../dimensions/ScreenScale';
 import { NetworkImage } from '../../../galvoro_user/widgets/common/NetworkImage';
 import type { ReservationList } from '../../service/schedule/ReservationList';
 import type { VenueReservationList } from '../../service/schedule/VenueReservationList';
-import { PITCH_WIDTH, ScheduleSlot, SLOT_HEIGHT } from './ScheduleSlot';
+import { PitchColumn } from './PitchColumn';
+import { PITCH_WIDTH, SLOT_HEIGHT } from './ScheduleSlot';
 
 const HOUR_WIDTH = 62;
 const HEADER_HEIGHT = 90;
@@ -30,6 +31,14 @@ interface Props {
 // are a virtualized list.
 export function ScheduleGrid({ pitches, emptyText, dayText, refreshing, onRefresh, reload, onOpenRequests, onOpenPopup }: Props) {
   const headers = useRef<ScrollView>(null);
+  const columnWidth = screenScale.w(PITCH_WIDTH);
+  // Stable while the handlers and the day are, so a redraw of the page leaves the columns be.
+  const renderColumn = useCallback(
+    ({ item }: ListRenderItemInfo<VenueReservationList>) => (
+      <PitchColumn pitch={item} width={columnWidth} dayText={dayText} reload={reload} onOpenRequests={onOpenRequests} onOpenPopup={onOpenPopup} />
+    ),
+    [columnWidth, dayText, reload, onOpenRequests, onOpenPopup],
+  );
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} progressViewOffset={40} />;
 
   if (pitches == null) {
@@ -42,7 +51,6 @@ export function ScheduleGrid({ pitches, emptyText, dayText, refreshing, onRefres
 
   const hours = pitches[0]?.timeList ?? [];
   const hourWidth = screenScale.w(HOUR_WIDTH);
-  const columnWidth = screenScale.w(PITCH_WIDTH);
   const followColumns = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     headers.current?.scrollTo({ x: event.nativeEvent.contentOffset.x, animated: false });
 
@@ -75,26 +83,14 @@ export function ScheduleGrid({ pitches, emptyText, dayText, refreshing, onRefres
             data={pitches}
             keyExtractor={(pitch, index) => String(pitch.pitchId ?? `at-${index}`)}
             getItemLayout={(_, index) => ({ length: columnWidth, offset: columnWidth * index, index })}
+            // Columns ahead of the finger on both sides, mounted a few at a time.
             initialNumToRender={4}
-            windowSize={3}
+            windowSize={5}
+            maxToRenderPerBatch={2}
             onScroll={followColumns}
             scrollEventThrottle={16}
             showsHorizontalScrollIndicator={false}
-            renderItem={({ item: pitch }) => (
-              <View style={{ width: columnWidth }}>
-                {(pitch.timeList ?? []).map((slot, index) => (
-                  <ScheduleSlot
-                    key={slot.timeId ?? `at-${index}`}
-                    pitchId={pitch.pitchId}
-                    slot={slot}
-                    dayText={dayText}
-                    reload={reload}
-                    onOpenRequests={onOpenRequests}
-                    onOpenPopup={onOpenPopup}
-                  />
-                ))}
-              </View>
-            )}
+            renderItem={renderColumn}
           />
         </View>
       </ScrollView>

@@ -12,6 +12,8 @@ import { renderPage } from '../../../../test/renderPage';
 import { ReserveStadiumManagerController } from '../../manager_controller/ReserveStadiumManagerController';
 import { ManualReservationService } from '../../service/schedule/ManualReservationService';
 import { ManualReservationScreen } from './ManualReservationScreen';
+// The calendar's chunk, at hand before the tests as it would be once fetched.
+import '../../../galvoro_user/widgets/calendar/AzCalendarMonth';
 
 const mockReload = jest.fn(async () => undefined);
 jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: { reload: mockReload } }) }));

@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { action, makeObservable, observableRef } from 'mobx';
 import { CacheManager } from '../../../core/CacheManager';
 import { decimalId } from '../../../core/decimalId';

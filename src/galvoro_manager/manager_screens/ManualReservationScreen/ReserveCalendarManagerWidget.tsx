@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 import { AppColors } from '../../../constants/AppColors';
