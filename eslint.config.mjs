@@ -55,6 +55,11 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   {
+    // End-to-end tests take Playwright's test from e2e/support/test.ts, which puts pages on the TEST_NOW clock.
+    files: ['e2e/**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import test from './support/test'." }] }] },
+  },
+  {
     files: ['dev-backend/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
   },

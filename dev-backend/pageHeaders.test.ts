@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startBackend, type TestBackend } from '../test/backend';
-import { tileSourceOf } from './pageHeaders';
+import { inlineScriptSources, tileSourceOf } from './pageHeaders';
 
 // A web build as the export writes it: the page, and the bundle with its map chunk.
 function webBuild(mapChunk: string): string {
@@ -49,6 +49,19 @@ describe('the headers of the served web build', () => {
       'no-referrer',
       'DENY',
     ]);
+  });
+});
+
+describe('the page\'s own inline scripts', () => {
+  it('are let in by their hashes, and nothing else inline is', () => {
+    const root = mkdtempSync(join(tmpdir(), 'web-build-'));
+    writeFileSync(join(root, 'index.html'), '<head><script>addEventListener("error", retry, true);</script></head><body><script src="/x.js" defer></script></body>');
+    try {
+      // sha256 of the script's text, base64.
+      expect(inlineScriptSources(root)).toEqual(["'sha256-xgH0BkfYePBXNxeelxW31UQDMC3z8eaF24rB41nMQ44='"]);
+    } finally {
+      rmSync(root, { recursive: true });
+    }
   });
 });
 

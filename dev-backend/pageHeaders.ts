@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -50,6 +51,20 @@ function sourceOfTemplate(template: string): string | null {
   return /^(\*\.)?[A-Za-z0-9.-]+(:\d+)?$/.test(host) ? scheme + host : null;
 }
 
+/**
+ * The hash sources of the page's own inline scripts (the one that asks for a start-up script
+ * again once the browser is back online), so that they alone run beside the server's scripts.
+ */
+export function inlineScriptSources(webRoot: string): string[] {
+  let page: string;
+  try {
+    page = readFileSync(join(webRoot, 'index.html'), 'utf8');
+  } catch {
+    return [];
+  }
+  return [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, code]) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`);
+}
+
 export interface SecurityHeaders {
   /** The headers of every answer. */
   all: Record<string, string>;
@@ -59,9 +74,10 @@ export interface SecurityHeaders {
 
 export function securityHeaders(webRoot: string | null): SecurityHeaders {
   const tiles = webRoot ? tileSourceOf(webRoot) : null;
+  const inline = webRoot ? inlineScriptSources(webRoot) : [];
   const policy = [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...inline].join(' '),
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob:${tiles ? ` ${tiles}` : ''}`,
     "font-src 'self'",

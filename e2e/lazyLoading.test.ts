@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { resetBackend } from './support/appPage';
 import { button } from './support/signIn';
 

@@ -1,10 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, RefreshControl, type ListRenderItemInfo, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, type ListRenderItemInfo, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { NetworkImage } from '../../../galvoro_user/widgets/common/NetworkImage';
+import { PullRefresh } from '../../../galvoro_user/widgets/common/PullRefresh';
 import type { ReservationList } from '../../service/schedule/ReservationList';
 import type { VenueReservationList } from '../../service/schedule/VenueReservationList';
 import { PitchColumn } from './PitchColumn';
@@ -39,7 +40,7 @@ export function ScheduleGrid({ pitches, emptyText, dayText, refreshing, onRefres
     ),
     [columnWidth, dayText, reload, onOpenRequests, onOpenPopup],
   );
-  const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} progressViewOffset={40} />;
+  const refresh = <PullRefresh refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} progressViewOffset={40} />;
 
   if (pitches == null) {
     return (
