@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from './support/test';
 import { seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
 import { appNow } from './support/clock';
@@ -44,7 +44,7 @@ async function routeSchedule(page: Page, answer: (matchDate: string, route: Rout
   });
 }
 
-async function dayAfter(page: Page, days: number) {
+async function scheduleDay(page: Page, days: number) {
   const now = await appNow(page);
   const d = new Date(now.year, now.month - 1, now.day + days);
   return { date: d, matchDate: `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`, header: `${d.getDate()} ${headerMonths[d.getMonth()]} ${d.getFullYear()}` };
@@ -67,7 +67,7 @@ test.describe('the schedule shows only the chosen day', () => {
   const todaysBooking = (page: Page) => page.getByTestId('slot-1-2').getByText('S.Orxan');
 
   test('a failed fetch of the new day shows its failure text and no booking of the day before', async ({ page }) => {
-    const tomorrow = await dayAfter(page, 1);
+    const tomorrow = await scheduleDay(page, 1);
     await routeSchedule(page, async (matchDate, route) => {
       if (matchDate !== tomorrow.matchDate) return false;
       await route.fulfill({ status: 500, json: { message: 'Serverdə xəta' } });
@@ -85,8 +85,8 @@ test.describe('the schedule shows only the chosen day', () => {
   });
 
   test('a slow reload of the day before, after a quick change of day, leaves the chosen day\'s grid', async ({ page }) => {
-    const tomorrow = await dayAfter(page, 1);
-    const today = await dayAfter(page, 0);
+    const tomorrow = await scheduleDay(page, 1);
+    const today = await scheduleDay(page, 0);
     let holdToday = false;
     let heldAnswered: Promise<void> = Promise.resolve();
     await routeSchedule(page, async (matchDate, route) => {
