@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import type { AllGamesModel } from '../../service/game/AllGamesModel';
 import { isReadyGame } from './isReadyGame';
 import { StatusGradient } from './StatusGradient';
 
@@ -15,7 +16,14 @@ interface Props {
   readonly description?: string | null;
   readonly photoUrl?: string | null;
   readonly statusName?: string | null;
-  readonly onPress: () => void;
+  /** The card's game, handed to `onPress`, so one handler serves the whole list. */
+  readonly game: AllGamesModel;
+  readonly onPress: (game: AllGamesModel) => void;
+}
+
+/** A card's height with the gap below it, the list's row height. */
+export function gameCardRowHeight(): number {
+  return screenScale.h(325) + screenScale.h(30);
 }
 
 // One game of a list: the photo in the upper two thirds under the status colour's fade, the
@@ -28,7 +36,7 @@ export const GameDetailContainer = observer(function GameDetailContainer(props: 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={[props.matchDate, props.statusName, props.timeInterval, props.cityName, props.description].filter(Boolean).join(', ')}
-      onPress={props.onPress}
+      onPress={() => props.onPress(props.game)}
       style={[styles.card, { height: screenScale.h(325), marginBottom: screenScale.h(30), borderRadius: radius }]}
     >
       <View style={[styles.photo, { borderRadius: radius }]}>
