@@ -30,18 +30,18 @@ function spyOnLoads() {
 describe('MainScreenApiController', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('first registration starts user information, weather and campaigns after the services own loads', async () => {
+  it('first registration starts user information, weather and campaigns after the services own loads, each asked once', async () => {
     await backend.signIn(1);
     const loads = spyOnLoads();
 
     const controller = registry.put(new MainScreenApiController(), 'session');
 
-    // The campaign and VIP services start their own loads when first registered.
+    // The campaign and VIP services start their own loads when first registered; the
+    // controller's campaign load joins the one on its way.
     expect(loads.calls()).toEqual(['campaigns', 'vip', 'user', 'weather', 'campaigns']);
     await loads.settled();
     const paths = (await backend.requests()).map((r) => `${r.method} ${r.path}`).sort();
     expect(paths).toEqual([
-      'GET /api/campaigns',
       'GET /api/campaigns',
       'GET /api/users/1',
       'GET /api/vip-venues',

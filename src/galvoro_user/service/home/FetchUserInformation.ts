@@ -2,12 +2,14 @@ import { makeObservable, observableRef } from 'mobx';
 import { CacheManager } from '../../../core/CacheManager';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { loadInto } from '../../../core/loadInto';
+import { SharedLoad } from '../../../core/SharedLoad';
 import { Controller } from '../../../registry/Controller';
 import { UserInformationModel } from './UserInformationModel';
 
 // The signed-in user's record; it keeps the last one loaded when a later load fails.
 export class FetchUserInformation extends Controller {
   private readonly http = new HttpClientManager();
+  private readonly load = new SharedLoad<UserInformationModel | null>();
   private readonly cacheManager = new CacheManager();
 
   userInformation = UserInformationModel.of();
@@ -18,23 +20,25 @@ export class FetchUserInformation extends Controller {
   }
 
   /** The loaded record, or null when the exchange failed. */
-  async fetchUserInformation(): Promise<UserInformationModel | null> {
-    // With no stored id the address ends in "null" and the backend refuses it.
-    const userId = (await this.cacheManager.getUserId()) ?? 'null';
-    const result = await loadInto(
-      {
-        http: this.http,
-        endpoint: 'GET_USER_EP',
-        method: 'GET',
-        id: userId,
-        read: UserInformationModel.read,
-        failureMode: 'snackbar',
-        failureText: 'İstifadəçi məlumatları gətirilərkən baş verdi!',
-      },
-      (userInformation) => {
-        this.userInformation = userInformation;
-      },
-    );
-    return result.ok ? result.value : null;
+  fetchUserInformation(): Promise<UserInformationModel | null> {
+    return this.load.run(async () => {
+      // With no stored id the address ends in "null" and the backend refuses it.
+      const userId = (await this.cacheManager.getUserId()) ?? 'null';
+      const result = await loadInto(
+        {
+          http: this.http,
+          endpoint: 'GET_USER_EP',
+          method: 'GET',
+          id: userId,
+          read: UserInformationModel.read,
+          failureMode: 'snackbar',
+          failureText: 'İstifadəçi məlumatları gətirilərkən baş verdi!',
+        },
+        (userInformation) => {
+          this.userInformation = userInformation;
+        },
+      );
+      return result.ok ? result.value : null;
+    });
   }
 }

@@ -24,8 +24,8 @@ export class AllCityService extends Controller {
 
   /** Loads the list; a call while a load is on its way waits for that one. */
   getAllCity(): Promise<void> {
-    return this.load.run(() =>
-      loadInto(
+    return this.load.run(async () => {
+      await loadInto(
         {
           http: this.http,
           endpoint: 'ALL_CITIES_EP',
@@ -37,8 +37,8 @@ export class AllCityService extends Controller {
         (cities) => {
           this.cities = cities;
         },
-      ),
-    );
+      );
+    });
   }
 
   /** Asks again when the list is empty: its earlier load failed or brought nothing. */

@@ -24,8 +24,8 @@ export class HourIntervalService extends Controller {
 
   /** Loads the list; a call while a load is on its way waits for that one. */
   getHourIntervals(): Promise<void> {
-    return this.load.run(() =>
-      loadInto(
+    return this.load.run(async () => {
+      await loadInto(
         {
           http: this.http,
           endpoint: 'GET_HOUR_INTERVALS_EP',
@@ -37,8 +37,8 @@ export class HourIntervalService extends Controller {
         (hourIntervals) => {
           this.hourIntervals = hourIntervals;
         },
-      ),
-    );
+      );
+    });
   }
 
   /** Asks again when the list is empty: its earlier load failed or brought nothing. */

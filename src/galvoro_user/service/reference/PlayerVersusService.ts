@@ -24,8 +24,8 @@ export class PlayerVersusService extends Controller {
 
   /** Loads the list; a call while a load is on its way waits for that one. */
   getPlayerVersus(): Promise<void> {
-    return this.load.run(() =>
-      loadInto(
+    return this.load.run(async () => {
+      await loadInto(
         {
           http: this.http,
           endpoint: 'PLAYER_VERSUS_EP',
@@ -37,8 +37,8 @@ export class PlayerVersusService extends Controller {
         (playerVersusList) => {
           this.playerVersusList = playerVersusList;
         },
-      ),
-    );
+      );
+    });
   }
 
   /** Asks again when the list is empty: its earlier load failed or brought nothing. */
