@@ -14,7 +14,6 @@ import { RemoteLink } from '../../../config/RemoteLink';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { AuthenticationManager } from '../../../core/AuthenticationManager';
-import { CacheManager } from '../../../core/CacheManager';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { MainScreenApiController } from '../../../globalController/MainScreenApiController';
@@ -33,6 +32,7 @@ import { EditIcon } from './EditIcon';
 import { UpdateNameAndSurnameBottomSheet } from './UpdateNameAndSurnameBottomSheet';
 import { UpdateNumberWidget } from './UpdateNumberWidget';
 import { UserInformation } from './UserInformation';
+import { session } from '@/core/Session';
 
 const LABEL_SIZE = 16;
 
@@ -45,7 +45,6 @@ export const ProfileScreen = observer(function ProfileScreen() {
   // Normally registered by the home tab and the splash already; the first registration wins.
   const [{ fetchUserInformation }] = useState(() => registry.put(new MainScreenApiController(), 'session'));
   const [authenticationManager] = useState(() => registry.put(new AuthenticationManager(), 'run'));
-  const [cacheManager] = useState(() => new CacheManager());
   const [updateUserInformationService] = useState(() => registry.put(new UpdateUserInformationService(), 'session'));
   const [deleteUserService] = useState(() => registry.put(new DeleteUserService(), 'session'));
   const user = fetchUserInformation.userInformation;
@@ -70,7 +69,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const deleteAccount = () =>
     Dialogs.showConfirmDialog(
       async () => {
-        const userId = await cacheManager.getUserId();
+        const userId = await session.userId();
         if (userId === null) return;
         try {
           await deleteUserService.deleteUser(userId);
