@@ -147,7 +147,10 @@ export const NavigationRoot = observer(function NavigationRoot() {
       theme={theme}
       linking={linking}
       initialState={{ routes: [{ name: PagesName.splash }] }}
-      onReady={() => reportPages(ref)}
+      onReady={() => {
+        reportPages(ref);
+        prefetchAfter(ref.getCurrentRoute()?.name ?? null);
+      }}
       onStateChange={() => {
         reportPages(ref);
         prefetchAfter(ref.getCurrentRoute()?.name ?? null);
