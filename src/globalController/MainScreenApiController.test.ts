@@ -30,14 +30,14 @@ function spyOnLoads() {
 describe('MainScreenApiController', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  it('first registration starts user information, weather and campaigns after the services own loads, each asked once', async () => {
+  it('first registration starts user information, weather and campaigns after the services own loads', async () => {
     await backend.signIn(1);
     const loads = spyOnLoads();
 
     const controller = registry.put(new MainScreenApiController(), 'session');
 
-    // The campaign and VIP services start their own loads when first registered; the
-    // controller's campaign load joins the one on its way.
+    // The campaign and VIP services start their own loads when first registered; the second
+    // campaign load waits for the one on its way instead of asking again.
     expect(loads.calls()).toEqual(['campaigns', 'vip', 'user', 'weather', 'campaigns']);
     await loads.settled();
     const paths = (await backend.requests()).map((r) => `${r.method} ${r.path}`).sort();

@@ -1,5 +1,5 @@
 import { AuthenticationManager } from '../../../core/AuthenticationManager';
-import { CacheManager } from '../../../core/CacheManager';
+import { session } from '@/core/Session';
 import { MainScreenApiController } from '../../../globalController/MainScreenApiController';
 import { TextFieldController } from '../../../globalController/TextFieldController';
 import { BirthDate, type CalendarDay } from '../../../helper/BirthDate';
@@ -17,7 +17,6 @@ export class ProfileScreenState implements ScreenModel {
   readonly nameTexts = { name: new TextFieldController(), surname: new TextFieldController() };
   /** The birth-date wheel's choice: empty until the wheel is turned, kept while the tab lives. */
   private chosenBirthDate = '';
-  private readonly cacheManager = new CacheManager();
   private deleting = false;
 
   /** Normally registered by the home tab and the splash already; the first registration wins. */
@@ -47,7 +46,7 @@ export class ProfileScreenState implements ScreenModel {
   /** The confirmed deletion: once, however often it is confirmed; the account's failure text for 4 seconds. */
   readonly deleteAccount = async (): Promise<void> => {
     if (this.deleting) return;
-    const userId = await this.cacheManager.getUserId();
+    const userId = await session.userId();
     if (userId === null) return;
     this.deleting = true;
     try {

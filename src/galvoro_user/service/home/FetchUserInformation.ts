@@ -1,16 +1,15 @@
 import { makeObservable, observableRef } from 'mobx';
-import { CacheManager } from '../../../core/CacheManager';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { loadInto } from '../../../core/loadInto';
 import { SharedLoad } from '../../../core/SharedLoad';
 import { Controller } from '../../../registry/Controller';
 import { UserInformationModel } from './UserInformationModel';
+import { session } from '@/core/Session';
 
 // The signed-in user's record; it keeps the last one loaded when a later load fails.
 export class FetchUserInformation extends Controller {
   private readonly http = new HttpClientManager();
   private readonly load = new SharedLoad<UserInformationModel | null>();
-  private readonly cacheManager = new CacheManager();
 
   userInformation = UserInformationModel.of();
 
@@ -19,11 +18,11 @@ export class FetchUserInformation extends Controller {
     makeObservable(this, { userInformation: observableRef });
   }
 
-  /** The loaded record, or null when the exchange failed. */
+  /** The loaded record, or null when the exchange failed; a call while a load is on its way waits for that one. */
   fetchUserInformation(): Promise<UserInformationModel | null> {
     return this.load.run(async () => {
       // With no stored id the address ends in "null" and the backend refuses it.
-      const userId = (await this.cacheManager.getUserId()) ?? 'null';
+      const userId = String(await session.userId());
       const result = await loadInto(
         {
           http: this.http,
