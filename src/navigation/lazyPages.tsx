@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { CacheManager } from '../core/CacheManager';
+import { session } from '../core/Session';
 import { prefetchAzCalendar } from '../galvoro_user/widgets/calendar/AzCalendar';
 import { LazyPart } from '../lazy/LazyPart';
 import { lazyComponent } from '../lazy/lazyComponent';
@@ -65,8 +65,8 @@ function whenIdle(run: () => void): void {
 export function prefetchAfter(route: string | null): void {
   if (route === null) return;
   if (route === PagesName.splash) {
-    void new CacheManager()
-      .getToken()
+    void session
+      .token()
       .then((token) => token !== null && whenIdle(() => laterPages.prefetch()))
       .catch(() => undefined);
     return;
