@@ -1,10 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../constants/AppColors';
-import { CacheManager } from '../../../core/CacheManager';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { HelperFunction } from '../../../helper/HelperFunction';
@@ -15,16 +13,15 @@ import { ApproveRejectReservationModel } from '../../service/schedule/ApproveRej
 import { ApproveReservationService } from '../../service/schedule/ApproveReservationService';
 import { RejectReservationModel } from '../../service/schedule/RejectReservationModel';
 import { RejectReservationService } from '../../service/schedule/RejectReservationService';
-import type { ReloadParams } from '../ReloadParams';
+import { reloadSchedule } from '../../manager_controller/reloadSchedule';
 import { BackTitleBar } from '../../manager_widgets/BackTitleBar';
 import { ReservationRequestCard } from './ReservationRequestCard';
 import { session } from '@/core/Session';
 
 // The requests of one slot: approve one, or reject it and say whether the hour is to be filled.
 export const MultipleReservationsPage = observer(function MultipleReservationsPage() {
-  const { reload } = (useRoute().params ?? {}) as ReloadParams;
   const controller = useFind(MultipleReservationsController);
-  const [services] = useState(() => ({ approve: new ApproveReservationService(), reject: new RejectReservationService(), cache: new CacheManager() }));
+  const [services] = useState(() => ({ approve: new ApproveReservationService(), reject: new RejectReservationService() }));
   const [autoFillCheckBoxValues, setAutoFill] = useState(() => controller.reservations.map(() => true));
   const answering = useRef(false);
   const shown = useRef(true);
@@ -47,7 +44,7 @@ export const MultipleReservationsPage = observer(function MultipleReservationsPa
       return;
     }
     new HelperFunction().showSuccessSnackBar(successText, 3);
-    await reload?.();
+    await reloadSchedule();
     if (shown.current) appNavigator.installed()?.back();
   };
 
