@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,15 +5,14 @@ import { AppColors } from '../../../constants/AppColors';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { useScreenModel } from '../../../registry/useScreenModel';
-import type { ReloadParams } from '../ReloadParams';
+import { reloadSchedule } from '../../manager_controller/reloadSchedule';
 import { BackTitleBar } from '../../manager_widgets/BackTitleBar';
 import { MultipleReservationsPageState } from './MultipleReservationsPageState';
 import { ReservationRequestCard } from './ReservationRequestCard';
 
 // The requests of one slot: approve one, or reject it and say whether the hour is to be filled.
 export const MultipleReservationsPage = observer(function MultipleReservationsPage() {
-  const { reload } = (useRoute().params ?? {}) as ReloadParams;
-  const model = useScreenModel(() => new MultipleReservationsPageState(reload));
+  const model = useScreenModel(() => new MultipleReservationsPageState(reloadSchedule));
   if (!model) return <SafeAreaView style={styles.page} edges={['top', 'bottom']} />;
 
   return (
