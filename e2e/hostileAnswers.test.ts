@@ -35,6 +35,7 @@ test.describe('a name of 10,000 characters without a blank', () => {
     });
     await lengthen(page, '/api/reservations/user/1', ['venueName', 'statusName', 'pitchName', 'timeInterval']);
     await lengthen(page, '/api/venues', ['name', 'cityName', 'address']);
+    await lengthen(page, '/api/games/open/1', ['matchDate', 'statusName', 'timeInterval', 'cityName', 'description']);
     await openAsPlayer(page);
   });
 
@@ -60,6 +61,16 @@ test.describe('a name of 10,000 characters without a blank', () => {
     const other = page.getByRole('button', { name: 'Yasamal Sport Mərkəzi', exact: true });
     await expect(other).toBeVisible();
     expect((await long.boundingBox())?.height).toBe((await other.boundingBox())?.height);
+    expect((await longTasks(page)).filter((ms) => ms > 200)).toEqual([]);
+  });
+
+  test('keeps a game card\'s texts to one line each, with no task over 200 ms', async ({ page }) => {
+    await page.evaluate(() => (window.__longTasks = []));
+    await tab(page, 'Oyunlar').click();
+    const texts = page.getByText(/^Ş+$/);
+    await expect(texts).toHaveCount(5);
+    const lines = await texts.evaluateAll((all) => all.map((text) => [getComputedStyle(text).textOverflow, text.getBoundingClientRect().height < 30]));
+    expect(lines).toEqual(Array(5).fill(['ellipsis', true]));
     expect((await longTasks(page)).filter((ms) => ms > 200)).toEqual([]);
   });
 });

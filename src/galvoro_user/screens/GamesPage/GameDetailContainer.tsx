@@ -49,8 +49,10 @@ export const GameDetailContainer = observer(function GameDetailContainer(props: 
       </View>
       <View style={[styles.info, { padding: screenScale.w(12) }]}>
         <View style={[styles.head, { marginBottom: screenScale.h(5) }]}>
-          <Text style={[styles.date, { fontSize: screenScale.sp(16) }]}>{props.matchDate ?? ''}</Text>
-          <Text style={[styles.status, { fontSize: screenScale.sp(14), color: ready ? AppColors.accent : AppColors.gameWaiting }]}>
+          <Text numberOfLines={1} style={[styles.date, { fontSize: screenScale.sp(16) }]}>
+            {props.matchDate ?? ''}
+          </Text>
+          <Text numberOfLines={1} style={[styles.status, { fontSize: screenScale.sp(14), marginLeft: screenScale.w(8), color: ready ? AppColors.accent : AppColors.gameWaiting }]}>
             {props.statusName ?? ''}
           </Text>
         </View>
@@ -67,7 +69,8 @@ const styles = StyleSheet.create({
   photo: { flex: 2, overflow: 'hidden' },
   info: { flex: 1, justifyContent: 'center' },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  date: { color: AppColors.textMain, fontFamily: AppFonts.manropeBold },
-  status: { fontFamily: AppFonts.manropeBold },
+  // However long the answer's texts, the date and the status share the row on one line each.
+  date: { flexShrink: 1, color: AppColors.textMain, fontFamily: AppFonts.manropeBold },
+  status: { maxWidth: '50%', fontFamily: AppFonts.manropeBold },
   detail: { color: AppColors.textMuted, fontFamily: AppFonts.manrope },
 });
