@@ -2,6 +2,9 @@ import { expect, test, type Page } from './support/test';
 import { resetBackend } from './support/appPage';
 import { button, SEEDED_MANAGER_EMAIL, signIn } from './support/signIn';
 
+/** The drawn label of a small control, which lies under the control's touch area. */
+const drawn = (page: Page, name: string) => button(page, name).locator('xpath=..').getByText(name, { exact: true });
+
 interface Logged {
   method: string;
   path: string;
@@ -70,8 +73,8 @@ test('the manager changes one hour, resets a day, applies a day to all days and 
   // A reset ends on Monday with the backend's prices.
   await confirm(page, 'Qiymətləri sıfırla', 'A meydançası-da bütün saatlar üzrə qiymətlər sıfırlanacaq. Əminsiniz?');
   await expect.poll(async () => (await puts(page)).length).toBe(4);
-  await expect(button(page, 'B.e.').getByText('B.e.')).toHaveCSS('color', 'rgb(58, 168, 65)');
-  await expect(button(page, 'C.').getByText('C.')).toHaveCSS('color', 'rgb(113, 128, 150)');
+  await expect(drawn(page, 'B.e.')).toHaveCSS('color', 'rgb(58, 168, 65)');
+  await expect(drawn(page, 'C.')).toHaveCSS('color', 'rgb(113, 128, 150)');
   await expect(price(page, '10:00')).toHaveValue('0.0');
 });
 

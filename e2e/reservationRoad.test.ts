@@ -1,6 +1,9 @@
 import { expect, test, type Page } from './support/test';
 import { callsTo, openAsPlayer, tab } from './support/player';
 
+/** The drawn label of a small control, which lies under the control's touch area. */
+const drawn = (page: Page, name: string) => button(page, name).locator('xpath=..').getByText(name, { exact: true });
+
 const green = 'rgb(58, 168, 65)';
 const grey = 'rgb(113, 128, 150)';
 const chosenGreen = 'rgb(76, 175, 80)';
@@ -56,8 +59,8 @@ test.describe('reserving a pitch', () => {
     await takeHoursOfTuesday(page);
     await openReservation(page);
 
-    await expect(button(page, 'Təqvim').getByText('Təqvim')).toHaveCSS('color', green);
-    await expect(button(page, 'Saat').getByText('Saat')).toHaveCSS('color', grey);
+    await expect(drawn(page, 'Təqvim')).toHaveCSS('color', green);
+    await expect(drawn(page, 'Saat')).toHaveCSS('color', grey);
     await expect(page.getByTestId('reservation-page').getByText('A meydançası', { exact: true })).toBeVisible();
     await expect(button(page, 'Rezervasiyanı tamamla')).toBeDisabled();
 
