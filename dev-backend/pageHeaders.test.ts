@@ -33,7 +33,7 @@ describe('the headers of the served web build', () => {
 
   it.each(['/', '/login', '/index.html'])('%s carries the page policy, which lets in the tile server the build names', async (path) => {
     const res = await fetch(backend.url + path);
-    // Read to its end, so the connection is idle when the server closes.
+    // Read to its end, so no answer holds its connection open when the server closes.
     await res.arrayBuffer();
     expect(Object.fromEntries(['content-security-policy', 'x-content-type-options', 'referrer-policy', 'x-frame-options'].map((name) => [name, res.headers.get(name)]))).toEqual({
       'content-security-policy': policy("'self' data: blob: https://*.tiles.example.org"),
