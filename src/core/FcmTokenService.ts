@@ -1,5 +1,4 @@
 import { Controller } from '../registry/Controller';
-import { CacheManager } from './CacheManager';
 import type { DeleteFcmTokenRequest } from './DeleteFcmTokenRequest';
 import { OwnClient } from './OwnClient';
 import type { SaveFcmTokenRequest } from './SaveFcmTokenRequest';
@@ -8,11 +7,10 @@ import { serviceCall } from './ServiceCall';
 // Tells the backend the device's push token, and asks it to forget the token at sign-out.
 // Both exchanges are silent: the caller goes on whatever the backend answers.
 export class FcmTokenService extends Controller {
-  private readonly cacheManager = new CacheManager();
 
   async saveFcmToken(request: SaveFcmTokenRequest): Promise<void> {
     await serviceCall({
-      http: await OwnClient.bearer(this.cacheManager),
+      http: await OwnClient.bearer(),
       endpoint: 'FCM_TOKEN_EP',
       method: 'POST',
       body: { json: request },
@@ -21,11 +19,11 @@ export class FcmTokenService extends Controller {
     });
   }
 
-  // Sent with the bearer token that the session still holds, so that only the device's own
-  // user can unregister it.
+  // Sent without authorisation: the token in the body is the proof, so a device whose session
+  // the backend already refused can still stop its pushes.
   async deleteFcmToken(request: DeleteFcmTokenRequest): Promise<void> {
     await serviceCall({
-      http: await OwnClient.bearer(this.cacheManager),
+      http: OwnClient.json(),
       endpoint: 'FCM_TOKEN_EP',
       method: 'DELETE',
       body: { json: request },

@@ -19,12 +19,17 @@ import { AppColors } from '../constants/AppColors';
 import { SplashScreen } from '../galvoro_user/screens/SplashScreen';
 import { DialogHost } from '../helper/DialogHost';
 import { SnackbarHost } from '../helper/SnackbarHost';
+import { rootOverlays } from '../helper/RootOverlays';
+import { tapShield } from '../helper/TapShield';
 import { appNavigator, type AppNavigator } from './AppNavigator';
+import { browserHistory } from './BrowserHistory';
 import { EmptyPage } from './EmptyPage';
 import { directPageNames, type PageName } from './DirectPages';
 import { lazyPages, prefetchAfter } from './lazyPages';
 import { PagesName, routeNames } from './PagesName';
 import { ScreenOverlayHost } from './ScreenOverlayHost';
+import { TapShieldView } from './TapShieldView';
+import { TopLayer } from './TopLayer';
 
 // The pages built so far; every other route of the table shows an empty page until its
 // screen lands.
@@ -39,26 +44,46 @@ const Stack = createNativeStackNavigator();
 // On the web the address bar shows the current route ("/login"); the start is always "/".
 type PathState = Parameters<typeof getPathFromState>[0];
 
-// Callbacks handed to a pushed page (the schedule's reload) stay out of the address bar.
-function withoutCallbacks(state: PathState): PathState {
+const isPlain = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+// The address carries a page's plain arguments only; records and callbacks stay in memory.
+function plainParams(state: PathState): PathState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: route.params && Object.fromEntries(Object.entries(route.params).filter(([, value]) => typeof value !== 'function')),
-      state: route.state && withoutCallbacks(route.state),
+      params: route.params && Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value))),
+      state: route.state && plainParams(route.state),
     })),
   } as PathState;
 }
 
+// The address bar shows the current route. An address opened directly (a reload, a typed one)
+// starts at "/" all the same (the container's initial state wins), and the start decision leads
+// to the page the stored session allows: what a page was handed in memory is gone by then.
 const linking: LinkingOptions<ParamListBase> | undefined =
   Platform.OS === 'web'
     ? {
         prefixes: [],
-        config: { screens: Object.fromEntries(routeNames.map((route) => [route, route.slice(1)])) },
-        getPathFromState: (state, options) => getPathFromState(withoutCallbacks(state), options),
+        config: { screens: Object.fromEntries([...routeNames, ...directPageNames].map((route) => [route, route.slice(1)])) },
+        getPathFromState: (state, options) => getPathFromState(plainParams(state), options),
       }
     : undefined;
+
+// Every touch that starts on the pages opens a double tap's span; it claims nothing.
+function noteTap(): boolean {
+  tapShield.noteTap();
+  return false;
+}
+
+/** Tells the overlays which pages are on the stack and which one shows. */
+function reportPages(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  const routes = ref.getRootState()?.routes ?? [];
+  rootOverlays.pagesChanged(
+    routes.map((route) => route.key),
+    routes[routes.length - 1]?.key ?? null,
+  );
+}
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.pageBackground } };
 
@@ -74,7 +99,9 @@ function stackNavigator(ref: NavigationContainerRefWithCurrent<ParamListBase>): 
       if (ref.isReady() && current() !== route) ref.dispatch(StackActions.replace(route));
     },
     offAllNamed(route) {
-      if (ref.isReady()) ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+      if (!ref.isReady()) return;
+      browserHistory.newStack();
+      ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
     },
     push(route, params) {
       if (ref.isReady()) ref.dispatch(StackActions.push(route, params));
@@ -105,7 +132,13 @@ export const NavigationRoot = observer(function NavigationRoot() {
   useLayoutEffect(() => {
     const navigator = stackNavigator(ref);
     appNavigator.installNavigator(navigator);
-    return () => appNavigator.uninstallNavigator(navigator);
+    // A new root is a new stack: the browser's entries of an earlier one are not its pages.
+    browserHistory.newStack();
+    const stopFollowing = browserHistory.follow(() => rootOverlays.closeTopmost());
+    return () => {
+      stopFollowing();
+      appNavigator.uninstallNavigator(navigator);
+    };
   }, [ref]);
 
   return (
@@ -114,11 +147,18 @@ export const NavigationRoot = observer(function NavigationRoot() {
       theme={theme}
       linking={linking}
       initialState={{ routes: [{ name: PagesName.splash }] }}
+      onReady={() => {
+        reportPages(ref);
+        prefetchAfter(ref.getCurrentRoute()?.name ?? null);
+      }}
+      onStateChange={() => {
+        reportPages(ref);
+        prefetchAfter(ref.getCurrentRoute()?.name ?? null);
+      }}
       // The app's title is empty, as on the phone.
       documentTitle={{ formatter: () => '' }}
-      onStateChange={() => prefetchAfter(ref.getCurrentRoute()?.name ?? null)}
     >
-      <View style={styles.root}>
+      <View style={styles.root} onStartShouldSetResponderCapture={noteTap}>
         <Stack.Navigator initialRouteName={PagesName.splash} screenOptions={{ headerShown: false }}>
           {[...routeNames, ...directPageNames].map((route) => (
             <Stack.Screen key={route} name={route} component={pages[route] ?? EmptyPage} />
@@ -127,7 +167,10 @@ export const NavigationRoot = observer(function NavigationRoot() {
         <ScreenOverlayHost />
         <UpdateDialogHost />
         <DialogHost />
-        <SnackbarHost />
+        <TopLayer>
+          <SnackbarHost />
+          <TapShieldView />
+        </TopLayer>
       </View>
     </NavigationContainer>
   );

@@ -8,11 +8,16 @@ import { PIN_COLOUR, type MapViewProps } from './types';
 // plain ground, so markers, taps and camera events work offline too.
 const tilesUrl = process.env.EXPO_PUBLIC_MAP_TILES_URL;
 
+// The least touch area of a pressable on the web.
+const TOUCH = 44;
+// The drawn pin is 26 wide; its pressable box is a finger's, around it.
+const PIN_INSET = (TOUCH - 26) / 2;
+
 const pinIcon = L.divIcon({
   className: '',
-  html: `<div style="width:22px;height:22px;border-radius:11px 11px 11px 0;transform:rotate(-45deg);background:${PIN_COLOUR};border:2px solid ${AppColors.mapPinRim}"></div>`,
-  iconSize: [26, 26],
-  iconAnchor: [13, 30],
+  html: `<div style="margin:${PIN_INSET}px;width:22px;height:22px;border-radius:11px 11px 11px 0;transform:rotate(-45deg);background:${PIN_COLOUR};border:2px solid ${AppColors.mapPinRim}"></div>`,
+  iconSize: [TOUCH, TOUCH],
+  iconAnchor: [13 + PIN_INSET, 30 + PIN_INSET],
   popupAnchor: [0, -28],
 });
 
@@ -42,7 +47,12 @@ export function LeafletMap(props: MapViewProps) {
       boxZoom: gestures,
       keyboard: gestures,
     });
-    if (zoomButtons) L.control.zoom({ position: 'topright' }).addTo(made);
+    if (zoomButtons) {
+      const zoom = L.control.zoom({ position: 'topright', zoomInTitle: 'Yaxınlaşdır', zoomOutTitle: 'Uzaqlaşdır' }).addTo(made);
+      zoom.getContainer()?.querySelectorAll('a').forEach((button) => {
+        Object.assign(button.style, { width: `${TOUCH}px`, height: `${TOUCH}px`, lineHeight: `${TOUCH}px` });
+      });
+    }
     made.on('move', () => {
       const { lat, lng } = made.getCenter();
       handlers.current.onCameraMove?.({ latitude: lat, longitude: lng });
@@ -52,12 +62,16 @@ export function LeafletMap(props: MapViewProps) {
       const { lat, lng } = made.getCenter();
       handlers.current.onCameraIdle?.({ latitude: lat, longitude: lng });
     });
+    // A map made on a page that is not shown yet has no size; it is laid out again once it has one.
+    const sized = new ResizeObserver(() => made.invalidateSize({ animate: false }));
+    sized.observe(node);
     map.current = made;
     layer.current = L.layerGroup().addTo(made);
     handlers.current.onReady?.({
       moveCamera: (center, zoom) => made.setView([center.latitude, center.longitude], zoom),
     });
     return () => {
+      sized.disconnect();
       made.remove();
       map.current = null;
       layer.current = null;

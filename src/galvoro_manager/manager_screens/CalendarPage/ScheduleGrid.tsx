@@ -1,10 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, RefreshControl, type ListRenderItemInfo, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, type ListRenderItemInfo, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
-import { screenScale } from '../../../dimensions/ScreenScale';
+import { DESIGN_WIDTH, screenScale } from '../../../dimensions/ScreenScale';
 import { NetworkImage } from '../../../galvoro_user/widgets/common/NetworkImage';
+import { PullRefresh } from '../../../galvoro_user/widgets/common/PullRefresh';
 import type { ReservationList } from '../../service/schedule/ReservationList';
 import type { VenueReservationList } from '../../service/schedule/VenueReservationList';
 import { PitchColumn } from './PitchColumn';
@@ -39,7 +40,7 @@ export function ScheduleGrid({ pitches, emptyText, dayText, refreshing, onRefres
     ),
     [columnWidth, dayText, reload, onOpenRequests, onOpenPopup],
   );
-  const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} progressViewOffset={40} />;
+  const refresh = <PullRefresh refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} progressViewOffset={40} />;
 
   if (pitches == null) {
     return (
@@ -83,8 +84,8 @@ export function ScheduleGrid({ pitches, emptyText, dayText, refreshing, onRefres
             data={pitches}
             keyExtractor={(pitch, index) => String(pitch.pitchId ?? `at-${index}`)}
             getItemLayout={(_, index) => ({ length: columnWidth, offset: columnWidth * index, index })}
-            // Columns ahead of the finger on both sides, mounted a few at a time.
-            initialNumToRender={4}
+            // First the columns the screen shows, then more ahead of the finger on both sides, a few at a time.
+            initialNumToRender={Math.ceil((screenScale.w(DESIGN_WIDTH) - hourWidth) / columnWidth)}
             windowSize={5}
             maxToRenderPerBatch={2}
             onScroll={followColumns}

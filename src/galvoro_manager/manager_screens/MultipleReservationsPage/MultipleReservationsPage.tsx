@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../constants/AppColors';
 import { CacheManager } from '../../../core/CacheManager';
-import { decimalId } from '../../../core/decimalId';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { HelperFunction } from '../../../helper/HelperFunction';
@@ -19,6 +18,7 @@ import { RejectReservationService } from '../../service/schedule/RejectReservati
 import type { ReloadParams } from '../ReloadParams';
 import { BackTitleBar } from '../../manager_widgets/BackTitleBar';
 import { ReservationRequestCard } from './ReservationRequestCard';
+import { session } from '@/core/Session';
 
 // The requests of one slot: approve one, or reject it and say whether the hour is to be filled.
 export const MultipleReservationsPage = observer(function MultipleReservationsPage() {
@@ -40,7 +40,7 @@ export const MultipleReservationsPage = observer(function MultipleReservationsPa
     if (answering.current) return;
     answering.current = true;
     try {
-      await send(decimalId(await services.cache.getUserId()) ?? 0);
+      await send(await session.userIdNumber());
     } catch (error) {
       answering.current = false;
       new HelperFunction().showCommandFailure(error, 3);

@@ -1,15 +1,14 @@
 import { makeObservable, observableRef } from 'mobx';
-import { CacheManager } from '../../../core/CacheManager';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { loadInto } from '../../../core/loadInto';
 import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { Controller } from '../../../registry/Controller';
 import { VenueManagerModel } from './VenueManagerModel';
+import { session } from '@/core/Session';
 
 // The manager's own venue, held for every part of the venue editor.
 export class GetVenueByIdManager extends Controller {
   private readonly http = new HttpClientManager();
-  private readonly cacheManager = new CacheManager();
 
   /** Every load stores a new record, so its readers rebuild on each one. */
   venue: VenueManagerModel = VenueManagerModel.of();
@@ -24,7 +23,7 @@ export class GetVenueByIdManager extends Controller {
   }
 
   async getVenueById(): Promise<void> {
-    const venueId = (await this.cacheManager.getVenueId()) ?? '';
+    const venueId = (await session.venueId()) ?? '';
     await loadInto(
       {
         http: this.http,

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { AllGamesModel } from '../../service/game/AllGamesModel';
 import { LoadingPage } from '../../widgets/common/LoadingPage';
-import { GameDetailContainer } from './GameDetailContainer';
+import { PullRefresh } from '../../widgets/common/PullRefresh';
+import { GameDetailContainer, gameCardRowHeight } from './GameDetailContainer';
 
 interface Props {
   /** The fetch started when the tab was shown has not ended. */
@@ -22,7 +23,7 @@ export const GamesList = observer(function GamesList({ loading, games, emptyText
   if (loading) {
     return <LoadingPage />;
   }
-  const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} />;
+  const refresh = <PullRefresh refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} />;
   if (games.length === 0) {
     return (
       <FlatList
@@ -34,12 +35,18 @@ export const GamesList = observer(function GamesList({ loading, games, emptyText
       />
     );
   }
+  const padding = screenScale.w(13);
+  const rowHeight = gameCardRowHeight();
   return (
     <FlatList
       data={games}
       keyExtractor={(game, index) => (game.id == null ? `at-${index}` : String(game.id))}
-      contentContainerStyle={{ padding: screenScale.w(13) }}
+      contentContainerStyle={{ padding }}
       refreshControl={refresh}
+      getItemLayout={(_, index) => ({ length: rowHeight, offset: padding + rowHeight * index, index })}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={5}
       renderItem={({ item }) => (
         <GameDetailContainer
           matchDate={item.matchDate}
@@ -49,7 +56,8 @@ export const GamesList = observer(function GamesList({ loading, games, emptyText
           description={item.description}
           photoUrl={item.photoUrl}
           statusName={item.statusName}
-          onPress={() => onOpen(item)}
+          game={item}
+          onPress={onOpen}
         />
       )}
     />

@@ -1,5 +1,4 @@
 import { makeObservable, observableShallow } from 'mobx';
-import { CacheManager } from '../../../core/CacheManager';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { Controller } from '../../../registry/Controller';
 import type { AllGamesModel } from './AllGamesModel';
@@ -7,6 +6,7 @@ import { CreateGameModel } from './CreateGameModel';
 import { gameCommand, loadGame, loadGamesOfUser } from './gameCalls';
 import { MyGameModel } from './MyGameModel';
 import type { UpdateGameModel } from './UpdateGameModel';
+import { session } from '@/core/Session';
 
 /** The fixed text of a failed load of one own game, also shown in place of its page. */
 export const myGameFailureText = 'Oyunu gətirən zaman xəta.';
@@ -35,7 +35,7 @@ export class MyGameServices extends Controller {
 
   /** Sends the request with the stored user id text as its userId. */
   async createGame(request: CreateGameModel): Promise<void> {
-    const body = { json: CreateGameModel.of({ ...request, userId: await new CacheManager().getUserId() }) };
+    const body = { json: CreateGameModel.of({ ...request, userId: await session.userId() }) };
     await gameCommand(this.http, { endpoint: 'CREATE_GAME_EP', method: 'POST', body }, 'Oyun yaradan zaman xəta', 'Oyun yaradıldı');
   }
 

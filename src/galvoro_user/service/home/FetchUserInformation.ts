@@ -1,14 +1,13 @@
 import { makeObservable, observableRef } from 'mobx';
-import { CacheManager } from '../../../core/CacheManager';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { loadInto } from '../../../core/loadInto';
 import { Controller } from '../../../registry/Controller';
 import { UserInformationModel } from './UserInformationModel';
+import { session } from '@/core/Session';
 
 // The signed-in user's record; it keeps the last one loaded when a later load fails.
 export class FetchUserInformation extends Controller {
   private readonly http = new HttpClientManager();
-  private readonly cacheManager = new CacheManager();
 
   userInformation = UserInformationModel.of();
 
@@ -20,7 +19,7 @@ export class FetchUserInformation extends Controller {
   /** The loaded record, or null when the exchange failed. */
   async fetchUserInformation(): Promise<UserInformationModel | null> {
     // With no stored id the address ends in "null" and the backend refuses it.
-    const userId = (await this.cacheManager.getUserId()) ?? 'null';
+    const userId = String(await session.userId());
     const result = await loadInto(
       {
         http: this.http,

@@ -8,10 +8,21 @@ LocaleConfig.locales.az = {
   dayNames: ['Bazar', 'Bazar ertəsi', 'Çərşənbə axşamı', 'Çərşənbə', 'Cümə axşamı', 'Cümə', 'Şənbə'],
   dayNamesShort: ['B.', 'B.e.', 'Ç.a.', 'Ç.', 'C.a.', 'C.', 'Ş.'],
   today: 'Bu gün',
+  formatAccessibilityLabel: 'd MMMM yyyy, dddd',
 };
 LocaleConfig.defaultLocale = 'az';
 
+type Props = ComponentProps<typeof Calendar>;
+
+// The library names a marked day in English ("selected ..."); a marking's own label takes its place.
+function namedMarkings(marked: Props['markedDates']): Props['markedDates'] {
+  if (!marked) return marked;
+  return Object.fromEntries(
+    Object.entries(marked).map(([day, marking]) => [day, { accessibilityLabel: marking.selected ? 'seçilib' : ' ', ...marking }]),
+  );
+}
+
 /** A month calendar in Azerbaijani, weeks starting on Monday; in a chunk of its own with the calendar library. */
-export function AzCalendarMonth(props: ComponentProps<typeof Calendar>) {
-  return <Calendar firstDay={1} {...props} />;
+export function AzCalendarMonth(props: Props) {
+  return <Calendar firstDay={1} {...props} markedDates={namedMarkings(props.markedDates)} />;
 }

@@ -33,3 +33,15 @@ describe('CalendarWidget', () => {
     expect([calendar.isPastGame, calendar.orderDate]).toEqual([true, '2026-11-20']);
   });
 });
+
+describe('CalendarWidget names its days in Azerbaijani', () => {
+  it('names the chosen day "seçilib" and no day in English', () => {
+    const calendar = new GameCalendarController();
+    calendar.convertToDateTime('2026-12-26 19:00:00');
+    render(<CalendarWidget controller={calendar} />);
+    expect(screen.getByLabelText(/^\s*(Bu gün )?26 Dekabr 2026, Şənbə seçilib$/, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText(/^\s*29 Dekabr 2026, Çərşənbə axşamı\s*$/, { includeHiddenElements: true })).toBeTruthy();
+    const english = screen.queryAllByLabelText(/selected|entries|today/i, { includeHiddenElements: true });
+    expect(english).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AdditionalServiceController } from '../../../globalController/AdditionalServiceController';
 import { CurrentLocationController } from '../../../globalController/CurrentLocationController';
 import { SelectedHoursController } from '../../../globalController/SelectedHoursController';
@@ -12,21 +12,16 @@ import { FilterService } from '../../service/venue/FilterService';
 import { MapService } from '../../service/venue/MapService';
 import { VenueByIdService } from '../../service/venue/VenueByIdService';
 
-// Made each time a venue list page starts: every entry shows all venues with an empty search,
-// never the filter result of an earlier visit.
-function enter() {
+function register() {
   const currentLocationController = registry.put(new CurrentLocationController(), 'run');
   const allStadiumService = registry.put(new AllStadiumService(), 'session');
   const mapService = registry.put(new MapService(), 'session');
   const filterService = registry.put(new FilterService(), 'session');
-  runInAction(() => {
-    filterService.filteredStadiums = [];
-  });
   registry.put(new SelectedHoursController(), 'session');
   registry.put(new AdditionalServiceController(), 'session');
   registry.put(new VenueByIdService(), 'session');
-  registry.put(new StadiumSearchController(), 'session').search('');
-  return { mapService, allStadiumService, currentLocationController };
+  const search = registry.put(new StadiumSearchController(), 'session');
+  return { mapService, allStadiumService, currentLocationController, filterService, search };
 }
 
 /**
@@ -35,8 +30,17 @@ function enter() {
  * which centres the map on Baku, waits for the map venues and opens `mapRoute`.
  */
 export function useVenueList(mapRoute: RouteName): { readonly loading: boolean; readonly showMap: () => Promise<void> } {
-  const [{ mapService, allStadiumService, currentLocationController }] = useState(enter);
+  const [{ mapService, allStadiumService, currentLocationController, filterService, search }] = useState(register);
   const [loading, setLoading] = useState(true);
+
+  // Each time a venue list page starts, it shows all venues with an empty search, never the
+  // filter result of an earlier visit; done after the first pass, as it changes what other views show.
+  useLayoutEffect(() => {
+    runInAction(() => {
+      filterService.filteredStadiums = [];
+    });
+    search.search('');
+  }, [filterService, search]);
   const notification = allStadiumService.updateCount;
 
   useEffect(() => {
