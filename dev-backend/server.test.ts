@@ -157,18 +157,19 @@ describe('local backend', () => {
     ]);
   });
 
-  it.each<[string, string | null, number]>([
+  it.each<[string, string | null, number, string?]>([
     ['another site', 'http://evil.example', 403],
+    ['another site to a path spelt with escapes', 'http://evil.example', 403, '/%5F%5Ftest/reset'],
     ['a page opened from a file', 'null', 403],
     ['this server under its other name', 'localhost', 200],
     ['this server', 'own', 200],
     ['a client that sends no origin', null, 200],
-  ])('a reset sent from %s answers %s', async (_case, origin, status) => {
+  ])('a reset sent from %s answers %s', async (_case, origin, status, path = '/__test/reset') => {
     const port = new URL(backend.url).port;
     const origins: Record<string, string> = { own: backend.url, localhost: `http://localhost:${port}` };
     const headers: Record<string, string> = origin === null ? {} : { Origin: origins[origin] ?? origin };
     await send(`${backend.url}/__test/remote-config`, 'PUT', { key: 'telegramLink', value: 'https://example.test/t' });
-    const res = await fetch(`${backend.url}/__test/reset`, { method: 'POST', headers });
+    const res = await fetch(`${backend.url}${path}`, { method: 'POST', headers });
     expect(res.status).toBe(status);
     const values = (await send(`${backend.url}/remote-config`, 'GET')) as Record<string, string>;
     expect(values.telegramLink === 'https://example.test/t').toBe(status === 403);

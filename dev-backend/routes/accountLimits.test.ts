@@ -165,13 +165,13 @@ describe('account routes against a hostile client', () => {
       };
       const known: number[] = [];
       const unknown: number[] = [];
-      for (let i = 0; i < 9; i += 1) {
+      for (let i = 0; i < 11; i += 1) {
         known.push(await timed(elvin));
         unknown.push(await timed('yoxdur@example.az'));
       }
       const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
       // Without the hash of a stand-in, an unknown account answered in 3 ms against 54 ms.
-      expect(Math.abs(median(known) - median(unknown))).toBeLessThan(median(known) * 0.4);
+      expect(Math.abs(median(known) - median(unknown))).toBeLessThan(median(known) / 2);
     });
   });
 

@@ -43,10 +43,10 @@ export abstract class ListStore<T> extends Controller {
   protected abstract load(): Promise<void>;
 
   protected async loadItems(): Promise<void> {
-    return this.running.run(() =>
-      loadInto({ http: this.http, method: 'GET', ...this.source }, (items) => {
+    return this.running.run(async () => {
+      await loadInto({ http: this.http, method: 'GET', ...this.source }, (items) => {
         this.items = items;
-      }),
-    );
+      });
+    });
   }
 }

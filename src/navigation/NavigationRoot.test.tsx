@@ -188,8 +188,8 @@ describe('NavigationRoot', () => {
     });
 
     it('push places a page with arguments even over the same route', async () => {
-      await run(() => appNavigator.push('/bottomBar', { startTab: 1 }));
-      await run(() => appNavigator.push('/bottomBar', { startTab: 1 }));
+      await run(() => appNavigator.push('/bottomBar', { startIndex: 1 }));
+      await run(() => appNavigator.push('/bottomBar', { startIndex: 1 }));
       await run(() => appNavigator.back());
       expect(appNavigator.currentRoute()).toBe('/bottomBar');
       await run(() => appNavigator.back());

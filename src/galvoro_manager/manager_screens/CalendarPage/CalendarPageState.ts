@@ -110,7 +110,7 @@ export class CalendarPageState implements ScreenModel {
 
   readonly openRequests = (reservations: readonly ReservationList[]): void => {
     registry.find(MultipleReservationsController).setReservations(reservations);
-    appNavigator.push(PagesName.multipleReservations, { reload: this.getVenueReservations });
+    appNavigator.push(PagesName.multipleReservations);
   };
 
   /**
@@ -126,7 +126,7 @@ export class CalendarPageState implements ScreenModel {
       if (venueId === 0 || !(await registry.find(VenueByIdService).getVenueById(venueId))) return;
       if (!this.shown) return;
       registry.find(ReserveStadiumManagerController).setSelectedDate(this.calendar.selectedDate);
-      appNavigator.push(PagesName.manualReservation, { reload: this.getVenueReservations });
+      appNavigator.push(PagesName.manualReservation);
     } finally {
       this.openingManual = false;
     }

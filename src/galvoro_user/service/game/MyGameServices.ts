@@ -1,4 +1,4 @@
-import { makeObservable, observableShallow } from 'mobx';
+import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { Controller } from '../../../registry/Controller';
 import type { AllGamesModel } from './AllGamesModel';
@@ -16,10 +16,12 @@ export class MyGameServices extends Controller {
   private readonly http = new HttpClientManager();
 
   myGames: AllGamesModel[] = [];
+  /** The own game loaded last, with its rival proposals: the proposals page lists them. */
+  openedGame: MyGameModel | null = null;
 
   constructor() {
     super();
-    makeObservable(this, { myGames: observableShallow });
+    makeObservable(this, { myGames: observableShallow, openedGame: observableRef });
   }
 
   async getMyGames(): Promise<void> {
@@ -29,8 +31,10 @@ export class MyGameServices extends Controller {
   }
 
   /** The own game with its rival proposals. */
-  getMyGameById(gameId: number): Promise<MyGameModel | null> {
-    return loadGame(this.http, 'GET_MY_GAME_EP', gameId, MyGameModel.read, myGameFailureText);
+  async getMyGameById(gameId: number): Promise<MyGameModel | null> {
+    const game = await loadGame(this.http, 'GET_MY_GAME_EP', gameId, MyGameModel.read, myGameFailureText);
+    if (game) runInAction(() => (this.openedGame = game));
+    return game;
   }
 
   /** Sends the request with the stored user id text as its userId. */
