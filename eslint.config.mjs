@@ -30,7 +30,8 @@ export default tseslint.config(
   {
     // Logic: every .ts file under src except the platform adapters and the entry routine.
     files: ['src/**/*.ts'],
-    ignores: ['src/platform/**', 'src/main.ts'],
+    // useScreenModel is the hook that ties a page's model to the page's mount.
+    ignores: ['src/platform/**', 'src/main.ts', 'src/registry/useScreenModel.ts'],
     rules: { 'no-restricted-imports': ['error', uiLibraries] },
   },
   {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
+import { appNow } from './support/clock';
 
 // Today's seeded grid of venue 1 (pitches 1 to 3, slot 1 at 08:00): a booking the venue made
 // at pitch 1 slot 2, two requests at pitch 1 slot 5, a player's booking at pitch 2 slot 4 and
@@ -131,7 +132,9 @@ test('a venue-made booking is deleted after a long press and a confirmation', as
   await button(page, 'Rezervasiyanı sil').click();
   const dialog = page.getByTestId('delete-reservation-dialog');
   await expect(dialog).toContainText('Bu rezervasiyanı silmək istədiyinizə əminsiniz ?');
-  await expect(dialog).toContainText('S.Orxan - 60.0 AZN');
+  // Pitch 1's seeded price of a morning hour: 50, and 10 more on Saturday and Sunday.
+  const { weekDay } = await appNow(page);
+  await expect(dialog).toContainText(`S.Orxan - ${weekDay >= 6 ? 60 : 50}.0 AZN`);
   await expect(button(page, 'Rezervasiyanı sil')).toHaveCount(0);
 
   await dialog.getByRole('button', { name: 'Təsdiq' }).click();

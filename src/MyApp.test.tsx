@@ -62,7 +62,7 @@ describe('MyApp registrations', () => {
   });
 
   it('keeps an earlier registration of the price service', async () => {
-    const earlier = registry.put(new GetPitchPriceById());
+    const earlier = registry.put(new GetPitchPriceById(), 'session');
     await renderApp();
     expect(registry.find(GetPitchPriceById)).toBe(earlier);
     expect(registry.find(PricePageHelperService).getPitchPriceById).toBe(earlier);

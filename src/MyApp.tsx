@@ -13,8 +13,8 @@ import { registry } from './registry/Registry';
 
 function registerPriceServices(): ProvidedState {
   // The helper's constructor looks the price service up, so that one goes first.
-  registry.put(new GetPitchPriceById());
-  registry.put(new PricePageHelperService());
+  registry.put(new GetPitchPriceById(), 'session');
+  registry.put(new PricePageHelperService(), 'session');
   return new ProvidedState();
 }
 

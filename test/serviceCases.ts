@@ -1,6 +1,5 @@
 import type { EndpointKey } from '../src/core/EndpointKey';
 import { CacheManagerKey } from '../src/core/CacheManagerKey';
-import { JsonTypeError } from '../src/core/JsonReader';
 import { ServiceFailure } from '../src/core/ServiceFailure';
 import { SessionEnded } from '../src/core/SessionEnded';
 import { snackbarQueue } from '../src/helper/SnackbarQueue';
@@ -24,9 +23,8 @@ export interface StoredLoadCase {
   endpoint: EndpointKey;
   /** The operation's fixed failure text; null for a silent operation. */
   failureText: string | null;
-  /** A 200 answer of the wrong shape, and a part of the parse error that names it. */
+  /** A 200 answer of the wrong shape. */
   wrongAnswer: unknown;
-  parseError: string;
   /** Signs in the user the load runs as; a player (user 1) unless given. */
   signIn?: (backend: TestBackendHandle) => Promise<unknown>;
   /** The load sends through a client of its own, or to an address that takes no token: a 401 does not sign out. */
@@ -37,8 +35,8 @@ const backendMessage = 'Xidmət müvəqqəti işləmir';
 
 /**
  * The failure cases every stored load shares, each against a service that has loaded once:
- * a failed exchange shows the fixed text or the backend's "message" as its mode says, a
- * wrongly shaped answer rejects with the parse error and shows nothing; a 401 on a factory
+ * a failed exchange, or a wrongly shaped answer, shows the fixed text or the backend's "message"
+ * as its mode says; a 401 on a factory
  * client signs out and shows nothing; the observable keeps its value throughout. Call inside a
  * describe that has `useTestBackend()`.
  */
@@ -53,6 +51,7 @@ export function itKeepsItsValueOnFailure(backend: TestBackendHandle, c: StoredLo
       failureText === null ? null : backendMessage,
     ],
     ['a 201 answer', () => answerFromProbe(backend, endpoint, 201, []), failureText],
+    ['a 200 answer of the wrong shape', () => answerFromProbe(backend, endpoint, 200, c.wrongAnswer), failureText],
     [
       'an error answer without a text "message"',
       () => answerFromProbe(backend, endpoint, 400, { message: 5 }),
@@ -71,21 +70,6 @@ export function itKeepsItsValueOnFailure(backend: TestBackendHandle, c: StoredLo
 
     expect(service.state()).toBe(before);
     expect(snackbarQueue.items).toEqual(shown === null ? [] : [{ kind: 'error', text: shown, seconds: 7 }]);
-  });
-
-  it('rejects with the parse error of a wrongly shaped answer, shows nothing and keeps the earlier value', async () => {
-    await signIn();
-    const service = c.make();
-    await service.load();
-    const before = service.state();
-
-    await answerFromProbe(backend, endpoint, 200, c.wrongAnswer);
-    const error = await service.load().catch((e: unknown) => e);
-
-    expect(error).toBeInstanceOf(JsonTypeError);
-    expect((error as JsonTypeError).message).toContain(c.parseError);
-    expect(service.state()).toBe(before);
-    expect(snackbarQueue.items).toEqual([]);
   });
 
   if (c.ownClient) return;

@@ -29,7 +29,7 @@ const hints: Record<Field, string> = {
 // Route "/changePassword": a signed-in player's new password. The page closes when the change
 // returns, whether the backend took it or refused it (its snackbar tells which).
 export const ChangePasswordScreenInProfile = observer(function ChangePasswordScreenInProfile() {
-  const [changePasswordService] = useState(() => registry.put(new ChangePasswordService()));
+  const [changePasswordService] = useState(() => registry.put(new ChangePasswordService(), 'session'));
   const [cacheManager] = useState(() => new CacheManager());
   const [values, setValues] = useState<Record<Field, string>>({ oldPassword: '', newPassword: '', repeatPassword: '' });
   const [obscure, setObscure] = useState<Record<Field, boolean>>({ oldPassword: true, newPassword: true, repeatPassword: true });

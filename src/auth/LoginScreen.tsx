@@ -33,7 +33,7 @@ async function storeDevicePushToken(): Promise<void> {
 // Route "/login": sign-in by e-mail address or phone number. A success replaces the whole
 // stack with the role's bottom bar; a failure shows the service's snackbar and keeps the texts.
 export const LoginScreen = observer(function LoginScreen() {
-  const [loginService] = useState(() => registry.put(new LoginService()));
+  const [loginService] = useState(() => registry.put(new LoginService(), 'session'));
   const [login, setLogin] = useState('');
   const [password, setPassword] = useState('');
   const [obscurePassword, setObscurePassword] = useState(true);

@@ -43,9 +43,9 @@ const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 // makes no account: after a success the applicant is thanked and sent back to sign-in; after a
 // failure the form stays as it was, with the service's error shown.
 export const RegistrationManager = observer(function RegistrationManager() {
-  const [service] = useState(() => registry.put(new RegisterManagerService()));
+  const [service] = useState(() => registry.put(new RegisterManagerService(), 'session'));
   const [texts] = useState(() => {
-    const controllers = registry.put(new RegisterTextControllers());
+    const controllers = registry.put(new RegisterTextControllers(), 'session');
     // The texts outlive the page; every visit starts with empty fields.
     controllers.resetControllers();
     return controllers;

@@ -34,7 +34,7 @@ type Field = keyof typeof rules;
 // Route "/register": a new player's account. The birth date is optional and only the wheel
 // writes it. A success signs the player in and replaces the stack with the player's bar.
 export const RegistrationScreen = observer(function RegistrationScreen() {
-  const [registerService] = useState(() => registry.put(new RegisterService()));
+  const [registerService] = useState(() => registry.put(new RegisterService(), 'session'));
   const [values, setValues] = useState<Record<Field, string>>({ name: '', surname: '', phoneNumber: '', email: '', password: '' });
   const [birthDate, setBirthDate] = useState('');
   const [obscurePassword, setObscurePassword] = useState(true);

@@ -19,7 +19,7 @@ const stored = () => storedSession(backend);
 
 describe('AuthenticationManager', () => {
   it('registers the push-token service once, keeping the first', () => {
-    const first = registry.put(new FcmTokenService());
+    const first = registry.put(new FcmTokenService(), 'run');
     new AuthenticationManager();
     expect(registry.find(FcmTokenService)).toBe(first);
   });
@@ -132,12 +132,12 @@ describe('AuthenticationManager', () => {
       expect(backend.navigator().routes()).toEqual(['/login']);
     });
 
-    it('shows the sign-out error when remote configuration fails, and still signs out', async () => {
+    it('while remote configuration is out of reach fails silently, as with the backend, and signs out', async () => {
       await backend.signIn(4);
       store({ fcmToken: 'device-1' });
       installPlatform({ remoteConfig: new LocalRemoteConfig('http://127.0.0.1:1/remote-config') });
       await new AuthenticationManager().logOut();
-      expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Hesabdan çıxış zamanı xəta.', seconds: 7 }]);
+      expect(snackbarQueue.items).toEqual([]);
       expect(stored()).toEqual({ fcmToken: 'device-1' });
       expect(backend.navigator().routes()).toEqual(['/login']);
     });

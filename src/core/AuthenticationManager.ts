@@ -17,7 +17,7 @@ export class AuthenticationManager extends Controller {
 
   constructor() {
     super();
-    this.fcmTokenService = registry.put(new FcmTokenService());
+    this.fcmTokenService = registry.put(new FcmTokenService(), 'run');
   }
 
   /** After the splash's wait, replaces the stack with the page the stored session leads to. */
@@ -52,7 +52,10 @@ export class AuthenticationManager extends Controller {
     return PagesName.bottomBar;
   }
 
-  /** Forgets the push token at the backend, deletes role, token and user id, opens sign-in. */
+  /**
+   * Forgets the push token at the backend, deletes role, token and user id, opens sign-in and
+   * releases what the session registered.
+   */
   async logOut(): Promise<void> {
     // Nothing opened for the signed-in pages may act while the session is being deleted.
     rootOverlays.stackReplaced();
@@ -67,6 +70,8 @@ export class AuthenticationManager extends Controller {
     await this.cacheManager.deleteRole();
     await this.cacheManager.deleteToken();
     await this.cacheManager.deleteUserId();
+    // The stack goes first, so no page of the ended session looks up what is released next.
     appNavigator.offAllNamed(PagesName.login);
+    registry.endSession();
   }
 }

@@ -5,7 +5,7 @@ import { setProbeAnswer, type ProbeAnswer } from '../../test/probe';
 import { settle } from '../../test/settle';
 import { CacheManagerKey } from './CacheManagerKey';
 import { HttpClientManager } from './HttpClientManager';
-import { JsonTypeError, record, str } from './JsonReader';
+import { record, str } from './JsonReader';
 import { OwnClient } from './OwnClient';
 import { serviceCall, type FailureMode, type ServiceCallOptions } from './ServiceCall';
 import { ServiceFailure } from './ServiceFailure';
@@ -89,10 +89,17 @@ describe('the standard service call', () => {
       expect(result).toEqual({ ok: true, value: '{"name":"Bakı"}' });
     });
 
-    it('rejects with the reader error for a field of the wrong JSON type and shows nothing', async () => {
-      await answerWith({ status: 200, contentType: 'application/json', body: '{"name":7}' });
-      await expect(serviceCall(weatherCall())).rejects.toThrow(new JsonTypeError('Named', 'name', 'a text'));
-      expect(snackbarQueue.items).toEqual([]);
+    it.each<[string, ProbeAnswer]>([
+      ['a field of the wrong JSON type', { status: 200, contentType: 'application/json', body: '{"name":7}' }],
+      ['an HTML page', { status: 200, contentType: 'text/html', body: '<html><body>Xəta</body></html>' }],
+      ['an empty body', { status: 200, contentType: 'application/json', body: '' }],
+    ])('ends an answer with %s like a failed exchange, in every mode', async (_name, answer) => {
+      await answerWith(answer);
+      expect(await serviceCall(weatherCall())).toEqual({ ok: false });
+      expect(snackbarQueue.items).toEqual([{ kind: 'error', text: fixedText, seconds: 7 }]);
+      await expect(serviceCall(weatherCall({ failureMode: 'thrown' }))).rejects.toEqual(new ServiceFailure(fixedText));
+      expect(await serviceCall(weatherCall({ failureMode: 'silent' }))).toEqual({ ok: false });
+      expect(snackbarQueue.items).toHaveLength(1);
     });
 
     it('shows the success text for its duration', async () => {

@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse } from 'axios';
+import axios from 'axios';
 import { Config } from '../config/Config';
 import { HelperFunction } from '../helper/HelperFunction';
 import type { BackendClient, ClientHeaders } from './BackendClient';
@@ -117,18 +117,24 @@ function failureTextOf(body: unknown, fallback: string): string {
   return fallback;
 }
 
-/** The standard service call: client, address, request, status 200, record, report. */
+/**
+ * The standard service call: client, address, request, status 200, record, report. Whatever
+ * keeps an answer from becoming its record ends as a failed exchange with the operation's text:
+ * no answer, another status, remote configuration or storage out of reach, or an answer the
+ * reader refuses (an HTML page, an empty body, a field of another type). A screen then shows its
+ * failed state rather than wait for a record that never comes.
+ */
 export async function serviceCall<T>(call: ServiceCallOptions<T>): Promise<CallResult<T>> {
   const client = call.http.buildClient();
-  const clientHeaders = await call.http.headers();
-  const address = addressOf(call, await Config.fetchEndpointFromRemoteConfig(call.endpoint));
-
-  let response: AxiosResponse<unknown>;
+  let value: T;
   try {
+    const clientHeaders = await call.http.headers();
+    const address = addressOf(call, await Config.fetchEndpointFromRemoteConfig(call.endpoint));
     if (!isHttpAddress(address)) throw new ExchangeFailure(undefined);
     const { data, headers } = outgoing(call.body, clientHeaders);
-    response = await client.request<unknown>({ url: address, method: call.method, data, headers });
+    const response = await client.request<unknown>({ url: address, method: call.method, data, headers });
     if (response.status !== 200) throw new ExchangeFailure(response.data);
+    value = (call.read ? call.read(response.data) : undefined) as T;
   } catch (error) {
     // A thrown-mode command must not look finished after a 401, or its page would confirm it.
     if (error instanceof SessionEnded) {
@@ -138,14 +144,12 @@ export async function serviceCall<T>(call: ServiceCallOptions<T>): Promise<CallR
     let body: unknown;
     if (error instanceof ExchangeFailure) body = error.body;
     else if (axios.isAxiosError(error)) body = error.response?.data;
-    else throw error;
     const text = failureTextOf(body, call.failureText);
     if (call.failureMode === 'thrown') throw new ServiceFailure(text);
     if (call.failureMode === 'snackbar') new HelperFunction().showErrorSnackBar(text, 7);
     return { ok: false };
   }
 
-  const value = (call.read ? call.read(response.data) : undefined) as T;
   if (call.successText !== undefined) new HelperFunction().showSuccessSnackBar(call.successText, call.successSeconds ?? 7);
   return { ok: true, value };
 }

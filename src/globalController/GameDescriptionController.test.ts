@@ -4,16 +4,15 @@ import { GameDescriptionController } from './GameDescriptionController';
 describe('GameDescriptionController', () => {
   beforeEach(() => registry.reset());
 
-  it('keeps its text across registrations and releases the field on close', () => {
-    const close = registry.openScope();
-    const description = registry.put(new GameDescriptionController());
+  it('keeps its text across registrations and releases the field when the session ends', () => {
+    const description = registry.put(new GameDescriptionController(), 'session');
     description.setDescription('Cümə axşamı oyunu');
-    expect(registry.put(new GameDescriptionController()).gameDescriptionTextController.text).toBe('Cümə axşamı oyunu');
+    expect(registry.put(new GameDescriptionController(), 'session').gameDescriptionTextController.text).toBe('Cümə axşamı oyunu');
     description.clear();
     expect(description.gameDescriptionTextController.text).toBe('');
 
     const field = description.gameDescriptionTextController;
-    close();
+    registry.endSession();
     expect(() => field.setText('x')).toThrow('used after it was disposed');
     expect(() => description.setDescription('x')).toThrow('GameDescriptionController is used while not registered');
   });

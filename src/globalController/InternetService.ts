@@ -58,5 +58,5 @@ export class InternetService extends Controller {
 
 /** The process-wide connectivity service, registered the first time it is read. */
 export function internetController(): InternetService {
-  return registry.isRegistered(InternetService) ? registry.find(InternetService) : registry.put(new InternetService());
+  return registry.isRegistered(InternetService) ? registry.find(InternetService) : registry.put(new InternetService(), 'run');
 }

@@ -34,7 +34,7 @@ describe('MainScreenApiController', () => {
     await backend.signIn(1);
     const loads = spyOnLoads();
 
-    const controller = registry.put(new MainScreenApiController());
+    const controller = registry.put(new MainScreenApiController(), 'session');
 
     // The campaign and VIP services start their own loads when first registered.
     expect(loads.calls()).toEqual(['campaigns', 'vip', 'user', 'weather', 'campaigns']);
@@ -55,13 +55,13 @@ describe('MainScreenApiController', () => {
   it('keeps services registered earlier and starts nothing on a second registration', async () => {
     await backend.signIn(1);
     const loads = spyOnLoads();
-    const earlierWeather = registry.put(new WeatherService());
-    const first = registry.put(new MainScreenApiController());
+    const earlierWeather = registry.put(new WeatherService(), 'session');
+    const first = registry.put(new MainScreenApiController(), 'session');
     expect(first.weatherService).toBe(earlierWeather);
     await loads.settled();
     jest.clearAllMocks();
 
-    const again = registry.put(new MainScreenApiController());
+    const again = registry.put(new MainScreenApiController(), 'session');
 
     expect(again).toBe(first);
     expect(loads.calls()).toEqual([]);
@@ -74,7 +74,7 @@ describe('MainScreenApiController', () => {
   it('each operation waits for its load, also when the load fails', async () => {
     await backend.signIn(1);
     const loads = spyOnLoads();
-    const controller = registry.put(new MainScreenApiController());
+    const controller = registry.put(new MainScreenApiController(), 'session');
     await loads.settled();
     await answerFromProbe(backend, 'VIP_VENUES_EP', 500, { message: 'VIP siyahısı hazır deyil' });
 

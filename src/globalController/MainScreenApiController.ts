@@ -10,10 +10,10 @@ import { WeatherService } from '../galvoro_user/service/home/WeatherService';
 // also starts the first loads.
 export class MainScreenApiController extends Controller {
   // Registration order matters: the first registration of the campaign and VIP services starts their own loads.
-  readonly fetchUserInformation = registry.put(new FetchUserInformation());
-  readonly weatherService = registry.put(new WeatherService());
-  readonly campaignService = registry.put(new CampaignService());
-  readonly vipStadiumService = registry.put(new VipStadiumService());
+  readonly fetchUserInformation = registry.put(new FetchUserInformation(), 'session');
+  readonly weatherService = registry.put(new WeatherService(), 'session');
+  readonly campaignService = registry.put(new CampaignService(), 'session');
+  readonly vipStadiumService = registry.put(new VipStadiumService(), 'session');
 
   override onInit(): void {
     startWithoutWaiting(this.userInformationApi());

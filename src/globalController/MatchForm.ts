@@ -32,11 +32,11 @@ export class MatchForm {
   /** Registers the controllers in the form's order; registered ones are kept with their values. */
   static registered(): MatchForm {
     return new MatchForm(
-      registry.put(new GameCalendarController()),
-      registry.put(new MatchHourController()),
-      registry.put(new PlayerCountController()),
-      registry.put(new MatchCityController()),
-      registry.put(new GameDescriptionController()),
+      registry.put(new GameCalendarController(), 'session'),
+      registry.put(new MatchHourController(), 'session'),
+      registry.put(new PlayerCountController(), 'session'),
+      registry.put(new MatchCityController(), 'session'),
+      registry.put(new GameDescriptionController(), 'session'),
     );
   }
 

@@ -8,9 +8,9 @@ import { VenueByIdService } from '../galvoro_user/service/venue/VenueByIdService
 import { ReserveStadiumController } from './ReserveStadiumController';
 
 function setUp() {
-  const venues = registry.put(new VenueByIdService());
-  const hours = registry.put(new AvailableHoursService());
-  const reserve = registry.put(new ReserveStadiumController());
+  const venues = registry.put(new VenueByIdService(), 'session');
+  const hours = registry.put(new AvailableHoursService(), 'session');
+  const reserve = registry.put(new ReserveStadiumController(), 'session');
   const showVenue = (venue: VenueByIdModel) => runInAction(() => (venues.venue = venue));
   const showRows = (rows: AvaibleHoursResponseModel[]) => runInAction(() => (hours.availableHours = rows));
   return { reserve, showVenue, showRows };
@@ -23,7 +23,7 @@ describe('ReserveStadiumController', () => {
 
   it('cannot be made before the venue and hours services are registered', () => {
     expect(() => new ReserveStadiumController()).toThrow('VenueByIdService is not registered');
-    registry.put(new VenueByIdService());
+    registry.put(new VenueByIdService(), 'session');
     expect(() => new ReserveStadiumController()).toThrow('AvailableHoursService is not registered');
   });
 

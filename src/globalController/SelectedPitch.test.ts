@@ -75,8 +75,8 @@ describe('SelectedPitch with the venue service', () => {
 
   it('goes back to the first pitch when another venue is loaded, not when the same one is reloaded', async () => {
     await backend.signIn(1);
-    const venues = registry.put(new VenueByIdService());
-    const pitch = registry.put(new SelectedPitch());
+    const venues = registry.put(new VenueByIdService(), 'session');
+    const pitch = registry.put(new SelectedPitch(), 'session');
 
     expect(await venues.getVenueById(1)).toBe(true);
     const count = venues.venue.pitches?.length ?? 0;

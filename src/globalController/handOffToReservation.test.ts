@@ -12,11 +12,11 @@ const backend = useTestBackend();
 
 async function detailOf(venueId: number) {
   await backend.signIn(1);
-  const venues = registry.put(new VenueByIdService());
+  const venues = registry.put(new VenueByIdService(), 'session');
   await venues.getVenueById(venueId);
-  const hours = registry.put(new AvailableHoursService());
-  const reserve = registry.put(new ReserveStadiumController());
-  const reservation = registry.put(new ReservationController());
+  const hours = registry.put(new AvailableHoursService(), 'session');
+  const reserve = registry.put(new ReserveStadiumController(), 'session');
+  const reservation = registry.put(new ReservationController(), 'session');
   await backend.clearRequests();
   return { venues, hours, reserve, reservation };
 }

@@ -2,6 +2,9 @@ import { ServiceFailure } from '../core/ServiceFailure';
 import { SessionEnded } from '../core/SessionEnded';
 import { snackbarQueue } from './SnackbarQueue';
 
+/** Shown where a failure brings no text of its own. */
+export const generalFailureText = 'Xəta baş verdi';
+
 // Callers create one where they need it; it only queues messages for the snackbar host.
 export class HelperFunction {
   showSuccessSnackBar(text: string, seconds = 7): void {
@@ -13,13 +16,15 @@ export class HelperFunction {
   }
 
   /**
-   * What a screen does with the rejection of a thrown-mode command: its text in the error
-   * snackbar; nothing after a 401, whose sign-out is already under way. Anything else is a
-   * fault of the app and goes on. The account pages put one blank in front of the text.
+   * What a screen does with the rejection of a command: the failure's text in the error
+   * snackbar, and nothing after a 401, whose sign-out is already under way. Any other error
+   * (no network before the app has noticed, an answer of another shape) ends the command the
+   * same way with the general text, never as an error of the page. The account pages put one
+   * blank in front of the text.
    */
   showCommandFailure(error: unknown, seconds: number, prefix: '' | ' ' = ''): void {
     if (error instanceof SessionEnded) return;
-    if (error instanceof ServiceFailure) this.showErrorSnackBar(prefix + error.message, seconds);
-    else throw error;
+    const text = error instanceof ServiceFailure ? error.message : generalFailureText;
+    this.showErrorSnackBar(prefix + text, seconds);
   }
 }

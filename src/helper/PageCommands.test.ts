@@ -59,9 +59,10 @@ describe('PageCommands', () => {
     expect(then).toHaveBeenCalledTimes(1);
   });
 
-  it('lets an error that is no failure text go on', async () => {
+  it('ends an error that is no failure text with the general text, ready for the next tap', async () => {
     const commands = new PageCommands();
-    await expect(commands.run(() => Promise.reject(new TypeError('fault')))).rejects.toThrow('fault');
+    await commands.run(() => Promise.reject(new TypeError('Failed to fetch')));
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Xəta baş verdi', seconds: 3 }]);
     expect(commands.running).toBe(false);
   });
 });

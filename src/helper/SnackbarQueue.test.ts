@@ -49,16 +49,17 @@ describe('snackbar queue', () => {
     expect(snackbarQueue.items.map((item) => item.text)).toEqual(['A']);
   });
 
-  it('shows a failed command\'s text, nothing after a 401, and lets any other error through', () => {
+  it('shows a failed command\'s text, nothing after a 401, and the general text for any other error', () => {
     const helper = new HelperFunction();
     helper.showCommandFailure(new ServiceFailure('Rezervasiya zamanı xəta baş verdi'), 3);
     helper.showCommandFailure(new SessionEnded(), 3);
     helper.showCommandFailure(new ServiceFailure('İstifadəçi silinərkən xəta'), 4, ' ');
+    helper.showCommandFailure(new TypeError('Failed to fetch'), 3);
     expect(snackbarQueue.items).toEqual([
       { kind: 'error', text: 'Rezervasiya zamanı xəta baş verdi', seconds: 3 },
       { kind: 'error', text: ' İstifadəçi silinərkən xəta', seconds: 4 },
+      { kind: 'error', text: 'Xəta baş verdi', seconds: 3 },
     ]);
-    expect(() => helper.showCommandFailure(new TypeError('x is undefined'), 3)).toThrow(TypeError);
   });
 
   it('shows three queued snackbars one after another, each for its own duration after sliding in', () => {

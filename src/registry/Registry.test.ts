@@ -42,18 +42,19 @@ describe('Registry', () => {
   });
 
   it('keeps the first registration of a class and never initialises a dropped one', () => {
-    const first = registry.put(new Counter('first'));
-    const second = registry.put(new Counter('second'));
+    const first = registry.put(new Counter('first'), 'session');
+    const second = registry.put(new Counter('second'), 'run');
 
     expect(second).toBe(first);
     expect(registry.find(Counter).label).toBe('first');
     expect(events).toEqual(['init first']);
+    expect(registry.entries()).toEqual([{ cls: Counter, lifetime: 'session' }]);
   });
 
   it('keys by the exact class, so each class has its own entry', () => {
     class SpecialCounter extends Counter {}
-    registry.put(new Counter('base'));
-    registry.put(new SpecialCounter('special'));
+    registry.put(new Counter('base'), 'run');
+    registry.put(new SpecialCounter('special'), 'run');
 
     expect(registry.find(Counter).label).toBe('base');
     expect(registry.find(SpecialCounter).label).toBe('special');
@@ -61,7 +62,7 @@ describe('Registry', () => {
   });
 
   it('accepts objects without lifecycle steps', () => {
-    const service = registry.put(new PlainService());
+    const service = registry.put(new PlainService(), 'run');
     expect(registry.find(PlainService)).toBe(service);
   });
 
@@ -71,28 +72,63 @@ describe('Registry', () => {
 
   it('tells whether a class is registered', () => {
     expect(registry.isRegistered(Counter)).toBe(false);
-    registry.put(new Counter('a'));
+    registry.put(new Counter('a'), 'session');
     expect(registry.isRegistered(Counter)).toBe(true);
     expect(registry.isRegistered(PlainService)).toBe(false);
   });
 
-  it('releases on scope close only what was registered while the scope was open', () => {
-    registry.put(new Counter('app'));
+  it('refuses a page registration while no page scope is open, naming the class', () => {
+    expect(() => registry.put(new PagePicker(), 'page')).toThrow(/PagePicker .*no page scope is open/);
+    expect(registry.isRegistered(PagePicker)).toBe(false);
+    expect(events).toEqual([]);
+  });
+
+  it('releases at the end of the session only what lives for it, close step first', () => {
+    let registeredWhileClosing: boolean | null = null;
+    class AccountRecords extends Counter {
+      override onClose(): void {
+        registeredWhileClosing = registry.isRegistered(AccountRecords);
+        super.onClose();
+      }
+    }
+    registry.put(new AccountRecords('account'), 'session');
+    registry.put(new PlainService(), 'run');
+    const closePage = registry.openScope();
+    registry.put(new PagePicker(), 'page');
+
+    registry.endSession();
+
+    expect(registeredWhileClosing).toBe(true);
+    expect(registry.entries()).toEqual([
+      { cls: PlainService, lifetime: 'run' },
+      { cls: PagePicker, lifetime: 'page' },
+    ]);
+    closePage();
+    expect(registry.entries()).toEqual([{ cls: PlainService, lifetime: 'run' }]);
+    // A new account registers anew and starts from a fresh object.
+    expect(registry.put(new AccountRecords('next'), 'session').label).toBe('next');
+    expect(events).toEqual(['init account', 'init picker', 'close account', 'close picker', 'init next']);
+  });
+
+  it('releases on scope close only the page registrations made while the scope was open', () => {
+    registry.put(new Counter('app'), 'run');
     const close = registry.openScope();
-    registry.put(new Counter('again')); // dropped: the app's one stays and is not the scope's
-    registry.put(new PagePicker());
+    registry.put(new Counter('again'), 'page'); // dropped: the app's one stays and is not the scope's
+    registry.put(new PagePicker(), 'page');
+    registry.put(new PlainService(), 'session');
     close();
 
     expect(events).toEqual(['init app', 'init picker', 'close picker']);
     expect(registry.isRegistered(PagePicker)).toBe(false);
+    expect(registry.isRegistered(PlainService)).toBe(true);
     expect(registry.find(Counter).label).toBe('app');
   });
 
   it('releases nested scopes separately, and a closed handle does nothing again', () => {
     const outer = registry.openScope();
-    registry.put(new Counter('outer'));
+    registry.put(new Counter('outer'), 'page');
     const inner = registry.openScope();
-    registry.put(new PagePicker());
+    registry.put(new PagePicker(), 'page');
     inner();
     expect(registry.isRegistered(Counter)).toBe(true);
 
@@ -104,18 +140,22 @@ describe('Registry', () => {
 
   it('initialises a class again when it is registered anew after its release', () => {
     const close = registry.openScope();
-    registry.put(new PagePicker());
+    registry.put(new PagePicker(), 'page');
     close();
-    registry.put(new PagePicker());
+    registry.openScope();
+    registry.put(new PagePicker(), 'page');
     expect(events).toEqual(['init picker', 'close picker', 'init picker']);
   });
 
   it('reset forgets everything without running close steps', () => {
     registry.openScope();
-    registry.put(new Counter('a'));
+    registry.put(new Counter('a'), 'page');
+    registry.put(new PlainService(), 'session');
     registry.reset();
-    expect(registry.isRegistered(Counter)).toBe(false);
+    registry.endSession();
+    expect(registry.entries()).toEqual([]);
     expect(events).toEqual(['init a']);
+    expect(() => registry.put(new PagePicker(), 'page')).toThrow(/no page scope/);
   });
 });
 

@@ -17,7 +17,7 @@ import { FormRules } from '../FormRules';
 // Route "/newPasswordScreen": the new password, twice. It is sent with the address and the code
 // the backend confirmed on the page before.
 export const NewPasswordScreen = observer(function NewPasswordScreen() {
-  const [forgotPasswordService] = useState(() => registry.put(new ForgotPasswordService()));
+  const [forgotPasswordService] = useState(() => registry.put(new ForgotPasswordService(), 'session'));
   const [emailController] = useState(() => registry.find(EmailController));
   const [newPassword, setNewPassword] = useState('');
   const [repeatPassword, setRepeatPassword] = useState('');

@@ -14,8 +14,8 @@ import { registry } from '../../registry/Registry';
 // Route "/updatePassword": the address a recovery code goes to. The address stays registered,
 // so a later visit in the same run shows it again. A sent code opens the verification page.
 export const UpdatePasswordScreen = observer(function UpdatePasswordScreen() {
-  const [emailController] = useState(() => registry.put(new EmailController()));
-  const [updatePasswordService] = useState(() => registry.put(new UpdatePasswordService()));
+  const [emailController] = useState(() => registry.put(new EmailController(), 'session'));
+  const [updatePasswordService] = useState(() => registry.put(new UpdatePasswordService(), 'session'));
   const [error, setError] = useState<string | null>(null);
 
   const next = useOneAtATime(async () => {

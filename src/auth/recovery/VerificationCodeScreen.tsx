@@ -20,8 +20,8 @@ import { VerificationCodeViewModel } from './VerificationCodeViewModel';
 // edit that fills all six boxes checks the code, also after the countdown has run out.
 export const VerificationCodeScreen = observer(function VerificationCodeScreen() {
   const [emailController] = useState(() => registry.find(EmailController));
-  const [updatePasswordService] = useState(() => registry.put(new UpdatePasswordService()));
-  const [timerController] = useState(() => registry.put(new TimerController()));
+  const [updatePasswordService] = useState(() => registry.put(new UpdatePasswordService(), 'session'));
+  const [timerController] = useState(() => registry.put(new TimerController(), 'session'));
   const [viewModel] = useState(() => new VerificationCodeViewModel());
   const email = emailController.emailController.text;
 

@@ -8,8 +8,8 @@ import { GetVenueByIdManager } from '../service/venue/GetVenueByIdManager';
 
 // The venue's city as the form shows it; 0 and "" while none is chosen.
 export class CityController extends Controller {
-  readonly allCityService: AllCityService = registry.put(new AllCityService());
-  readonly getVenueByIdManager: GetVenueByIdManager = registry.put(new GetVenueByIdManager());
+  readonly allCityService: AllCityService = registry.put(new AllCityService(), 'session');
+  readonly getVenueByIdManager: GetVenueByIdManager = registry.put(new GetVenueByIdManager(), 'session');
   selectedCityId = 0;
   selectedCityName = '';
 

@@ -8,7 +8,7 @@ export const NOT_CHOSEN = 'Seçilməyib';
 // The venue's opening and closing hours ("HH:mm"), refilled from every venue record stored,
 // and the values under the two wheels.
 export class OpenAndCloseHour extends Controller {
-  readonly getVenueByIdManager: GetVenueByIdManager = registry.put(new GetVenueByIdManager());
+  readonly getVenueByIdManager: GetVenueByIdManager = registry.put(new GetVenueByIdManager(), 'session');
   openHour = NOT_CHOSEN;
   closeHour = '';
   pickedOpenHour = '';

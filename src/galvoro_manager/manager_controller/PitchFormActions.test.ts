@@ -20,8 +20,8 @@ async function openForm() {
   await backend.signIn(101, 'VENUE', 1);
   picker = new MemoryImagePicker();
   installPlatform({ imagePicker: picker });
-  const list = registry.put(new AllVenuePitchService());
-  const details = registry.put(new GetPitchByIdService());
+  const list = registry.put(new AllVenuePitchService(), 'session');
+  const details = registry.put(new GetPitchByIdService(), 'session');
   return { form: registry.find(VenuePitchesController), details, list, actions: new PitchFormActions() };
 }
 

@@ -93,7 +93,7 @@ export class PitchFormActions {
     }
     const venueId = await storedInt(this.cacheManager.getVenueId());
     const venueUserId = await storedInt(this.cacheManager.getUserId());
-    await registry.put(new CreatePitchService()).createPitch(
+    await registry.put(new CreatePitchService(), 'session').createPitch(
       CreatePitchModel.of({ name: form.pitchNameController.text, height, width, hasCamera: form.hasCamera, venueId, venueUserId }),
       [...form.newImages],
     );
@@ -112,7 +112,7 @@ export class PitchFormActions {
       this.helper.showErrorSnackBar(INCOMPLETE, 3);
       return;
     }
-    await registry.put(new UpdatePitchService()).updatePitch(
+    await registry.put(new UpdatePitchService(), 'session').updatePitch(
       UpdatePitchModel.of({
         id,
         name: form.pitchNameController.text,

@@ -15,11 +15,11 @@ const backend = useTestBackend();
 // Kamran (user 101) manages venue 1: pitch 1 costs 50 by day and 70 from slot 11, 10 more at
 // the weekend; pitch 3 costs 35 and 50. A cell's id is pitch * 10000 + day * 100 + slot.
 function registerPriceState() {
-  registry.put(new GetPitchPriceById());
-  const helper = registry.put(new PricePageHelperService());
-  registry.put(new GetHoursByPitchIdService());
-  const pitch = registry.put(new PitchNameController());
-  const hours = registry.put(new HoursByPitchIdController());
+  registry.put(new GetPitchPriceById(), 'session');
+  const helper = registry.put(new PricePageHelperService(), 'session');
+  registry.put(new GetHoursByPitchIdService(), 'session');
+  const pitch = registry.put(new PitchNameController(), 'session');
+  const hours = registry.put(new HoursByPitchIdController(), 'session');
   return { helper, pitch, hours, provider: new UpdateOnePitchProvider(), actions: new PricePageActions() };
 }
 
@@ -161,8 +161,8 @@ describe('HoursByPitchIdController', () => {
   beforeEach(() => backend.signIn(101, 'VENUE', 1));
 
   it('an empty slot list clears both ends; the pickers never stand open together', () => {
-    registry.put(new GetHoursByPitchIdService());
-    const hours = registry.put(new HoursByPitchIdController());
+    registry.put(new GetHoursByPitchIdService(), 'session');
+    const hours = registry.put(new HoursByPitchIdController(), 'session');
     hours.setInitialTime();
     expect([hours.startHourId, hours.startHour, hours.endHourId, hours.endHour]).toEqual([0, '', 0, '']);
 

@@ -94,7 +94,7 @@ export class PricePageActions {
     const field = this.helper.priceFields[position];
     const changed = provider.updateNewPrice(pitchPriceId, newPrice);
     const taken = await registry
-      .put(new UpdateOnePitchPriceService())
+      .put(new UpdateOnePitchPriceService(), 'session')
       .updateOnePitchPrice(UpdateOnePitchPriceRequestModel.of({ pitchPriceId, newPrice, venueUserId }));
     if (taken || !changed) return;
     provider.updateNewPrice(pitchPriceId, changed.previous);
@@ -133,7 +133,7 @@ export class PricePageActions {
   async applyToAllDays(): Promise<void> {
     const venueUserId = await storedInt(this.cacheManager.getUserId());
     await registry
-      .put(new UpdatePriceOtherWeekDayService())
+      .put(new UpdatePriceOtherWeekDayService(), 'session')
       .updatePriceAllDays(
         UpdatePriceOtherWeekDayRequestModel.of({ pitchId: this.pitch.pitchId, weekDayId: this.helper.weekDay, venueUserId }),
       );

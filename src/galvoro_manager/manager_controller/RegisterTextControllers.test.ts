@@ -9,12 +9,12 @@ const texts = (c: RegisterTextControllers) =>
 describe('RegisterTextControllers', () => {
   it('makes seven empty texts when registered, keeps them across registrations and empties them on reset', () => {
     const registry = new Registry();
-    const controllers = registry.put(new RegisterTextControllers());
+    const controllers = registry.put(new RegisterTextControllers(), 'session');
     expect(texts(controllers)).toEqual(['', '', '', '', '', '', '']);
 
     controllers.nameController.setText('Fərid');
     controllers.socialLinkController.setText(' ');
-    const again = registry.put(new RegisterTextControllers());
+    const again = registry.put(new RegisterTextControllers(), 'session');
     expect(again).toBe(controllers);
     expect(again.nameController.text).toBe('Fərid');
 
@@ -22,12 +22,11 @@ describe('RegisterTextControllers', () => {
     expect(texts(again)).toEqual(['', '', '', '', '', '', '']);
   });
 
-  it('releases its texts when closed, and refuses use before it is registered', () => {
+  it('releases its texts when the session ends, and refuses use before it is registered', () => {
     const registry = new Registry();
-    const close = registry.openScope();
-    const controllers = registry.put(new RegisterTextControllers());
+    const controllers = registry.put(new RegisterTextControllers(), 'session');
     const name = controllers.nameController;
-    close();
+    registry.endSession();
     expect(() => name.setText('x')).toThrow(/disposed/);
     expect(() => new RegisterTextControllers().nameController).toThrow(/not registered/);
   });

@@ -9,9 +9,9 @@ import { ReservationCalendarController } from './ReservationCalendarController';
 const backend = useTestBackend();
 
 function calendarOn(day: Date): ReservationCalendarController {
-  registry.put(new VenueReservationsService());
-  const calendar = registry.put(new ReservationCalendarController());
-  registry.put(new VenueReservationDateService());
+  registry.put(new VenueReservationsService(), 'session');
+  const calendar = registry.put(new ReservationCalendarController(), 'session');
+  registry.put(new VenueReservationDateService(), 'session');
   calendar.setSelectedDate(day);
   return calendar;
 }

@@ -8,11 +8,11 @@ import { ReserveStadiumManagerController } from './ReserveStadiumManagerControll
 
 function controllerWith(pitches: Pitches[] | null, rows: AvaibleHoursResponseModel[] = []) {
   registry.reset();
-  const venue = registry.put(new VenueByIdService());
+  const venue = registry.put(new VenueByIdService(), 'session');
   venue.venue = VenueByIdModel.of({ id: 1, pitches });
-  const hours = registry.put(new AvailableHoursService());
+  const hours = registry.put(new AvailableHoursService(), 'session');
   hours.availableHours = rows;
-  return registry.put(new ReserveStadiumManagerController());
+  return registry.put(new ReserveStadiumManagerController(), 'session');
 }
 
 const rows = [

@@ -21,12 +21,12 @@ const backend = useTestBackend();
 
 // As the editor's page and tab register them, in their order.
 async function openEditor() {
-  const hours = registry.put(new OpenAndCloseHour());
-  const city = registry.put(new CityController());
-  const texts = registry.put(new VenueTextEditingController());
-  const location = registry.put(new VenueLocationController());
-  registry.put(new AllCityService());
-  const common = registry.put(new CommonInformationController());
+  const hours = registry.put(new OpenAndCloseHour(), 'session');
+  const city = registry.put(new CityController(), 'session');
+  const texts = registry.put(new VenueTextEditingController(), 'session');
+  const location = registry.put(new VenueLocationController(), 'session');
+  registry.put(new AllCityService(), 'session');
+  const common = registry.put(new CommonInformationController(), 'session');
   const manager = registry.find(GetVenueByIdManager);
   await when(() => manager.venue.id !== null && city.selectedCityId !== 0);
   await settle();
@@ -133,8 +133,8 @@ describe('VenueLocationController', () => {
   it('a venue without a point asks for one until the default point is set', async () => {
     await backend.signIn(101, 'VENUE', 1);
     await answerFromProbe(backend, 'VENUE_BY_ID_MANAGER_EP', 200, { id: 1 });
-    registry.put(new GetVenueByIdManager());
-    const location = registry.put(new VenueLocationController());
+    registry.put(new GetVenueByIdManager(), 'session');
+    const location = registry.put(new VenueLocationController(), 'session');
     await settle();
     expect(location.hasPoint).toBe(false);
     location.setDefaultPoint();

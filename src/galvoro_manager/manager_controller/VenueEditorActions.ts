@@ -40,7 +40,7 @@ export class VenueEditorActions {
     const common = registry.find(CommonInformationController);
     // An hour never set is not sent as one.
     const hour = (text: string) => (HOUR.test(text) ? text : null);
-    const saved = await registry.put(new UpdateVenueService()).updateVenue(
+    const saved = await registry.put(new UpdateVenueService(), 'session').updateVenue(
       UpdateVenueModel.of({
         venueId,
         name: texts.venueNameController.text,
@@ -64,7 +64,7 @@ export class VenueEditorActions {
   async applyForVip(): Promise<void> {
     const { id, name } = registry.find(GetVenueByIdManager).venue;
     await registry
-      .put(new VipVenueApplicantService())
+      .put(new VipVenueApplicantService(), 'session')
       .makeVipVenueApplicant(VipVenueApplicantRequest.of({ venueId: id, venueName: name }));
   }
 }

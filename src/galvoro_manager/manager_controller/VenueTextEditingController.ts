@@ -12,7 +12,7 @@ interface VenueFields {
 
 // The venue form's three texts, refilled from every venue record stored; unsaved text is replaced.
 export class VenueTextEditingController extends Controller {
-  readonly getVenueByIdManager: GetVenueByIdManager = registry.put(new GetVenueByIdManager());
+  readonly getVenueByIdManager: GetVenueByIdManager = registry.put(new GetVenueByIdManager(), 'session');
   private fields: VenueFields | null = null;
   private stopFollowing: (() => void) | null = null;
 

@@ -41,7 +41,7 @@ export const BottomBarManager = observer(function BottomBarManager() {
     startWithoutWaiting(
       platform.messaging.requestPermission({ alert: true, badge: true, sound: true, criticalAlert: false, provisional: false }),
     );
-    startWithoutWaiting(new DevicePushToken(registry.put(new FcmTokenService())).save());
+    startWithoutWaiting(new DevicePushToken(registry.put(new FcmTokenService(), 'run')).save());
   }, []);
 
   return (

@@ -19,8 +19,8 @@ import { GetVenueByIdManager } from '../service/venue/GetVenueByIdManager';
 export const VenueLocationMap = observer(function VenueLocationMap() {
   // Registered by the editor's tab; opened on its own, the page makes them.
   const [location] = useState(() => {
-    registry.put(new GetVenueByIdManager());
-    return registry.put(new VenueLocationController());
+    registry.put(new GetVenueByIdManager(), 'session');
+    return registry.put(new VenueLocationController(), 'session');
   });
   // Opened as a page of its own: what registers while it is open goes with it.
   useEffect(() => registry.openScope(), []);

@@ -8,7 +8,7 @@ describe('ProvidedState', () => {
   it('makes each holder on its first read, not before, and keeps it', () => {
     const state = new ProvidedState();
     // The pitch holder looks the price service up when it is made; made early, it would fail here.
-    const service = registry.put(new GetPitchPriceById());
+    const service = registry.put(new GetPitchPriceById(), 'session');
     const pitch = state.updateOnePitchProvider;
     expect(pitch.getPitchPriceById).toBe(service);
     expect(state.updateOnePitchProvider).toBe(pitch);

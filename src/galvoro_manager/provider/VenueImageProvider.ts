@@ -20,7 +20,7 @@ export class VenueImageProvider {
 
   /** Picks one gallery picture and uploads it; a cancelled pick or a failed upload keeps the photo. */
   async selectImage(): Promise<void> {
-    const uploads = registry.put(new UpdateVenueImageService());
+    const uploads = registry.put(new UpdateVenueImageService(), 'session');
     const picked = await platform.imagePicker.pickImage();
     const venue = registry.find(GetVenueByIdManager).venue;
     if (picked && venue.id !== null) {

@@ -35,10 +35,10 @@ export interface BottomBarParams {
 export const BottomBarScreen = observer(function BottomBarScreen() {
   const params = useRoute().params as BottomBarParams | undefined;
   const [selectedIndex, setSelectedIndex] = useState(params?.startIndex ?? 0);
-  const [controller] = useState(() => registry.put(new BottomBarController()));
+  const [controller] = useState(() => registry.put(new BottomBarController(), 'session'));
 
   useEffect(() => {
-    startWithoutWaiting(new DevicePushToken(registry.put(new FcmTokenService())).save());
+    startWithoutWaiting(new DevicePushToken(registry.put(new FcmTokenService(), 'run')).save());
   }, []);
 
   // The latest bar to show holds the key, so a screen on top reaches the bar it sits in.

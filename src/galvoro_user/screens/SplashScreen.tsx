@@ -10,10 +10,10 @@ import { registry } from '../../registry/Registry';
 // Route "/": the logo on the splash colour while the store-version check and the start
 // decision run; the decision replaces the whole stack after 2 seconds.
 export const SplashScreen = observer(function SplashScreen() {
-  const [authenticationManager] = useState(() => registry.put(new AuthenticationManager()));
+  const [authenticationManager] = useState(() => registry.put(new AuthenticationManager(), 'run'));
 
   useEffect(() => {
-    const versionController = registry.put(new VersionController());
+    const versionController = registry.put(new VersionController(), 'run');
     void versionController.checkStoreVersion();
     // A failure other than the storage's leaves the splash shown; there is nothing to report.
     authenticationManager.authenticateUser().catch(() => undefined);

@@ -18,8 +18,8 @@ import { useVenueList } from '../widgets/stadium_page_widgets/useVenueList';
 export const StadiumScreen = observer(function StadiumScreen() {
   const { loading, showMap } = useVenueList(PagesName.map);
   useState(() => {
-    registry.put(new ReservationController());
-    registry.put(new SelectedPitch());
+    registry.put(new ReservationController(), 'session');
+    registry.put(new SelectedPitch(), 'session');
   });
 
   if (loading) return <LoadingPage />;

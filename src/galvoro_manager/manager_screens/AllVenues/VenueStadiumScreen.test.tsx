@@ -43,15 +43,15 @@ async function endFetches() {
 
 describe('VenueStadiumScreen', () => {
   it('waits for its fetch of all venues, then shows all of them, never an earlier visit\'s filter result or search', async () => {
-    const all = registry.put(new AllStadiumService());
+    const all = registry.put(new AllStadiumService(), 'session');
     runInAction(() => {
       all.stadiums = [venue(1, 'Nərimanov Arena'), venue(2, 'Yasamal')];
     });
-    const filter = registry.put(new FilterService());
+    const filter = registry.put(new FilterService(), 'session');
     runInAction(() => {
       filter.filteredStadiums = [venue(2, 'Yasamal')];
     });
-    registry.put(new StadiumSearchController()).search('yas');
+    registry.put(new StadiumSearchController(), 'session').search('yas');
 
     render(<VenueStadiumScreen />);
     expect(screen.getByTestId('loading-page')).toBeOnTheScreen();

@@ -33,16 +33,16 @@ const PICKER_SLIDE_MS = 1000;
 
 // In this order: the manual choice controller finds the venue and hours services when it is made.
 function registerScheduleObjects() {
-  registry.put(new AvailableHoursService());
+  registry.put(new AvailableHoursService(), 'session');
   return {
-    venueService: registry.put(new VenueByIdService()),
-    reservationsService: registry.put(new VenueReservationsService()),
-    mainScreenApi: registry.put(new MainScreenApiController()),
-    manualChoice: registry.put(new ReserveStadiumManagerController()),
-    requests: registry.put(new MultipleReservationsController()),
-    calendar: registry.put(new ReservationCalendarController()),
-    manualService: registry.put(new ManualReservationService()),
-    datesService: registry.put(new VenueReservationDateService()),
+    venueService: registry.put(new VenueByIdService(), 'session'),
+    reservationsService: registry.put(new VenueReservationsService(), 'session'),
+    mainScreenApi: registry.put(new MainScreenApiController(), 'session'),
+    manualChoice: registry.put(new ReserveStadiumManagerController(), 'session'),
+    requests: registry.put(new MultipleReservationsController(), 'session'),
+    calendar: registry.put(new ReservationCalendarController(), 'session'),
+    manualService: registry.put(new ManualReservationService(), 'session'),
+    datesService: registry.put(new VenueReservationDateService(), 'session'),
   };
 }
 

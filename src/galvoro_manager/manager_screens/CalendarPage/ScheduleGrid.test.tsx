@@ -55,7 +55,7 @@ const slot = (pitchId: number, timeId: number) => screen.getByTestId(`slot-${pit
 beforeEach(() => {
   registry.reset();
   snackbarQueue.clear();
-  registry.put(new VenueReservationsService());
+  registry.put(new VenueReservationsService(), 'session');
 });
 afterEach(() => {
   act(() => screenOverlays.clear());

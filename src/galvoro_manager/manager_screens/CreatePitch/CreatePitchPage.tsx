@@ -27,7 +27,7 @@ const REQUIRED = 'Mütləqdir';
 // name, sizes, video flag and pictures.
 export const CreatePitchPage = observer(function CreatePitchPage() {
   // Its openers have registered it; opened on its own, the page makes it.
-  const [form] = useState(() => registry.put(new VenuePitchesController()));
+  const [form] = useState(() => registry.put(new VenuePitchesController(), 'session'));
   const [actions] = useState(() => {
     // The pictures picked on an earlier opening are dropped; a new pitch has no stored ones.
     action(() => {

@@ -21,9 +21,9 @@ import { ManagerHomeHeader } from './ManagerHomeHeader';
 import { StadiumsWidget } from './StadiumsWidget';
 
 function enter() {
-  const api = registry.put(new MainScreenApiController());
-  const stadiums = registry.put(new AllStadiumService());
-  registry.put(new VenueByIdService());
+  const api = registry.put(new MainScreenApiController(), 'session');
+  const stadiums = registry.put(new AllStadiumService(), 'session');
+  registry.put(new VenueByIdService(), 'session');
   return { api, stadiums };
 }
 

@@ -40,12 +40,12 @@ const NO_ERRORS = { name: null, address: null, about: null };
 // visit, saved by "Yadda saxla".
 export const CommonInformationTabManager = observer(function CommonInformationTabManager() {
   useState(() => {
-    registry.put(new CityController());
-    registry.put(new OpenAndCloseHour());
-    registry.put(new GetVenueByIdManager());
-    registry.put(new VenueLocationController());
-    registry.put(new AllCityService());
-    return registry.put(new CommonInformationController());
+    registry.put(new CityController(), 'session');
+    registry.put(new OpenAndCloseHour(), 'session');
+    registry.put(new GetVenueByIdManager(), 'session');
+    registry.put(new VenueLocationController(), 'session');
+    registry.put(new AllCityService(), 'session');
+    return registry.put(new CommonInformationController(), 'session');
   });
   const manager = useFind(GetVenueByIdManager);
   const cities = useFind(AllCityService);

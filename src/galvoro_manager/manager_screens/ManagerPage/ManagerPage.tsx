@@ -17,9 +17,9 @@ const TABS = ['Ümumi məlumatlar', 'Meydançalar'] as const;
 // shown tab exists, so every return to a tab starts it anew.
 export const ManagerPage = observer(function ManagerPage() {
   useState(() => {
-    registry.put(new OpenAndCloseHour());
-    registry.put(new CityController());
-    return registry.put(new VenueTextEditingController());
+    registry.put(new OpenAndCloseHour(), 'session');
+    registry.put(new CityController(), 'session');
+    return registry.put(new VenueTextEditingController(), 'session');
   });
   const [tab, setTab] = useState(0);
   return (

@@ -12,7 +12,7 @@ import { registry } from '../../../registry/Registry';
 export const VenueLogOutWidget = observer(function VenueLogOutWidget() {
   const confirm = () =>
     Dialogs.showConfirmDialog(
-      () => registry.put(new AuthenticationManager()).logOut(),
+      () => registry.put(new AuthenticationManager(), 'run').logOut(),
       'Çıxış etmək istədiyinizə əminsiniz?',
       'Çıxış et',
     );

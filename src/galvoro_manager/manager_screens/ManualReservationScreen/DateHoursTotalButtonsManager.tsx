@@ -9,7 +9,7 @@ import { registry } from '../../../registry/Registry';
 
 // "Rezervasiya vaxtı" and the three section buttons; the open section's button is green.
 export const DateHoursTotalButtonsManager = observer(function DateHoursTotalButtonsManager() {
-  const [sections] = useState(() => registry.put(new ManualReservationController()));
+  const [sections] = useState(() => registry.put(new ManualReservationController(), 'session'));
   const buttons = [
     ['Təqvim', sections.calendarSelected, () => sections.calendarFunction()],
     ['Saat', sections.hourSelected, () => sections.hourFunction()],

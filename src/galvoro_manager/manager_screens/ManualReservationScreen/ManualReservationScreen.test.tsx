@@ -25,14 +25,14 @@ let getHours: jest.SpyInstance;
 let manualReserve: jest.SpyInstance;
 
 function open(shownDay: Date) {
-  const venue = registry.put(new VenueByIdService());
+  const venue = registry.put(new VenueByIdService(), 'session');
   venue.venue = VenueByIdModel.of({ id: 1, address: 'Təbriz küçəsi 88', pitches: [Pitches.of({ id: 2, name: 'B meydançası' }), Pitches.of({ id: 3, name: 'Kiçik meydança' })] });
-  const hours = registry.put(new AvailableHoursService());
+  const hours = registry.put(new AvailableHoursService(), 'session');
   getHours = jest.spyOn(hours, 'getHours').mockImplementation(async () => {
     hours.availableHours = rows;
   });
-  const choice = registry.put(new ReserveStadiumManagerController());
-  manualReserve = jest.spyOn(registry.put(new ManualReservationService()), 'manualReserve').mockResolvedValue();
+  const choice = registry.put(new ReserveStadiumManagerController(), 'session');
+  manualReserve = jest.spyOn(registry.put(new ManualReservationService(), 'session'), 'manualReserve').mockResolvedValue();
   choice.setSelectedDate(shownDay);
   // A row chosen at an earlier opening.
   hours.availableHours = rows;

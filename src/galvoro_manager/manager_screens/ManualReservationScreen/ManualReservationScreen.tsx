@@ -40,10 +40,10 @@ const messages: Record<Field, string> = { name: 'Ad mütləqdir', surname: 'Soya
 
 // Registered in this order; the schedule has registered the venue and hours services already.
 function openManualReservation() {
-  registry.put(new VenueByIdService());
-  const hours = registry.put(new AvailableHoursService());
-  const sections = registry.put(new ManualReservationController());
-  registry.put(new ManualPitchesController());
+  registry.put(new VenueByIdService(), 'session');
+  const hours = registry.put(new AvailableHoursService(), 'session');
+  const sections = registry.put(new ManualReservationController(), 'session');
+  registry.put(new ManualPitchesController(), 'session');
   const choice = registry.find(ReserveStadiumManagerController);
   choice.clearHour();
   sections.calendarFunction();

@@ -16,7 +16,7 @@ const dayKey = (day: Date) => format(day, 'yyyy-MM-dd');
 
 // The month calendar of the manual reservation: this month and the next, days from today on.
 export const ReserveCalendarManagerWidget = observer(function ReserveCalendarManagerWidget() {
-  const [hours] = useState(() => registry.put(new AvailableHoursService()));
+  const [hours] = useState(() => registry.put(new AvailableHoursService(), 'session'));
   const choice = useFind(ReserveStadiumManagerController);
   const [today] = useState(() => new Date());
   // The range follows the day chosen when the section opened.

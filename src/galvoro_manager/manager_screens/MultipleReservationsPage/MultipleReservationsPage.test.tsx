@@ -27,7 +27,7 @@ const request = (reservationId: number, fields: Partial<ReservationList> = {}): 
 
 
 function openWith(reservations: ReservationList[]) {
-  registry.put(new MultipleReservationsController()).setReservations(reservations);
+  registry.put(new MultipleReservationsController(), 'session').setReservations(reservations);
   renderPage(<MultipleReservationsPage />);
 }
 

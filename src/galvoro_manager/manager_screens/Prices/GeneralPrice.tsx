@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { TextFieldController } from '../../../globalController/TextFieldController';
 import type { HoursByPitchIdController } from '../../manager_controller/HoursByPitchIdController';
 import { digitsOnly } from '../../manager_controller/PricePageActions';
+import { Wheel } from '../../../galvoro_user/widgets/common/Wheel';
+
+const PICKER_ROWS = 5;
 
 interface Props {
   readonly hours: HoursByPitchIdController;
@@ -16,6 +19,7 @@ interface Props {
 // The run of hour slots with one whole-number price for all of them, and the open slot picker.
 export const GeneralPrice = observer(function GeneralPrice({ hours, price, onSubmit }: Props) {
   const boxStyle = [styles.box, { width: screenScale.w(82), height: screenScale.h(54), borderRadius: screenScale.w(12) }];
+  const slots = hours.hoursService.hours;
   const picker = hours.isBeginOpen ? 'begin' : hours.isEndOpen ? 'end' : null;
   return (
     <View style={{ gap: screenScale.h(10) }}>
@@ -40,30 +44,29 @@ export const GeneralPrice = observer(function GeneralPrice({ hours, price, onSub
         />
       </View>
       {picker ? (
-        <ScrollView
-          nestedScrollEnabled
-          testID={`${picker}-hour-picker`}
-          style={[styles.picker, { height: screenScale.h(216), marginHorizontal: screenScale.w(16), borderRadius: screenScale.w(12) }]}
-        >
-          {hours.hoursService.hours.map((slot, position) => (
-            <Pressable
-              key={slot.id ?? `slot-${position}`}
-              accessibilityRole="button"
-              accessibilityLabel={slot.startHour ?? ''}
-              onPress={() => (picker === 'begin' ? hours.updateBeginningHour(position) : hours.updateEndHour(position))}
-              style={[styles.slot, position > 0 && styles.line, { paddingVertical: screenScale.h(10) }]}
-            >
+        <View style={[styles.picker, { marginHorizontal: screenScale.w(16), borderRadius: screenScale.w(12) }]}>
+          <Wheel
+            testID={`${picker}-hour-picker`}
+            name={picker === 'begin' ? 'Başlanğıc saatı' : 'Son saatı'}
+            count={slots.length}
+            selected={Math.max(0, slots.findIndex((slot) => slot.id === (picker === 'begin' ? hours.startHourId : hours.endHourId)))}
+            onSelect={(position) => (picker === 'begin' ? hours.updateBeginningHour(position) : hours.updateEndHour(position))}
+            rowHeight={screenScale.h(216) / PICKER_ROWS}
+            visibleRows={PICKER_ROWS}
+            rowLabel={(position) => slots[position]?.startHour ?? ''}
+            rowStyle={(position) => position > 0 && styles.line}
+            renderRow={(position) => (
               <Text
                 style={[
                   styles.slotText,
                   { fontSize: screenScale.sp(16), color: picker === 'begin' ? hours.getBeginColor(position) : hours.getEndColor(position) },
                 ]}
               >
-                {slot.startHour ?? ''}
+                {slots[position]?.startHour ?? ''}
               </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+            )}
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -74,8 +77,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.card, alignItems: 'center', justifyContent: 'center' },
   hour: { fontFamily: AppFonts.manropeMedium, color: AppColors.textMain },
   input: { flex: 1, minWidth: 0, backgroundColor: AppColors.field, color: AppColors.textMain, fontFamily: AppFonts.montserrat, outlineWidth: 0 },
-  picker: { backgroundColor: AppColors.card },
-  slot: { alignItems: 'center' },
+  picker: { backgroundColor: AppColors.card, overflow: 'hidden' },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.lineMuted },
   slotText: { fontFamily: AppFonts.manropeMedium },
 });

@@ -24,11 +24,11 @@ import { VenueEmptyPage } from '../VenuePitches/VenueEmptyPage';
 // prices and hour slots have loaded.
 export const PitchesListPage = observer(function PitchesListPage() {
   useState(() => {
-    registry.put(new GetHoursByPitchIdService());
-    registry.put(new GetPitchPriceById());
-    registry.put(new AllVenuePitchService());
-    registry.put(new PitchNameController());
-    return registry.put(new VenuePitchesController());
+    registry.put(new GetHoursByPitchIdService(), 'session');
+    registry.put(new GetPitchPriceById(), 'session');
+    registry.put(new AllVenuePitchService(), 'session');
+    registry.put(new PitchNameController(), 'session');
+    return registry.put(new VenuePitchesController(), 'session');
   });
   const service = useFind(AllVenuePitchService);
   const [actions] = useState(() => ({ price: new PricePageActions(), form: new PitchFormActions() }));

@@ -36,14 +36,14 @@ import { WeekDayWidget } from './WeekDayWidget';
 export const PricesPage = observer(function PricesPage() {
   useState(() => {
     // The app root and the tab registered these before; opened on its own, the page makes them.
-    registry.put(new GetPitchPriceById());
-    registry.put(new PricePageHelperService());
-    registry.put(new PitchNameController());
-    registry.put(new AllVenuePitchService());
-    registry.put(new GetHoursByPitchIdService());
-    registry.put(new HoursByPitchIdController());
-    registry.put(new PriceTextEditingController());
-    return registry.put(new GetWeekDaysService());
+    registry.put(new GetPitchPriceById(), 'session');
+    registry.put(new PricePageHelperService(), 'session');
+    registry.put(new PitchNameController(), 'session');
+    registry.put(new AllVenuePitchService(), 'session');
+    registry.put(new GetHoursByPitchIdService(), 'session');
+    registry.put(new HoursByPitchIdController(), 'session');
+    registry.put(new PriceTextEditingController(), 'session');
+    return registry.put(new GetWeekDaysService(), 'session');
   });
   const pitches = useFind(AllVenuePitchService);
   const weekDays = useFind(GetWeekDaysService);

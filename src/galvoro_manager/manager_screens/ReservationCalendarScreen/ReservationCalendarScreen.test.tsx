@@ -4,7 +4,7 @@ import { ReservationCalendarController } from '../../manager_controller/Reservat
 import { ReservationCalendarScreen } from './ReservationCalendarScreen';
 
 function openOn(day: Date, reservationDays: Date[] = []) {
-  const calendar = registry.put(new ReservationCalendarController());
+  const calendar = registry.put(new ReservationCalendarController(), 'session');
   calendar.setSelectedDate(day);
   calendar.reservationDays = reservationDays;
   return calendar;

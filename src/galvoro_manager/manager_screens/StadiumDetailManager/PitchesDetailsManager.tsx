@@ -6,6 +6,6 @@ import { registry } from '../../../registry/Registry';
 
 /** The shown pitch, with no way into a reservation. */
 export const PitchesDetailsManager = observer(function PitchesDetailsManager() {
-  useState(() => registry.put(new SelectedPitch()));
+  useState(() => registry.put(new SelectedPitch(), 'session'));
   return <PitchFacts absentText="" />;
 });

@@ -10,7 +10,7 @@ import { PitchesDetailsManager } from './PitchesDetailsManager';
 
 // "Meydançalar": the pitch index is shared app-wide, so it is kept on one of this venue's pitches.
 export const PitchesManagerTab = observer(function PitchesManagerTab() {
-  const [selectedPitch] = useState(() => registry.put(new SelectedPitch()));
+  const [selectedPitch] = useState(() => registry.put(new SelectedPitch(), 'session'));
   const pitches = useFind(VenueByIdService).venue.pitches;
   const count = pitches?.length ?? 0;
   useEffect(() => selectedPitch.clampTo(count), [selectedPitch, count]);

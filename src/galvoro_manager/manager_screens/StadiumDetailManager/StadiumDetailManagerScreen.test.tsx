@@ -20,8 +20,8 @@ const three = [pitch(1, 'A'), pitch(2, 'B'), pitch(3, 'C')];
 
 function show(fields: Partial<VenueByIdModel> | null, index = 0) {
   registry.reset();
-  const service = registry.put(new VenueByIdService());
-  const selected = registry.put(new SelectedPitch());
+  const service = registry.put(new VenueByIdService(), 'session');
+  const selected = registry.put(new SelectedPitch(), 'session');
   for (let i = 0; i < index; i += 1) selected.rightButton(index + 1);
   if (fields) {
     runInAction(() => {

@@ -13,7 +13,7 @@ import { TabBarWidget } from './TabBarWidget';
 // Route "/stadiumDetailManager": the venue its opener loaded, read only. Opened before any venue
 // was loaded, its information tab waits with a progress circle.
 export const StadiumDetailManagerScreen = observer(function StadiumDetailManagerScreen() {
-  const [venueByIdService] = useState(() => registry.put(new VenueByIdService()));
+  const [venueByIdService] = useState(() => registry.put(new VenueByIdService(), 'session'));
   // The name line, the badge's presence and the price block's kind are those of the venue shown at the start.
   const [{ name, hasCampaign }] = useState(() => ({ name: venueByIdService.venue.name, hasCampaign: venueByIdService.venue.campaign !== null }));
   return (

@@ -18,9 +18,9 @@ import { VenueEmptyPage } from './VenueEmptyPage';
 // empty state. The list fetches on every build and again after the form created or saved one.
 export const VenuePitchesTab = observer(function VenuePitchesTab() {
   useState(() => {
-    registry.put(new VenuePitchesController());
-    registry.put(new GetPitchByIdService());
-    return registry.put(new AllVenuePitchService());
+    registry.put(new VenuePitchesController(), 'session');
+    registry.put(new GetPitchByIdService(), 'session');
+    return registry.put(new AllVenuePitchService(), 'session');
   });
   const service = useFind(AllVenuePitchService);
   const [actions] = useState(() => new PitchFormActions());

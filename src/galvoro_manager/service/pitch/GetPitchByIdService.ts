@@ -11,7 +11,7 @@ export class GetPitchByIdService extends Controller {
   private readonly http = new HttpClientManager();
 
   /** The form the loaded pitch is shown in: the registered one. */
-  readonly pitchForm: VenuePitchesController = registry.put(new VenuePitchesController());
+  readonly pitchForm: VenuePitchesController = registry.put(new VenuePitchesController(), 'session');
   /** The pitch loaded last; a save goes to its id. */
   pitch: GetPitchByIdModel = GetPitchByIdModel.of();
   isLoaded = false;

@@ -40,7 +40,7 @@ async function pitchIds(): Promise<(number | null)[]> {
 describe('AllVenuePitchService', () => {
   it('loads the pitches of the stored venue when first registered', async () => {
     const token = await signInManager();
-    const service = registry.put(new AllVenuePitchService());
+    const service = registry.put(new AllVenuePitchService(), 'session');
     await when(() => service.pitches.length > 0);
 
     expect(service.pitches).toEqual([
@@ -80,7 +80,6 @@ describe('AllVenuePitchService', () => {
     endpoint: 'ALL_VENUE_PITCHES_EP',
     failureText: 'Bütün meydançalar gətirilərkən xəta.',
     wrongAnswer: { id: 1 },
-    parseError: 'AllVenuePitchModel.(list)',
     signIn: signInManager,
   });
 });
@@ -88,7 +87,7 @@ describe('AllVenuePitchService', () => {
 describe('GetPitchByIdService', () => {
   it('registers the pitch form and fills it with the loaded pitch', async () => {
     await signInManager();
-    const service = registry.put(new GetPitchByIdService());
+    const service = registry.put(new GetPitchByIdService(), 'session');
     const form = registry.find(VenuePitchesController);
     expect(service.pitchForm).toBe(form);
 
@@ -124,7 +123,7 @@ describe('GetPitchByIdService', () => {
     ],
   ])('shows %s', async (_case, answer, shown) => {
     await signInManager();
-    const service = registry.put(new GetPitchByIdService());
+    const service = registry.put(new GetPitchByIdService(), 'session');
     const form = service.pitchForm;
     form.hasCamera = true;
     form.photos = [{ id: 1, url: 'u', name: 'n' }];
@@ -140,7 +139,7 @@ describe('GetPitchByIdService', () => {
     ['an unknown pitch', 999, 'Meydança tapılmadı'],
   ])('a failed load of %s shows the backend\'s message and leaves the form as it was', async (_case, pitchId, message) => {
     await signInManager();
-    const service = registry.put(new GetPitchByIdService());
+    const service = registry.put(new GetPitchByIdService(), 'session');
     await service.getPitchById(1);
     const form = service.pitchForm;
     const shown = [form.pitchNameController.text, form.photos];
@@ -155,7 +154,7 @@ describe('GetPitchByIdService', () => {
   it('without an answer shows "Meydança detalları gətirilərkən xəta" for 7 seconds', async () => {
     await signInManager();
     await backend.setConfig('PITCH_DETAILS_EP_PROD', '');
-    const service = registry.put(new GetPitchByIdService());
+    const service = registry.put(new GetPitchByIdService(), 'session');
     await service.getPitchById(1);
     expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Meydança detalları gətirilərkən xəta', seconds: 7 }]);
     expect(service.isLoaded).toBe(false);
@@ -173,7 +172,7 @@ describe('creating and updating a pitch', () => {
     expect(snackbarQueue.items).toEqual([{ kind: 'success', text: 'Yadda saxlanıldı', seconds: 3 }]);
     expect(await pitchIds()).toEqual([1, 2, 3, 13]);
 
-    const details = registry.put(new GetPitchByIdService());
+    const details = registry.put(new GetPitchByIdService(), 'session');
     await details.getPitchById(13);
     const photos = details.pitch.pitchPhotoList ?? [];
     expect(photos.map((p) => p.name)).toEqual(['a.jpg', 'b.png']);
@@ -282,7 +281,6 @@ describe('GetHoursByPitchIdService', () => {
     endpoint: 'HOURS_BY_PITCH_EP',
     failureText: 'Uyğun saatları gətirərkən xəta',
     wrongAnswer: [{ startHour: 8 }],
-    parseError: 'GetHoursByPitchIdModel.startHour',
     signIn: signInManager,
   });
 });

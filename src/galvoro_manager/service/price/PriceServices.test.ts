@@ -68,7 +68,6 @@ describe('GetPitchPriceById', () => {
     endpoint: 'PITCH_PRICE_EP',
     failureText: 'Meydança qiymətləri gətirilərkən xəta',
     wrongAnswer: [{ price: '50' }],
-    parseError: 'GetPitchPriceByIdModel.price',
     signIn: signInManager,
   });
 });
@@ -76,7 +75,7 @@ describe('GetPitchPriceById', () => {
 describe('GetWeekDaysService', () => {
   it('loads the week days, Monday first, when first registered', async () => {
     await signInManager();
-    const service = registry.put(new GetWeekDaysService());
+    const service = registry.put(new GetWeekDaysService(), 'session');
     await when(() => service.weekDays.length > 0);
     expect(service.weekDays).toEqual([
       { id: 1, weekDayShort: 'B.e.' },
@@ -98,7 +97,6 @@ describe('GetWeekDaysService', () => {
     endpoint: 'WEEK_DAYS_EP',
     failureText: 'Həftə günləri gətirilərkən xəta.',
     wrongAnswer: [{ id: 1.5 }],
-    parseError: 'GetWeekDaysModel.id',
     signIn: signInManager,
   });
 });
@@ -155,7 +153,7 @@ describe('changing prices', () => {
 
   it('all week days: every day takes the chosen day\'s prices, kept apart from the shared grid', async () => {
     await signInManager();
-    const shared = registry.put(new GetPitchPriceById());
+    const shared = registry.put(new GetPitchPriceById(), 'session');
     await shared.getPitchPriceById(1);
     const before = shared.prices;
     const service = new UpdatePriceOtherWeekDayService();

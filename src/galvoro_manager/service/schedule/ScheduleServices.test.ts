@@ -1,5 +1,4 @@
 import type { EndpointKey } from '../../../core/EndpointKey';
-import { JsonTypeError } from '../../../core/JsonReader';
 import { ServiceFailure } from '../../../core/ServiceFailure';
 import { MakeReserveModel } from '../../../galvoro_user/service/reservation/MakeReserveModel';
 import { MakeReserveService } from '../../../galvoro_user/service/reservation/MakeReserveService';
@@ -219,12 +218,12 @@ describe('VenueReservationDateService', () => {
     ['an object', { days: [] }],
     ['a number in the list', ['2030-01-07', 20300107]],
     ['a text that is no date', ['7 yanvar']],
-  ])('fails with a parse error on %s, showing nothing', async (_case, answer) => {
+  ])('ends %s like a failed exchange', async (_case, answer) => {
     await signInManager();
     await answerFromProbe(backend, 'VENUE_RESERVATION_DATE_EP', 200, answer);
 
-    await expect(new VenueReservationDateService().getVenueReservationDateById('1')).rejects.toThrow(JsonTypeError);
-    expect(snackbarQueue.items).toEqual([]);
+    expect(await new VenueReservationDateService().getVenueReservationDateById('1')).toBeNull();
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Rezervasiyalar gətirilərkən xəta', seconds: 7 }]);
   });
 });
 

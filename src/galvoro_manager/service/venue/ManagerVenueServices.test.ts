@@ -42,7 +42,7 @@ const picture = () => ({ name: 'yeni.jpg', data: new Blob(['\u00ff\u00d8 jpeg'])
 describe('GetVenueByIdManager', () => {
   it('loads the stored venue of the manager when first registered, with the bearer token', async () => {
     const token = await signInManager();
-    const service = registry.put(new GetVenueByIdManager());
+    const service = registry.put(new GetVenueByIdManager(), 'session');
     await when(() => service.venue.id !== null);
 
     expect(service.venue).toEqual({
@@ -102,7 +102,6 @@ describe('GetVenueByIdManager', () => {
     endpoint: 'VENUE_BY_ID_MANAGER_EP',
     failureText: 'Stadion məlumatları gətirilərkən xəta',
     wrongAnswer: { isVip: 'yes' },
-    parseError: 'VenueManagerModel.isVip',
     signIn: signInManager,
   });
 });

@@ -25,7 +25,7 @@ export const CreateMatchPage = observer(function CreateMatchPage() {
     registered.startEmpty(new Date());
     return registered;
   });
-  const [games] = useState(() => registry.put(new MyGameServices()));
+  const [games] = useState(() => registry.put(new MyGameServices(), 'session'));
   const [commands] = useState(() => new PageCommands());
   useEffect(() => commands.attach(), [commands]);
 

@@ -20,7 +20,7 @@ import { JoinMatchDialog } from './JoinMatchDialog';
 export const GameSelectionPage = observer(function GameSelectionPage() {
   // Opened by name without an id, the page has nothing to load and keeps its progress circle.
   const gameId = (useRoute().params as Partial<GameIdParams> | undefined)?.gameId;
-  const [service] = useState(() => registry.put(new AllGamesService()));
+  const [service] = useState(() => registry.put(new AllGamesService(), 'session'));
   const [commands] = useState(() => new PageCommands());
   const [game, setGame] = useState<GameModel | null>(null);
   const [confirmed, setConfirmed] = useState(false);

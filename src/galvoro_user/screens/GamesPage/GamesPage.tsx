@@ -24,7 +24,7 @@ const titles = ['Bütün oyunlar', 'Oyunlarım'] as const;
 export const GamesPage = observer(function GamesPage() {
   const params = useRoute().params as GamesPageParams | undefined;
   const [index, setIndex] = useState(params?.index === 1 ? 1 : 0);
-  const [services] = useState(() => ({ all: registry.put(new AllGamesService()), mine: registry.put(new MyGameServices()) }));
+  const [services] = useState(() => ({ all: registry.put(new AllGamesService(), 'session'), mine: registry.put(new MyGameServices(), 'session') }));
 
   // A clear sideways swipe goes to the neighbouring tab.
   const swipe = useMemo(

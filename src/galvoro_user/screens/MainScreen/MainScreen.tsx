@@ -25,12 +25,12 @@ import { HomeHeader } from './HomeHeader';
 // Each time the tab is chosen: the home feed's controller, and the services the match pages
 // reached from here look up later.
 function enter(): MainScreenApiController {
-  const api = registry.put(new MainScreenApiController());
-  registry.put(new MyGameServices());
-  registry.put(new PlayerVersusService());
-  registry.put(new HourIntervalService());
-  registry.put(new AllCityService());
-  registry.put(new GameDescriptionController());
+  const api = registry.put(new MainScreenApiController(), 'session');
+  registry.put(new MyGameServices(), 'session');
+  registry.put(new PlayerVersusService(), 'session');
+  registry.put(new HourIntervalService(), 'session');
+  registry.put(new AllCityService(), 'session');
+  registry.put(new GameDescriptionController(), 'session');
   return api;
 }
 

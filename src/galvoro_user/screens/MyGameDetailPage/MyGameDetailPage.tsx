@@ -30,11 +30,11 @@ import { DeleteWarningDialog } from './DeleteWarningDialog';
 import { RivalRequests } from './RivalRequests';
 
 function registeredServices() {
-  const formats = registry.put(new PlayerVersusService());
-  const intervals = registry.put(new HourIntervalService());
-  const cities = registry.put(new AllCityService());
+  const formats = registry.put(new PlayerVersusService(), 'session');
+  const intervals = registry.put(new HourIntervalService(), 'session');
+  const cities = registry.put(new AllCityService(), 'session');
   return {
-    games: registry.put(new MyGameServices()),
+    games: registry.put(new MyGameServices(), 'session'),
     options: (): MatchOptions => ({ formats: formats.playerVersusList, intervals: intervals.hourIntervals, cities: cities.cities }),
   };
 }

@@ -20,8 +20,8 @@ export const MyGameReadyPage = observer(function MyGameReadyPage() {
   // Opened by name without an id, the page has nothing to load and keeps its progress circle.
   const gameId = (useRoute().params as Partial<GameIdParams> | undefined)?.gameId;
   const [services] = useState(() => {
-    registry.put(new ReservationFromGameService());
-    return { games: registry.put(new MyGameServices()), hours: registry.put(new HourIntervalService()) };
+    registry.put(new ReservationFromGameService(), 'session');
+    return { games: registry.put(new MyGameServices(), 'session'), hours: registry.put(new HourIntervalService(), 'session') };
   });
   const [game, setGame] = useState<MyGameModel | null>(null);
 

@@ -12,7 +12,7 @@ import { NotificationCard } from './NotificationCard';
 
 // Loads the notifications once. A failed load keeps the spinner: its service has shown why.
 export const NotificationListView = observer(function NotificationListView() {
-  const [service] = useState(() => registry.put(new NotificationService()));
+  const [service] = useState(() => registry.put(new NotificationService(), 'session'));
   const [list, setList] = useState<NotificationModel[] | null>(null);
 
   useEffect(() => {

@@ -36,7 +36,7 @@ function mount(record: Partial<typeof elvin>): void {
   });
   registry.reset();
   snackbarQueue.clear();
-  users = registry.put(new FetchUserInformation());
+  users = registry.put(new FetchUserInformation(), 'session');
   show(record);
   renderPage(
     <>

@@ -43,11 +43,11 @@ const shown = (value: string | null) => value ?? 'null';
 // edit sheets, and the password, link, sign-out and deletion rows. It fetches nothing itself.
 export const ProfileScreen = observer(function ProfileScreen() {
   // Normally registered by the home tab and the splash already; the first registration wins.
-  const [{ fetchUserInformation }] = useState(() => registry.put(new MainScreenApiController()));
-  const [authenticationManager] = useState(() => registry.put(new AuthenticationManager()));
+  const [{ fetchUserInformation }] = useState(() => registry.put(new MainScreenApiController(), 'session'));
+  const [authenticationManager] = useState(() => registry.put(new AuthenticationManager(), 'run'));
   const [cacheManager] = useState(() => new CacheManager());
-  const [updateUserInformationService] = useState(() => registry.put(new UpdateUserInformationService()));
-  const [deleteUserService] = useState(() => registry.put(new DeleteUserService()));
+  const [updateUserInformationService] = useState(() => registry.put(new UpdateUserInformationService(), 'session'));
+  const [deleteUserService] = useState(() => registry.put(new DeleteUserService(), 'session'));
   const user = fetchUserInformation.userInformation;
   // The birth-date wheel's choice: empty until the wheel is turned, kept while the tab lives.
   const chosenBirthDate = useRef('');

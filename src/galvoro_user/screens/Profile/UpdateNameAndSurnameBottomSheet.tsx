@@ -10,7 +10,7 @@ import { NameSheet } from './NameSheet';
 // The pencil beside the profile's name. What was typed in its sheet stays while the tab lives.
 export const UpdateNameAndSurnameBottomSheet = observer(function UpdateNameAndSurnameBottomSheet() {
   const [texts] = useState(() => ({ name: new TextFieldController(), surname: new TextFieldController() }));
-  const [service] = useState(() => registry.put(new UpdateUserInformationService()));
+  const [service] = useState(() => registry.put(new UpdateUserInformationService(), 'session'));
   return (
     <EditIcon
       label="Ad və soyadı dəyiş"

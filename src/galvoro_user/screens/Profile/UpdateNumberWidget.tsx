@@ -8,7 +8,7 @@ import { NumberSheet } from './NumberSheet';
 
 // The pencil over the profile's phone row; its sheet starts empty each time.
 export const UpdateNumberWidget = observer(function UpdateNumberWidget() {
-  const [service] = useState(() => registry.put(new UpdateUserInformationService()));
+  const [service] = useState(() => registry.put(new UpdateUserInformationService(), 'session'));
   return (
     <EditIcon
       label="Nömrəni dəyiş"

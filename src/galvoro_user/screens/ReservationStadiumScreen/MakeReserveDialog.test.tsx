@@ -31,7 +31,7 @@ function heldRoad() {
 beforeEach(() => {
   registry.reset();
   // Already there, so the dialog does not start a venue fetch of its own.
-  registry.put(Object.create(AllStadiumService.prototype) as AllStadiumService);
+  registry.put(Object.create(AllStadiumService.prototype) as AllStadiumService, 'session');
   snackbarQueue.clear();
 });
 

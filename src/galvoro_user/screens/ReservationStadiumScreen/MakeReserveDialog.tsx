@@ -16,7 +16,7 @@ interface Props {
 // tapped while it runs. A failure shows its text and closes the dialog, the choice kept.
 export const MakeReserveDialog = observer(function MakeReserveDialog({ road, snapshot, close }: Props) {
   // The venue list is told to redraw after a sent request, so it is there by then.
-  useState(() => registry.put(new AllStadiumService()));
+  useState(() => registry.put(new AllStadiumService(), 'session'));
   const sending = useRef(false);
 
   const confirm = async () => {

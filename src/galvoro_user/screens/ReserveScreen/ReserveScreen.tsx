@@ -23,7 +23,7 @@ const venueTabIndex = 1;
 // a failed load keeps the list shown before.
 export const ReserveScreen = observer(function ReserveScreen() {
   const bar = useFind(BottomBarController);
-  const [service] = useState(() => registry.put(new ReservationService()));
+  const [service] = useState(() => registry.put(new ReservationService(), 'session'));
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {

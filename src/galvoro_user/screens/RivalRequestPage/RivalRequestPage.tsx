@@ -22,7 +22,7 @@ import type { RivalRequestParams } from './RivalRequestParams';
 export const RivalRequestPage = observer(function RivalRequestPage() {
   // Opened by name without arguments, the page lists nothing and its back arrow leads nowhere.
   const { gameId = 0, proposals = [] } = (useRoute().params as Partial<RivalRequestParams> | undefined) ?? {};
-  const [service] = useState(() => registry.put(new AllGamesService()));
+  const [service] = useState(() => registry.put(new AllGamesService(), 'session'));
   const [commands] = useState(() => new PageCommands());
   useEffect(() => commands.attach(), [commands]);
 

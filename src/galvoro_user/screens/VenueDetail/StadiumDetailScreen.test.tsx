@@ -10,7 +10,7 @@ const campaign = { id: 1, campaignName: 'Səhər endirimi', discountPercent: '20
 
 function show(fields: Partial<VenueByIdModel> | null) {
   registry.reset();
-  const service = registry.put(new VenueByIdService());
+  const service = registry.put(new VenueByIdService(), 'session');
   if (fields) {
     runInAction(() => {
       service.venue = VenueByIdModel.of({ ...VenueByIdModel.of(), ...fields });

@@ -19,16 +19,16 @@ import { StadiumNameWithCampaign } from '../../widgets/stadium_detail_widgets/St
 // Every visit registers what the pitches tab and the reservation screen look up, and opens on
 // the first tab.
 function enter(): void {
-  registry.put(new AvailableHoursService());
-  registry.put(new ReserveStadiumController());
-  registry.put(new ManageTabBar()).navigateToPitchesTab(VenueDetailTab.commonInformation);
-  registry.put(new ReservationController());
+  registry.put(new AvailableHoursService(), 'session');
+  registry.put(new ReserveStadiumController(), 'session');
+  registry.put(new ManageTabBar(), 'session').navigateToPitchesTab(VenueDetailTab.commonInformation);
+  registry.put(new ReservationController(), 'session');
 }
 
 // Route "/stadiumDetail": the venue its opener loaded.
 export const StadiumDetailScreen = observer(function StadiumDetailScreen() {
   // Its openers register the venue service; a page opened without one shows its progress page.
-  const [venueByIdService] = useState(() => registry.put(new VenueByIdService()));
+  const [venueByIdService] = useState(() => registry.put(new VenueByIdService(), 'session'));
   useState(enter);
   const venue = venueByIdService.venue;
   if (venue.id === null) return <LoadingPage />;

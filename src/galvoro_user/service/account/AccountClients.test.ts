@@ -48,8 +48,8 @@ describe('the clients of the account operations over the XHR transport', () => {
       remoteConfig: fixedRemoteConfig(Object.fromEntries(ENDPOINT_KEYS.map((key) => [`${key}_PROD`, `http://backend.test/${key}`]))),
     });
     registry.reset();
-    registry.put(new EmailController());
-    registry.put(new MainScreenApiController());
+    registry.put(new EmailController(), 'session');
+    registry.put(new MainScreenApiController(), 'session');
     snackbarQueue.clear();
   });
 
@@ -69,7 +69,7 @@ describe('the clients of the account operations over the XHR transport', () => {
       'VENUE_APPLICANT_EP',
       json,
     ],
-    ['the reset request', () => registry.put(new UpdatePasswordService()).sendResetPasswordRequest('a@b.az'), 'RESET_PASSWORD_EP', form],
+    ['the reset request', () => registry.put(new UpdatePasswordService(), 'session').sendResetPasswordRequest('a@b.az'), 'RESET_PASSWORD_EP', form],
     ['the code check', () => new CheckOtpService(OwnClient.form()).checkOtp('a@b.az', '123456'), 'CHECK_OTP_EP', form],
     ['the renewal', () => new ForgotPasswordService().requestForgotPassword(ForgotRequestModel.of({ email: 'a@b.az', newPassword: 'P', otp: '1' })), 'RENEW_PASSWORD_EP', form],
     ['the birth-date update', () => profile().updateBirthDate('2001-3-7'), 'UPDATE_USER_EP', ownBearer],
@@ -83,7 +83,7 @@ describe('the clients of the account operations over the XHR transport', () => {
     ],
     ['the deletion', () => new DeleteUserService().deleteUser('1'), 'DELETE_USER_EP', { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: 'Bearer tok-1' }],
   ])('%s sends exactly its headers', async (_name, run, endpoint, headers) => {
-    registry.put(new UpdatePasswordService());
+    registry.put(new UpdatePasswordService(), 'session');
     await run();
     const sent = FakeXmlHttpRequest.sent.filter((r) => r.url === `http://backend.test/${endpoint}`);
     expect(sent.map((r) => r.headers)).toEqual([headers]);

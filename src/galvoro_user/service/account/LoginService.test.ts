@@ -1,5 +1,4 @@
 import { CacheManagerKey } from '../../../core/CacheManagerKey';
-import { JsonTypeError } from '../../../core/JsonReader';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { useTestBackend } from '../../../../test/logicSetup';
 import { answerFromProbe } from '../../../../test/probe';
@@ -68,12 +67,12 @@ describe('LoginService', () => {
     expect(backend.navigator().routes()).toEqual([bar]);
   });
 
-  it('an answer of the wrong type rejects before anything is stored or opened', async () => {
+  it('an answer of the wrong type fails like a refused one: nothing stored or opened', async () => {
     await answerFromProbe(backend, 'LOGIN_EP', 200, { userId: '4', token: 't', role: 'USER' });
-    await expect(signIn('elvin.memmedov@example.az')).rejects.toThrow(JsonTypeError);
+    await signIn('elvin.memmedov@example.az');
     expect(storedSession(backend)).toEqual({});
     expect(backend.navigator().calls).toEqual([]);
-    expect(snackbarQueue.items).toEqual([]);
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Login zamanı xəta baş verdi.', seconds: 7 }]);
   });
 
   it('a 401 answer is an ordinary failure and does not sign out', async () => {
@@ -95,7 +94,6 @@ describe('LoginService', () => {
       endpoint: 'LOGIN_EP',
       failureText: 'Login zamanı xəta baş verdi.',
       wrongAnswer: { venueId: 1.5 },
-      parseError: 'LoginResponseModel.venueId',
       ownClient: true,
     });
   });

@@ -30,7 +30,7 @@ beforeEach(() => {
   navigator.offAllNamed('/login');
   navigator.toNamed('/updatePassword');
   navigator.calls.length = 0;
-  email = registry.put(new EmailController());
+  email = registry.put(new EmailController(), 'session');
   email.emailController.setText(address);
 });
 
@@ -56,7 +56,7 @@ async function lastRequest() {
 }
 
 async function reachNewPasswordPage(): Promise<string> {
-  await registry.put(new UpdatePasswordService()).sendResetPasswordRequest(address);
+  await registry.put(new UpdatePasswordService(), 'session').sendResetPasswordRequest(address);
   const code = await codeOf(address);
   await new VerificationState().checkUserOtp(address, code);
   snackbarQueue.clear();
@@ -64,11 +64,11 @@ async function reachNewPasswordPage(): Promise<string> {
 }
 
 const renew = (otp: string, newPassword = 'Yeni2025Parol') =>
-  registry.put(new ForgotPasswordService()).requestForgotPassword(ForgotRequestModel.of({ email: address, newPassword, otp }));
+  registry.put(new ForgotPasswordService(), 'session').requestForgotPassword(ForgotRequestModel.of({ email: address, newPassword, otp }));
 
 describe('password recovery', () => {
   it('moves page by page with the specified form bodies, and the new password signs in', async () => {
-    const update = registry.put(new UpdatePasswordService());
+    const update = registry.put(new UpdatePasswordService(), 'session');
     await update.sendResetPasswordRequest(address);
 
     expect(navigator.routes()).toEqual(['/login', '/verificationScreen']);
@@ -111,12 +111,12 @@ describe('password recovery', () => {
   });
 
   it('sends a plus sign in the address percent-encoded', async () => {
-    await registry.put(new UpdatePasswordService()).sendResetPasswordRequest('elvin+futbol@example.az');
+    await registry.put(new UpdatePasswordService(), 'session').sendResetPasswordRequest('elvin+futbol@example.az');
     expect((await lastRequest()).body).toBe('email=elvin%2Bfutbol%40example.az');
   });
 
   it('a resend from the verification page keeps the page, restarts the countdown and replaces the code', async () => {
-    const update = registry.put(new UpdatePasswordService());
+    const update = registry.put(new UpdatePasswordService(), 'session');
     await update.sendResetPasswordRequest(address);
     const first = await codeOf(address);
     update.timerController.stopTimer();
@@ -135,7 +135,7 @@ describe('password recovery', () => {
   });
 
   it('an address without an account is refused: no countdown, the page stays', async () => {
-    const update = registry.put(new UpdatePasswordService());
+    const update = registry.put(new UpdatePasswordService(), 'session');
     await update.sendResetPasswordRequest('yoxdur@example.az');
 
     expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Bu e-mail ilə istifadəçi tapılmadı', seconds: 7 }]);
@@ -147,7 +147,7 @@ describe('password recovery', () => {
     ['a wrong code', (code) => (code === '000000' ? '000001' : '000000'), 0],
     ['an expired code', (code) => code, 301],
   ])('the check refuses %s and the verification page stays', async (_case, typed, secondsLater) => {
-    await registry.put(new UpdatePasswordService()).sendResetPasswordRequest(address);
+    await registry.put(new UpdatePasswordService(), 'session').sendResetPasswordRequest(address);
     const code = await codeOf(address);
     snackbarQueue.clear();
     const now = Date.now();
@@ -163,7 +163,7 @@ describe('password recovery', () => {
   });
 
   it('five wrong codes void the code: the right one is refused until a new one is sent', async () => {
-    const update = registry.put(new UpdatePasswordService());
+    const update = registry.put(new UpdatePasswordService(), 'session');
     await update.sendResetPasswordRequest(address);
     const code = await codeOf(address);
     const state = new VerificationState();
@@ -219,7 +219,7 @@ describe('password recovery', () => {
   });
 
   describe.each([
-    ['the reset request', () => registry.put(new UpdatePasswordService()).sendResetPasswordRequest(address), 'RESET_PASSWORD_EP', 'Şifrəni dəyişən zaman xəta baş verdi'],
+    ['the reset request', () => registry.put(new UpdatePasswordService(), 'session').sendResetPasswordRequest(address), 'RESET_PASSWORD_EP', 'Şifrəni dəyişən zaman xəta baş verdi'],
     ['the code check', () => new VerificationState().checkUserOtp(address, '123456'), 'CHECK_OTP_EP', 'OTP təsdiqləməsi zaman xəta baş verdi.'],
     ['the renewal', () => renew('123456'), 'RENEW_PASSWORD_EP', 'Şifrə dəyişdirilməsi zamanı Xəta baş verdi!'],
   ] as const)('%s on failure', (_name, run, endpoint, failureText) => {

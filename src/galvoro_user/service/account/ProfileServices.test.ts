@@ -86,7 +86,7 @@ describe('ChangePasswordService', () => {
 describe('UpdateUserInformationService', () => {
   // The home tab has loaded the user once before the profile can change it.
   async function profile(): Promise<[UpdateUserInformationService, FetchUserInformation]> {
-    const home = registry.put(new MainScreenApiController());
+    const home = registry.put(new MainScreenApiController(), 'session');
     const user = home.fetchUserInformation;
     await when(() => user.userInformation.id === 1 && home.weatherService.weatherList.length > 0 && home.campaignService.campaigns.length > 0);
     await backend.clearRequests();

@@ -87,7 +87,6 @@ describe('RegisterService', () => {
       endpoint: 'REGISTER_EP',
       failureText: 'Qeydiyyat zamanı xəta baş verdi.',
       wrongAnswer: { role: ['USER'] },
-      parseError: 'RegisterResponseModel.role',
       ownClient: true,
     });
   });

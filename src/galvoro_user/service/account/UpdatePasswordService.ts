@@ -9,7 +9,7 @@ import { registry } from '../../../registry/Registry';
 // The first recovery step: asks the backend to e-mail a code, then starts its countdown.
 export class UpdatePasswordService extends Controller {
   // The first countdown ever registered, the one the verification screen shows.
-  readonly timerController = registry.put(new TimerController());
+  readonly timerController = registry.put(new TimerController(), 'session');
 
   /** On the verification page itself (a resend) the replacement does nothing. */
   async sendResetPasswordRequest(email: string): Promise<void> {

@@ -1,5 +1,4 @@
 import { format } from 'date-fns';
-import { JsonTypeError } from '../../../core/JsonReader';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { registry } from '../../../registry/Registry';
 import { useTestBackend } from '../../../../test/logicSetup';
@@ -198,13 +197,13 @@ describe('the stored user id', () => {
 describe('registration', () => {
   it('keeps the first service of each kind with its list and fetches nothing on its own', async () => {
     await backend.signIn(1);
-    const all = registry.put(new AllGamesService());
-    const mine = registry.put(new MyGameServices());
+    const all = registry.put(new AllGamesService(), 'session');
+    const mine = registry.put(new MyGameServices(), 'session');
     await all.getAllGames();
     await backend.clearRequests();
 
-    expect(registry.put(new AllGamesService())).toBe(all);
-    expect(registry.put(new MyGameServices())).toBe(mine);
+    expect(registry.put(new AllGamesService(), 'session')).toBe(all);
+    expect(registry.put(new MyGameServices(), 'session')).toBe(mine);
     expect(all.games).toHaveLength(2);
     expect(await backend.requests()).toEqual([]);
   });
@@ -221,7 +220,7 @@ describe.each([
   ['AllGamesService::getAllGames', allGames, 'GET_ALL_GAMES_EP', 'Xəta. Bütün oyunlar'],
   ['MyGameServices::getMyGames', myGames, 'GET_MY_GAMES_EP', 'İstifadəçi oyunlarını gətirərkən xəta'],
 ] as const)('%s on failure', (_name, make, endpoint, failureText) => {
-  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer: [{ statusId: '2' }], parseError: 'AllGamesModel.statusId' });
+  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer: [{ statusId: '2' }] });
 });
 
 // With the exchange broken, the request never reaches the game routes, so the signed-in user
@@ -279,20 +278,17 @@ describe.each(failing)('%s on failure', (_name, c) => {
 });
 
 describe.each([
-  ['AllGamesService::getGameById', () => new AllGamesService().getGameById(1), 'GET_GAME_EP', 'GameModel.teamSize'],
-  ['MyGameServices::getMyGameById', () => new MyGameServices().getMyGameById(1), 'GET_MY_GAME_EP', 'RivalProposal.(record)'],
-] as const)('%s', (_name, load, endpoint, parseError) => {
-  it('rejects with the parse error of a wrongly shaped answer and shows nothing', async () => {
+  ['AllGamesService::getGameById', () => new AllGamesService().getGameById(1), 'GET_GAME_EP', 'Oyun gətirən zaman xəta baş verdi!'],
+  ['MyGameServices::getMyGameById', () => new MyGameServices().getMyGameById(1), 'GET_MY_GAME_EP', 'Oyunu gətirən zaman xəta.'],
+] as const)('%s', (_name, load, endpoint, failureText) => {
+  it.each([
+    ['a wrongly typed field', { teamSize: '6', rivalProposals: [7] }],
+    ['a list, not one game', []],
+    ['an HTML page', '<html><body>502</body></html>'],
+  ])('ends an answer with %s like a failed one: no game, the fixed text', async (_case, answer) => {
     await backend.signIn(2);
-    await answerFromProbe(backend, endpoint, 200, { teamSize: '6', rivalProposals: [7] });
-
-    await expect(load()).rejects.toThrow(`${parseError}: expected`);
-    expect(snackbarQueue.items).toEqual([]);
-  });
-
-  it('rejects an answer that is a list, not one game', async () => {
-    await backend.signIn(2);
-    await answerFromProbe(backend, endpoint, 200, []);
-    await expect(load()).rejects.toThrow(JsonTypeError);
+    await answerFromProbe(backend, endpoint, 200, answer);
+    expect(await load()).toBeNull();
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: failureText, seconds: 7 }]);
   });
 });

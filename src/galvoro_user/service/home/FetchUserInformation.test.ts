@@ -1,5 +1,4 @@
 import { CacheManagerKey } from '../../../core/CacheManagerKey';
-import { JsonTypeError } from '../../../core/JsonReader';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { useTestBackend } from '../../../../test/logicSetup';
 import { answerFromProbe } from '../../../../test/probe';
@@ -69,15 +68,15 @@ describe('FetchUserInformation', () => {
     expect((await backend.requests()).map((r) => r.path)).toEqual(paths);
   });
 
-  it('fails with the parse error on a wrongly typed field and keeps the earlier record', async () => {
+  it('ends a wrongly typed field like a failed exchange and keeps the earlier record', async () => {
     await backend.signIn(1);
     const service = new FetchUserInformation();
     const before = await service.fetchUserInformation();
 
     await answerFromProbe(backend, 'GET_USER_EP', 200, { ...elvin, id: '1' });
-    await expect(service.fetchUserInformation()).rejects.toThrow(JsonTypeError);
+    expect(await service.fetchUserInformation()).toBeNull();
 
     expect(service.userInformation).toBe(before);
-    expect(snackbarQueue.items).toEqual([]);
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'İstifadəçi məlumatları gətirilərkən baş verdi!', seconds: 7 }]);
   });
 });

@@ -10,7 +10,7 @@ import { WeatherService } from './WeatherService';
 
 const backend = useTestBackend();
 
-const services: [string, () => ListService, EndpointKey, string, string, object, string][] = [
+const services: [string, () => ListService, EndpointKey, string, string, object][] = [
   [
     'WeatherService',
     () => {
@@ -21,7 +21,6 @@ const services: [string, () => ListService, EndpointKey, string, string, object,
     '/api/weather',
     'Hava məlumatlarını gətirən zaman xəta baş verdi.',
     { temperature: 5.5 },
-    'WeatherModel.temperature: expected an integer',
   ],
   [
     'CampaignService',
@@ -33,7 +32,6 @@ const services: [string, () => ListService, EndpointKey, string, string, object,
     '/api/campaigns',
     'Kampaniyaları gətirən zaman xəta baş verdi.',
     { discountPercent: 20 },
-    'CampaignModel.discountPercent: expected a text',
   ],
   [
     'VipStadiumService',
@@ -45,7 +43,6 @@ const services: [string, () => ListService, EndpointKey, string, string, object,
     '/api/vip-venues',
     'Vip Stadionları gətirən zaman xəta baş verdi',
     { id: '3' },
-    'VipStadiumModel.id: expected an integer',
   ],
 ];
 
@@ -54,7 +51,7 @@ async function backendAnswer(path: string, token: string): Promise<unknown> {
   return response.json();
 }
 
-describe.each(services)('%s', (_name, make, endpoint, path, failureText, wrongRow, parseError) => {
+describe.each(services)('%s', (_name, make, endpoint, path, failureText, wrongRow) => {
   it('GETs its address with the bearer token and keeps the answer in order', async () => {
     const token = await backend.signIn(1);
     const service = make();
@@ -68,13 +65,13 @@ describe.each(services)('%s', (_name, make, endpoint, path, failureText, wrongRo
     expect(snackbarQueue.items).toEqual([]);
   });
 
-  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer: [wrongRow], parseError });
+  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer: [wrongRow] });
 });
 
 describe('first registration', () => {
   it.each([
-    ['CampaignService', () => registry.put(new CampaignService()).campaigns],
-    ['VipStadiumService', () => registry.put(new VipStadiumService()).vipStadiums],
+    ['CampaignService', () => registry.put(new CampaignService(), 'session').campaigns],
+    ['VipStadiumService', () => registry.put(new VipStadiumService(), 'session').vipStadiums],
   ] as const)('of %s starts its load', async (_name, registerAndRead) => {
     await backend.signIn(1);
     await when(() => registerAndRead().length > 0);

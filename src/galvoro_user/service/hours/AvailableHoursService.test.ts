@@ -1,5 +1,4 @@
 import { CacheManagerKey } from '../../../core/CacheManagerKey';
-import { JsonTypeError } from '../../../core/JsonReader';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { HoldingProxy, type ProxyAnswer } from '../../../../test/HoldingProxy';
 import { useTestBackend } from '../../../../test/logicSetup';
@@ -66,18 +65,19 @@ describe('AvailableHoursService', () => {
     expect(backend.navigator().routes()).toEqual(['/login']);
   });
 
-  it('fails with the parse error on a wrongly typed field and keeps the rows', async () => {
+  it('ends a wrongly typed field like a failure: the fixed text, the rows kept, the choice failed', async () => {
     await backend.signIn(1);
     const service = new AvailableHoursService();
     await service.getHours(monday(1));
     const before = service.availableHours;
 
     await answerFromProbe(backend, 'AVAILABLE_PITCH_TIMES_EP', 200, [{ ...pitch1Row, isAvailable: 1 }]);
-    await expect(service.getHours(monday(1))).rejects.toThrow(JsonTypeError);
-    await expect(service.getHours(monday(1))).rejects.toThrow('AvaibleHoursResponseModel.isAvailable: expected a flag');
+    await service.getHours(monday(4));
 
     expect(service.availableHours).toBe(before);
-    expect(snackbarQueue.items).toEqual([]);
+    expect(service.rows.for(monday(4))).toEqual({ state: 'failed' });
+    expect(service.rows.for(monday(1))).toEqual({ state: 'loading' });
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: fixedText, seconds: 7 }]);
   });
 
   describe('when a newer request replaces an older one', () => {

@@ -1,5 +1,4 @@
 import { CacheManagerKey } from '../../../core/CacheManagerKey';
-import { JsonTypeError } from '../../../core/JsonReader';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { useTestBackend } from '../../../../test/logicSetup';
 import { answerFromProbe } from '../../../../test/probe';
@@ -57,11 +56,11 @@ describe('NotificationService', () => {
     ['a missing field', { notificationId: 2, title: 't', message: 'm', statusId: 1 }],
     ['a null field', { ...complete, title: null }],
     ['a field of another type', { ...complete, statusId: '1' }],
-  ])('fails as a whole on %s in the second record, showing nothing', async (_case, broken) => {
+  ])('fails as a whole on %s in the second record, like a failed exchange', async (_case, broken) => {
     await backend.signIn(1);
     await answerFromProbe(backend, 'USER_NOTIFICATIONS_EP', 200, [complete, broken]);
 
-    await expect(new NotificationService().getNotifications()).rejects.toThrow(JsonTypeError);
-    expect(snackbarQueue.items).toEqual([]);
+    expect(await new NotificationService().getNotifications()).toBeNull();
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Bildirişlər gətirilərkən xəta', seconds: 7 }]);
   });
 });

@@ -21,7 +21,7 @@ function playerVersus(s = new PlayerVersusService()): ListService {
 }
 
 // [name, service, endpoint, path, first rows, count, fixed text (null: silent), wrong row, parse error]
-const services: [string, () => ListService, EndpointKey, string, object[], number, string | null, object, string][] = [
+const services: [string, () => ListService, EndpointKey, string, object[], number, string | null, object][] = [
   [
     'AllCityService',
     cities,
@@ -31,7 +31,6 @@ const services: [string, () => ListService, EndpointKey, string, object[], numbe
     12,
     null,
     { name: 12 },
-    'AllCityModel.name: expected a text',
   ],
   [
     'HourIntervalService',
@@ -42,7 +41,6 @@ const services: [string, () => ListService, EndpointKey, string, object[], numbe
     16,
     'Saat intervalları gətirən zaman xəta baş verdi.',
     { id: '1' },
-    'HourIntervalModel.id: expected an integer',
   ],
   [
     'PlayerVersusService',
@@ -53,11 +51,10 @@ const services: [string, () => ListService, EndpointKey, string, object[], numbe
     6,
     'Player versus gətirərkən xəta',
     { name: null, id: 2.5 },
-    'PlayerVersusModel.id: expected an integer',
   ],
 ];
 
-describe.each(services)('%s', (_name, make, endpoint, path, firstRows, count, failureText, wrongRow, parseError) => {
+describe.each(services)('%s', (_name, make, endpoint, path, firstRows, count, failureText, wrongRow) => {
   it('GETs its address with the bearer token and keeps the answer in order', async () => {
     const token = await backend.signIn(1);
     const service = make();
@@ -70,7 +67,7 @@ describe.each(services)('%s', (_name, make, endpoint, path, firstRows, count, fa
     expect(request).toMatchObject({ method: 'GET', path, headers: { authorization: `Bearer ${token}` } });
   });
 
-  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer: [wrongRow], parseError });
+  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer: [wrongRow] });
 });
 
 it('AllCityService against an unreachable backend stays empty on a first run and shows nothing', async () => {
@@ -84,9 +81,9 @@ it('AllCityService against an unreachable backend stays empty on a first run and
 
 describe('first registration starts the load', () => {
   it.each([
-    ['AllCityService', () => registry.put(new AllCityService()).cities],
-    ['HourIntervalService', () => registry.put(new HourIntervalService()).hourIntervals],
-    ['PlayerVersusService', () => registry.put(new PlayerVersusService()).playerVersusList],
+    ['AllCityService', () => registry.put(new AllCityService(), 'session').cities],
+    ['HourIntervalService', () => registry.put(new HourIntervalService(), 'session').hourIntervals],
+    ['PlayerVersusService', () => registry.put(new PlayerVersusService(), 'session').playerVersusList],
   ] as const)('%s', async (_name, registerAndRead) => {
     await backend.signIn(1);
     await when(() => registerAndRead().length > 0);

@@ -25,12 +25,12 @@ const monday: ReservationSnapshot = {
 
 async function openRoad() {
   await backend.signIn(1);
-  const venues = registry.put(new VenueByIdService());
-  registry.put(new AvailableHoursService());
+  const venues = registry.put(new VenueByIdService(), 'session');
+  registry.put(new AvailableHoursService(), 'session');
   await venues.getVenueById(1);
-  const choice = registry.put(new ReserveStadiumController());
+  const choice = registry.put(new ReserveStadiumController(), 'session');
   const tabs: number[] = [];
-  registry.put(new BottomBarController()).navigationBarKey.attach((index) => tabs.push(index));
+  registry.put(new BottomBarController(), 'session').navigationBarKey.attach((index) => tabs.push(index));
   const navigator = backend.navigator();
   for (const route of ['/bottomBar', '/stadiumDetail', '/reservationStadium'] as const) navigator.push(route);
   await backend.clearRequests();
@@ -42,7 +42,7 @@ const hoursRequests = async () => (await backend.requests()).filter((r) => r.pat
 describe('ReservationRoad.send', () => {
   it('posts exactly the request, then shows the reservation tab with only the bar left above the start', async () => {
     const { road, tabs, navigator } = await openRoad();
-    const stadiums = registry.put(new AllStadiumService());
+    const stadiums = registry.put(new AllStadiumService(), 'session');
     const notified = stadiums.updateCount;
 
     await road.send(monday);
@@ -125,13 +125,13 @@ describe('ReservationRoad.rowsOfChoice', () => {
     choice.setPitchIdAndName(0);
     choice.setDay(new Date(2030, 0, 7));
     await hours.getHours({ date: '2030-1-7', pitchId: 1 });
-    expect(road.rowsOfChoice()).toBe(hours.availableHours);
+    expect(road.rowsOfChoice()).toEqual(hours.availableHours);
 
     // A new day: nothing to pick until its rows are there.
     const asked = road.chooseDay(new Date(2030, 0, 8), new Date(2030, 0, 7, 9));
     expect(asked).toBe(true);
     expect(road.rowsOfChoice()).toEqual([]);
-    await when(() => hours.rowsOf?.date === '2030-01-08');
+    await when(() => hours.rows.for({ date: '2030-01-08', pitchId: 1 }).state === 'loaded');
     expect(road.rowsOfChoice()[0]).toMatchObject({ id: 10201 });
   });
 

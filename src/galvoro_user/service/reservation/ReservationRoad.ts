@@ -13,9 +13,6 @@ import { AllStadiumService } from '../venue/AllStadiumService';
 import { MakeReserveModel } from './MakeReserveModel';
 import { MakeReserveService } from './MakeReserveService';
 
-// Day texts are sent with or without leading zeros; both name the same day.
-const sameDay = (a: string, b: string) => a.split('-').map(Number).join('-') === b.split('-').map(Number).join('-');
-
 /** The reservation tab of the player's bar. */
 export const reserveTabIndex = 2;
 
@@ -33,7 +30,7 @@ export interface ReservationSnapshot {
 // `ReserveStadiumController`; every change of pitch or day drops the hour chosen for the old one.
 export class ReservationRoad {
   private readonly choice = registry.find(ReserveStadiumController);
-  private readonly hours = registry.put(new AvailableHoursService());
+  private readonly hours = registry.put(new AvailableHoursService(), 'session');
 
   /** Takes pitch `index` of the loaded venue and asks for its rows of the chosen day. */
   async choosePitch(index: number): Promise<void> {
@@ -57,9 +54,7 @@ export class ReservationRoad {
    * reserve an hour the player did not pick.
    */
   rowsOfChoice(): readonly AvaibleHoursResponseModel[] {
-    const of = this.hours.rowsOf;
-    const current = of !== null && of.pitchId === this.choice.pitchId && sameDay(of.date, this.choice.matchDate);
-    return current ? this.hours.availableHours : [];
+    return this.hours.rows.valueFor(AvailableHoursRequestModel.of({ date: this.choice.matchDate, pitchId: this.choice.pitchId })) ?? [];
   }
 
   snapshot(venueName: string): ReservationSnapshot {
@@ -76,10 +71,10 @@ export class ReservationRoad {
     // A stored id that is not a whole number would send another user's or no id at all.
     if (userId == null || !/^\d+$/.test(userId)) throw new ServiceFailure('Rezervasiya zamanı xəta baş verdi');
     const request = MakeReserveModel.of({ pitchPriceId: snapshot.pitchPriceId, userId: Number(userId), matchDate: snapshot.matchDate });
-    await registry.put(new MakeReserveService()).makeReserve(request);
+    await registry.put(new MakeReserveService(), 'session').makeReserve(request);
     registry.find(BottomBarController).navigationBarKey.select(reserveTabIndex);
     appNavigator.popUntil(PagesName.bottomBar);
-    registry.put(new AllStadiumService()).update();
+    registry.put(new AllStadiumService(), 'session').update();
   }
 
   private loadHours(): Promise<void> {

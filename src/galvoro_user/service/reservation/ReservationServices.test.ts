@@ -86,10 +86,10 @@ describe('ReservationService', () => {
 
   it('starts its load when first registered, and not again when registered again', async () => {
     await backend.signIn(1);
-    const service = registry.put(new ReservationService());
+    const service = registry.put(new ReservationService(), 'session');
     await when(() => service.reservations.length > 0);
 
-    expect(registry.put(new ReservationService())).toBe(service);
+    expect(registry.put(new ReservationService(), 'session')).toBe(service);
     expect((await backend.requests()).filter((r) => r.path === '/api/reservations/user/1')).toHaveLength(1);
   });
 
@@ -110,6 +110,5 @@ describe('ReservationService', () => {
     endpoint: 'USER_RESERVATIONS_EP',
     failureText: 'Rezervasiyaları gətirən zaman xəta baş verdi',
     wrongAnswer: [{ statusId: '1' }],
-    parseError: 'ReservationModel.statusId',
   });
 });

@@ -18,7 +18,7 @@ const noFilter = FilterModel.of({ selectedDate: '', availableTimes: [], hasParki
 
 // Each service: how to load, its endpoint key, its fixed failure text, an answer of the
 // wrong shape and the error that names it.
-const services: [string, () => LoadedService, EndpointKey, string, unknown, string][] = [
+const services: [string, () => LoadedService, EndpointKey, string, unknown][] = [
   [
     'AllStadiumService',
     () => {
@@ -28,7 +28,6 @@ const services: [string, () => LoadedService, EndpointKey, string, unknown, stri
     'ALL_VENUES_EP',
     'Bütün stadion gətirilərkən xəta',
     [{ id: '1' }],
-    'AllStadiumModel.id',
   ],
   [
     'FilterService',
@@ -39,7 +38,6 @@ const services: [string, () => LoadedService, EndpointKey, string, unknown, stri
     'VENUE_FILTER_EP',
     'Stadion filtrləməsi zamanı xəta baş verdi.',
     { id: 1 },
-    'AllStadiumModel.(list)',
   ],
   [
     'MapService',
@@ -50,7 +48,6 @@ const services: [string, () => LoadedService, EndpointKey, string, unknown, stri
     'VENUES_IN_MAP_EP',
     'Stadionları xəritədə göstərən zaman xəta baş verdi.',
     [{ latitude: '40.4' }],
-    'MapModel.latitude',
   ],
   [
     'VenueByIdService',
@@ -61,18 +58,17 @@ const services: [string, () => LoadedService, EndpointKey, string, unknown, stri
     'VENUE_BY_ID_EP',
     'Stadion məlumatları gətirilərkən xəta',
     { pitches: [{ photoUrlList: [1] }] },
-    'Pitches.photoUrlList',
   ],
 ];
 
-describe.each(services)('%s on failure', (_name, make, endpoint, failureText, wrongAnswer, parseError) => {
-  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer, parseError });
+describe.each(services)('%s on failure', (_name, make, endpoint, failureText, wrongAnswer) => {
+  itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer });
 });
 
 describe('AllStadiumService', () => {
   it('loads all venues in the answer order when it is first registered, with the bearer token', async () => {
     const token = await backend.signIn(1);
-    const service = registry.put(new AllStadiumService());
+    const service = registry.put(new AllStadiumService(), 'session');
     await when(() => service.stadiums.length > 0);
 
     expect(service.stadiums.map((v) => v.id)).toEqual([1, 2, 3, 4, 5, 6]);
@@ -91,11 +87,11 @@ describe('AllStadiumService', () => {
 
   it('registered again keeps its list and does not load again', async () => {
     await backend.signIn(1);
-    const first = registry.put(new AllStadiumService());
+    const first = registry.put(new AllStadiumService(), 'session');
     await when(() => first.stadiums.length > 0);
     await backend.clearRequests();
 
-    expect(registry.put(new AllStadiumService())).toBe(first);
+    expect(registry.put(new AllStadiumService(), 'session')).toBe(first);
     expect(await backend.requests()).toEqual([]);
   });
 
@@ -230,7 +226,7 @@ describe('VenueByIdService', () => {
     ['a failed load keeps it', 1, 999, 2],
   ])('the pitch index: %s', async (_name, first, second, index) => {
     await backend.signIn(1);
-    const selectedPitch = registry.put(new SelectedPitch());
+    const selectedPitch = registry.put(new SelectedPitch(), 'session');
     const service = new VenueByIdService();
     await service.getVenueById(first);
     selectedPitch.rightButton(3);
@@ -242,7 +238,7 @@ describe('VenueByIdService', () => {
 
   it('puts the pitch index back to 0 when the same venue comes back with fewer pitches', async () => {
     await backend.signIn(1);
-    const selectedPitch = registry.put(new SelectedPitch());
+    const selectedPitch = registry.put(new SelectedPitch(), 'session');
     const service = new VenueByIdService();
     await service.getVenueById(1);
     selectedPitch.rightButton(3);

@@ -12,7 +12,7 @@ describe('openVenueDetail', () => {
     ["the manager's read-only detail", '/stadiumDetailManager', '/stadiumDetailManager'],
   ] as const)('loads the venue, then opens %s', async (_name, route, opened) => {
     await backend.signIn(1);
-    const service = registry.put(new VenueByIdService());
+    const service = registry.put(new VenueByIdService(), 'session');
 
     expect(await openVenueDetail(3, route)).toBe(true);
     expect(service.venue.name).toBe('Xətai Futbol Parkı');
@@ -21,7 +21,7 @@ describe('openVenueDetail', () => {
 
   it('a failed load shows its text and opens nothing, keeping the earlier venue', async () => {
     await backend.signIn(1);
-    const service = registry.put(new VenueByIdService());
+    const service = registry.put(new VenueByIdService(), 'session');
     await service.getVenueById(2);
 
     expect(await openVenueDetail(999)).toBe(false);
@@ -32,7 +32,7 @@ describe('openVenueDetail', () => {
 
   it('a venue without an id asks for nothing and opens nothing', async () => {
     await backend.signIn(1);
-    registry.put(new VenueByIdService());
+    registry.put(new VenueByIdService(), 'session');
     expect(await openVenueDetail(null)).toBe(false);
     expect(await backend.requests()).toEqual([]);
     expect(backend.navigator().calls).toEqual([]);

@@ -16,8 +16,8 @@ import { PhotoShade } from '../common/PhotoShade';
 // The running campaigns, sideways; a card opens its venue.
 export const CampaignWidget = observer(function CampaignWidget() {
   const [campaignService] = useState(() => {
-    registry.put(new VenueByIdService());
-    registry.put(new AllStadiumService());
+    registry.put(new VenueByIdService(), 'session');
+    registry.put(new AllStadiumService(), 'session');
     return registry.find(CampaignService);
   });
   const width = screenScale.w(260);

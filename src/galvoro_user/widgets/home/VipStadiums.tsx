@@ -14,7 +14,7 @@ import { NetworkImage } from '../common/NetworkImage';
 // The VIP venues in two columns; the page scrolls, the grid does not.
 export const VipStadiums = observer(function VipStadiums() {
   const [vipStadiumService] = useState(() => {
-    registry.put(new VenueByIdService());
+    registry.put(new VenueByIdService(), 'session');
     return registry.find(VipStadiumService);
   });
   const gap = screenScale.w(12);

@@ -18,7 +18,7 @@ import { PlayerCountField } from './PlayerCountField';
 // page has registered: player count, day and hour, description and city.
 export const MatchFormFields = observer(function MatchFormFields() {
   // The home tab registers and loads the option lists; a page reached another way loads them here.
-  const [lists] = useState(() => ({ formats: registry.put(new PlayerVersusService()), cities: registry.put(new AllCityService()) }));
+  const [lists] = useState(() => ({ formats: registry.put(new PlayerVersusService(), 'session'), cities: registry.put(new AllCityService(), 'session') }));
   const gap = { height: screenScale.h(15) };
   return (
     <View>

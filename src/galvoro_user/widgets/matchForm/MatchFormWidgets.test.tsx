@@ -15,7 +15,7 @@ const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).pro
 // A hour list that is already loaded, registered under its own class so the form finds it.
 function registerHours(intervals: { id: number | null; timeInterval: string | null }[]): void {
   const service: HourIntervalService = Object.assign(Object.create(HourIntervalService.prototype) as HourIntervalService, { hourIntervals: intervals });
-  registry.put(service);
+  registry.put(service, 'session');
 }
 
 beforeEach(() => registry.reset());
@@ -53,9 +53,9 @@ describe('SegmentButtonsField', () => {
   let hour: MatchHourController;
 
   beforeEach(() => {
-    const calendar = registry.put(new GameCalendarController());
+    const calendar = registry.put(new GameCalendarController(), 'session');
     calendar.convertToDateTime('2030-01-08');
-    hour = registry.put(new MatchHourController());
+    hour = registry.put(new MatchHourController(), 'session');
     registerHours([
       { id: 10, timeInterval: '17:00-18:00' },
       { id: 11, timeInterval: '18:00-19:00' },

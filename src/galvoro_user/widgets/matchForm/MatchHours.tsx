@@ -14,7 +14,7 @@ export const MatchHours = observer(function MatchHours() {
   const [{ controller, service }] = useState(() => ({
     controller: registry.find(MatchHourController),
     // The home tab registers and loads the intervals; a page reached another way loads them here.
-    service: registry.put(new HourIntervalService()),
+    service: registry.put(new HourIntervalService(), 'session'),
   }));
   const intervals = service.hourIntervals;
   return (

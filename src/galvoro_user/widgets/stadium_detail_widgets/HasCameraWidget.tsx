@@ -10,7 +10,7 @@ import { facilityIconColours } from './facilityColours';
 
 /** On while the shown pitch records video. */
 export const HasCameraWidget = observer(function HasCameraWidget() {
-  const [selectedPitch] = useState(() => registry.put(new SelectedPitch()));
+  const [selectedPitch] = useState(() => registry.put(new SelectedPitch(), 'session'));
   const pitches = useFind(VenueByIdService).venue.pitches;
   const on = pitches?.[selectedPitch.index]?.hasCamera === true;
   return <FacilityBox icon={videoCameraIcon} label="Video çəkiliş" on={on} iconColours={facilityIconColours} />;

@@ -10,7 +10,7 @@ import { facilityIconColours } from './facilityColours';
 
 /** On while the venue's hasBathroom is true. */
 export const HasShowerWidget = observer(function HasShowerWidget() {
-  useState(() => registry.put(new SelectedPitch()));
+  useState(() => registry.put(new SelectedPitch(), 'session'));
   const venue = useFind(VenueByIdService).venue;
   return <FacilityBox icon={showerIcon} label="Duş" on={venue.hasBathroom === true} iconColours={facilityIconColours} />;
 });

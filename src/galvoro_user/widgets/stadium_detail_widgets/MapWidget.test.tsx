@@ -16,9 +16,9 @@ function showMap(venues: MapModel[]) {
   registry.reset();
   links = new MemoryLinks();
   installPlatform({ links });
-  const location = registry.put(new CurrentLocationController());
+  const location = registry.put(new CurrentLocationController(), 'run');
   location.setBakuLocation();
-  const mapService = registry.put(new MapService());
+  const mapService = registry.put(new MapService(), 'session');
   runInAction(() => {
     mapService.mapStadiums = venues;
   });

@@ -37,8 +37,8 @@ function showSheet(venue: MapModel, detailRoute: RouteName): void {
 // in place of the sheet, so leaving the detail comes back to the map.
 export const MapWidget = observer(function MapWidget({ detailRoute }: { detailRoute: RouteName }) {
   const [{ location, mapService }] = useState(() => {
-    registry.put(new VenueByIdService());
-    return { location: registry.put(new CurrentLocationController()), mapService: registry.put(new MapService()) };
+    registry.put(new VenueByIdService(), 'session');
+    return { location: registry.put(new CurrentLocationController(), 'run'), mapService: registry.put(new MapService(), 'session') };
   });
 
   const onReady = (handle: MapHandle) => {

@@ -10,7 +10,7 @@ import { facilityIconColours } from './facilityColours';
 
 /** On while the venue's hasParking is true. */
 export const ParkingWidget = observer(function ParkingWidget() {
-  useState(() => registry.put(new SelectedPitch()));
+  useState(() => registry.put(new SelectedPitch(), 'session'));
   const venue = useFind(VenueByIdService).venue;
   return <FacilityBox icon={parkingIcon} label="Parking" on={venue.hasParking === true} iconColours={facilityIconColours} />;
 });

@@ -11,7 +11,7 @@ import { PhotoShade } from '../common/PhotoShade';
 
 // The shown pitch's photos side by side; one photo fills nearly the whole width.
 export const PitchesImagesWidget = observer(function PitchesImagesWidget() {
-  const [selectedPitch] = useState(() => registry.put(new SelectedPitch()));
+  const [selectedPitch] = useState(() => registry.put(new SelectedPitch(), 'session'));
   const venueByIdService = useFind(VenueByIdService);
   const photos = venueByIdService.venue.pitches?.[selectedPitch.index]?.photoUrlList ?? [];
   const width = screenScale.w(photos.length === 1 ? 380 : 272);

@@ -18,7 +18,7 @@ const pitch = (id: number, name: string, photos: number, hasCamera: boolean) => 
 
 function showVenue(fields: Partial<VenueByIdModel>) {
   registry.reset();
-  const service = registry.put(new VenueByIdService());
+  const service = registry.put(new VenueByIdService(), 'session');
   runInAction(() => {
     service.venue = VenueByIdModel.of({ ...VenueByIdModel.of(), id: 1, ...fields });
   });

@@ -10,7 +10,7 @@ import { PitchSwitcher } from './PitchSwitcher';
 
 // "Meydançalar": the venue's pitches one at a time, stepped with the arrows.
 export const PitchesInformationTab = observer(function PitchesInformationTab() {
-  const [selectedPitch] = useState(() => registry.put(new SelectedPitch()));
+  const [selectedPitch] = useState(() => registry.put(new SelectedPitch(), 'session'));
   const pitches = useFind(VenueByIdService).venue.pitches;
   return (
     <View>

@@ -14,7 +14,7 @@ const iconColours = { on: AppColors.textMain, off: AppColors.textMuted };
 
 // The filter's parking, video and shower toggles.
 export const AdditionalService = observer(function AdditionalService() {
-  const [controller] = useState(() => registry.put(new AdditionalServiceController()));
+  const [controller] = useState(() => registry.put(new AdditionalServiceController(), 'session'));
   return (
     <View style={[styles.row, { marginTop: screenScale.h(12) }]}>
       <FacilityBox icon={parkingIcon} label="Parking" on={controller.parkingSelected} iconColours={iconColours} onPress={() => controller.selectParking()} />

@@ -22,13 +22,13 @@ beforeEach(() => {
   registry.reset();
   // Its first registration loads nothing here; the list is the test's.
   jest.spyOn(AllStadiumService.prototype, 'getAllStadiums').mockResolvedValue();
-  const allStadiumService = registry.put(new AllStadiumService());
+  const allStadiumService = registry.put(new AllStadiumService(), 'session');
   runInAction(() => {
     allStadiumService.stadiums = all;
   });
-  filterService = registry.put(new FilterService());
-  registry.put(new VenueByIdService());
-  search = registry.put(new StadiumSearchController());
+  filterService = registry.put(new FilterService(), 'session');
+  registry.put(new VenueByIdService(), 'session');
+  search = registry.put(new StadiumSearchController(), 'session');
   render(<AllStadiumListView detailRoute="/stadiumDetailManager" />);
 });
 

@@ -14,13 +14,13 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2030, 11, 31, 10, 0) });
   registry.reset();
   sent = [];
-  filterService = registry.put(new FilterService());
+  filterService = registry.put(new FilterService(), 'session');
   jest.spyOn(filterService, 'getFilterList').mockImplementation(async (filter) => {
     sent.push(filter);
   });
-  registry.put(new SelectedDateController());
-  registry.put(new SelectedHoursController());
-  registry.put(new AdditionalServiceController());
+  registry.put(new SelectedDateController(), 'session');
+  registry.put(new SelectedHoursController(), 'session');
+  registry.put(new AdditionalServiceController(), 'session');
 });
 
 afterEach(() => jest.useRealTimers());

@@ -9,7 +9,7 @@ import { registry } from '../../../registry/Registry';
 
 // The sixteen one-hour rows with their check boxes, scrolling inside a box of fixed height.
 export const HoursListViewWidget = observer(function HoursListViewWidget() {
-  const [controller] = useState(() => registry.put(new SelectedHoursController()));
+  const [controller] = useState(() => registry.put(new SelectedHoursController(), 'session'));
   const box = screenScale.w(20);
   return (
     <View style={[styles.box, { height: screenScale.h(340), borderRadius: screenScale.w(12), padding: screenScale.w(12), marginTop: screenScale.h(12) }]}>

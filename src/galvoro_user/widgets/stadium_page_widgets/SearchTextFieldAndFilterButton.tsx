@@ -34,7 +34,7 @@ export const SearchTextFieldAndFilterButton = observer(function SearchTextFieldA
   };
 
   const showFilter = () => {
-    registry.put(new SelectedDateController());
+    registry.put(new SelectedDateController(), 'session');
     screenOverlays.open((close) => <FilterBottomSheet onClose={close} />);
   };
 

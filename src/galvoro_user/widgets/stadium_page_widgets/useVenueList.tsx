@@ -15,17 +15,17 @@ import { VenueByIdService } from '../../service/venue/VenueByIdService';
 // Made each time a venue list page starts: every entry shows all venues with an empty search,
 // never the filter result of an earlier visit.
 function enter() {
-  const currentLocationController = registry.put(new CurrentLocationController());
-  const allStadiumService = registry.put(new AllStadiumService());
-  const mapService = registry.put(new MapService());
-  const filterService = registry.put(new FilterService());
+  const currentLocationController = registry.put(new CurrentLocationController(), 'run');
+  const allStadiumService = registry.put(new AllStadiumService(), 'session');
+  const mapService = registry.put(new MapService(), 'session');
+  const filterService = registry.put(new FilterService(), 'session');
   runInAction(() => {
     filterService.filteredStadiums = [];
   });
-  registry.put(new SelectedHoursController());
-  registry.put(new AdditionalServiceController());
-  registry.put(new VenueByIdService());
-  registry.put(new StadiumSearchController()).search('');
+  registry.put(new SelectedHoursController(), 'session');
+  registry.put(new AdditionalServiceController(), 'session');
+  registry.put(new VenueByIdService(), 'session');
+  registry.put(new StadiumSearchController(), 'session').search('');
   return { mapService, allStadiumService, currentLocationController };
 }
 
