@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
 import { AccessibilityAudit } from './support/axe';
-import { openAsPlayer, tab } from './support/player';
+import { openAsPlayer, tab, venueCard } from './support/player';
 import { button, field } from './support/signIn';
 
 // axe-core over every page of the route table, with its sheets and dialogs open, signed out, as
@@ -120,7 +120,7 @@ test('as a player: the four tabs, venues, the map, reserving, games and the prof
   await back(page);
 
   await tab(page, 'Stadion').click();
-  await expect(button(page, 'Nərimanov Arena')).toBeVisible();
+  await expect(venueCard(page, 'Nərimanov Arena')).toBeVisible();
   await check(page, '/bottomBar, Stadion (/allStadium)');
   await button(page, 'Filter').click();
   await expect(page.getByTestId('filter-sheet')).toBeVisible();
@@ -148,7 +148,7 @@ test('as a player: the four tabs, venues, the map, reserving, games and the prof
   await check(page, '/reservationStadium, Təqvim');
   await page.getByTestId('reserve-calendar-month.day_2030-01-08').click();
   await button(page, 'Saat').click();
-  await page.getByTestId('reserve-hours').getByRole('button', { name: /^Saat 10:00-11:00 arası/ }).click();
+  await page.getByTestId('reserve-hours').getByRole('radio', { name: /^Saat 10:00-11:00 arası/ }).click();
   await check(page, '/reservationStadium, Saat');
   await page.getByRole('checkbox', { name: 'Şərtlərinizi oxudum və riayət edəcəyimi təsdiq edirəm' }).click();
   await button(page, 'Yekun').click();
@@ -259,12 +259,12 @@ test('as a manager: the schedule and its pages, home, venues, prices and the ven
   await check(page, '/reservation-calendar');
   await button(page, 'Bağla').click();
 
-  await button(page, 'Əsas').click();
+  await page.getByRole('tab', { name: 'Əsas', exact: true }).click();
   await expect(button(page, 'Hamısına bax')).toBeVisible();
   await check(page, '/bottomBarManager, Əsas');
   await button(page, 'Hamısına bax').click();
   await expect(page).toHaveURL(/\/allStadiumForVenue$/);
-  await expect(button(page, 'Xətai Futbol Parkı')).toBeVisible();
+  await expect(venueCard(page, 'Xətai Futbol Parkı')).toBeVisible();
   await check(page, '/allStadiumForVenue');
   await button(page, 'Xəritədə bax').click();
   await expect(page).toHaveURL(/\/mapManager$/);
@@ -279,7 +279,7 @@ test('as a manager: the schedule and its pages, home, venues, prices and the ven
   await check(page, '/stadiumDetailManager, Meydançalar');
   await backTo(page, /\/bottomBarManager$/);
 
-  await button(page, 'Qiymətlər').click();
+  await page.getByRole('tab', { name: 'Qiymətlər', exact: true }).click();
   await expect(text(page, 'Meydançalar')).toBeVisible();
   await check(page, '/bottomBarManager, Qiymətlər');
   await button(page, 'A meydançası').click();
@@ -296,10 +296,10 @@ test('as a manager: the schedule and its pages, home, venues, prices and the ven
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await backTo(page, /\/bottomBarManager$/);
 
-  await button(page, 'Kampaniya').click();
+  await page.getByRole('tab', { name: 'Kampaniya', exact: true }).click();
   await check(page, '/bottomBarManager, Kampaniya');
 
-  await button(page, 'İdarəetmə').click();
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
   await expect(field(page, 'Kompleks adı')).toBeVisible();
   await check(page, '/bottomBarManager, İdarəetmə, Ümumi məlumatlar');
   await button(page, 'Açılma saatı').click();

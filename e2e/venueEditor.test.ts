@@ -17,7 +17,7 @@ async function requests(page: Page, method: string, path: string | RegExp): Prom
 async function openManagement(page: Page, email = SEEDED_MANAGER_EMAIL): Promise<void> {
   await signIn(page, email);
   await expect(page).toHaveURL(/\/bottomBarManager$/);
-  await button(page, 'İdarəetmə').click();
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
   await expect(field(page, 'Kompleks adı')).toBeVisible();
 }
 
@@ -40,7 +40,7 @@ test('the manager edits the venue\'s name, hours, city and facilities and saves 
   await button(page, 'Seç').click();
 
   await button(page, 'Şəhər').click();
-  await button(page, 'Sumqayıt').click();
+  await page.getByRole('radio', { name: 'Sumqayıt', exact: true }).click();
   await button(page, 'Şəhər').click();
   await expect(page.getByText('Sumqayıt', { exact: true })).toBeVisible();
   await page.getByRole('checkbox', { name: 'Parking xidməti' }).click();

@@ -15,6 +15,8 @@ interface Props {
   readonly onClose: () => void;
 }
 
+const question = 'Bu rezervasiyanı silmək istədiyinizə əminsiniz ?';
+
 // The confirmation before a reservation is deleted; a tap outside does nothing.
 export function DeleteReservationDialog({ reservation, hour, day, onConfirm, onClose }: Props) {
   const initial = Array.from(reservation.surname ?? '')[0] ?? '';
@@ -22,14 +24,14 @@ export function DeleteReservationDialog({ reservation, hour, day, onConfirm, onC
   const line = { fontFamily: AppFonts.montserrat, fontSize: screenScale.sp(16), color: AppColors.textMain };
   const button = { width: screenScale.w(140), height: screenScale.h(56) };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={question}>
       <View style={styles.backdrop}>
         <View
           testID="delete-reservation-dialog"
           style={[styles.frame, { width: screenScale.w(343), borderRadius: screenScale.w(10), paddingHorizontal: Dimensions.screenPadding, paddingVertical: screenScale.h(20), gap: screenScale.h(12) }]}
         >
           <Text style={[styles.centred, { fontFamily: AppFonts.montserrat, fontSize: screenScale.sp(20), color: AppColors.textMain }]}>
-            Bu rezervasiyanı silmək istədiyinizə əminsiniz ?
+            {question}
           </Text>
           <Text style={[styles.centred, line]}>{`${initial}.${reservation.name ?? ''} - ${price} AZN`}</Text>
           <Text style={[styles.centred, line]}>{`${day}  ${hour}`}</Text>

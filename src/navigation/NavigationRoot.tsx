@@ -51,6 +51,8 @@ import { SnackbarHost } from '../helper/SnackbarHost';
 import { appNavigator, type AppNavigator } from './AppNavigator';
 import { EmptyPage } from './EmptyPage';
 import { DirectPages, directPageNames, type PageName } from './DirectPages';
+import { PageLandmark } from './PageLandmark';
+import { documentTitle, pageTitles } from './PageTitles';
 import { PagesName, routeNames } from './PagesName';
 import { ScreenOverlayHost } from './ScreenOverlayHost';
 
@@ -170,13 +172,12 @@ export const NavigationRoot = observer(function NavigationRoot() {
       theme={theme}
       linking={linking}
       initialState={{ routes: [{ name: PagesName.splash }] }}
-      // The app's title is empty, as on the phone.
-      documentTitle={{ formatter: () => '' }}
+      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
     >
       <View style={styles.root}>
-        <Stack.Navigator initialRouteName={PagesName.splash} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={PagesName.splash} screenOptions={{ headerShown: false }} screenLayout={PageLandmark}>
           {[...routeNames, ...directPageNames].map((route) => (
-            <Stack.Screen key={route} name={route} component={pages[route] ?? EmptyPage} />
+            <Stack.Screen key={route} name={route} component={pages[route] ?? EmptyPage} options={{ title: pageTitles[route] }} />
           ))}
         </Stack.Navigator>
         <ScreenOverlayHost />

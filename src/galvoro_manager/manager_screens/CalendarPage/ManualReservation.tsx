@@ -9,7 +9,7 @@ import { registry } from '../../../registry/Registry';
 import { nameLine } from '../../manager_controller/ScheduleSlotState';
 import type { ReservationList } from '../../service/schedule/ReservationList';
 import { VenueReservationsService } from '../../service/schedule/VenueReservationsService';
-import { phoneLine, priceText, slotStyles } from './ScheduleSlot';
+import { phoneLine, priceText, slotLabel, slotStyles } from './ScheduleSlot';
 
 interface Props {
   readonly reservation: ReservationList;
@@ -41,7 +41,7 @@ export function ManualReservation({ reservation, hour, dayText, reload }: Props)
     <View style={styles.fill}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Stadionun rezervi ${nameLine(reservation)}`}
+        accessibilityLabel={slotLabel(reservation, 'stadionun rezervi')}
         testID="slot-card"
         style={[slotStyles.card, slotStyles.centred, { backgroundColor: AppColors.slotBookedByVenue }]}
         onLongPress={() => setDeleteOverlayShown(true)}

@@ -29,6 +29,11 @@ export function priceText(reservation: ReservationList | undefined): string {
   return reservation?.price == null ? '' : decimalText(reservation.price);
 }
 
+/** A booking's spoken name: the lines it shows, then what kind of booking it is. */
+export function slotLabel(reservation: ReservationList, kind: string): string {
+  return `${[nameLine(reservation), phoneLine(reservation), priceText(reservation)].filter((line) => line !== '').join(' ')}, ${kind}`;
+}
+
 // One hour slot of a pitch column, drawn and answering taps by its state.
 export function ScheduleSlot({ pitchId, slot, dayText, reload, onOpenRequests, onOpenPopup }: Props) {
   const reservations = slot.reservationList ?? [];
@@ -70,7 +75,7 @@ export function ScheduleSlot({ pitchId, slot, dayText, reload, onOpenRequests, o
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Gözləyən istək ${nameLine(reservations[0])}`}
+          accessibilityLabel={slotLabel(reservations[0], 'gözləyən istək')}
           testID={`slot-${pitchId}-${slot.timeId}`}
           style={[styles.box, box]}
           onPress={() => onOpenRequests(reservations)}
@@ -86,7 +91,6 @@ export function ScheduleSlot({ pitchId, slot, dayText, reload, onOpenRequests, o
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${reservations.length} rezerv istəyi`}
           testID={`slot-${pitchId}-${slot.timeId}`}
           style={[styles.box, box]}
           onPress={() => onOpenRequests(reservations)}

@@ -30,13 +30,13 @@ export const CityListTile = observer(function CityListTile() {
         </Pressable>
       </View>
       {open ? (
-        <ScrollView nestedScrollEnabled contentContainerStyle={{ paddingTop: screenScale.h(10) }}>
+        <ScrollView accessibilityRole="radiogroup" nestedScrollEnabled contentContainerStyle={{ paddingTop: screenScale.h(10) }}>
           {city.allCityService.cities.map((item, index) => (
             <Pressable
               key={item.id ?? `city-${index}`}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={item.name ?? ''}
-              accessibilityState={{ selected: item.id === city.selectedCityId }}
+              aria-checked={item.id === city.selectedCityId}
               onPress={() => city.selectCity(item)}
             >
               <Text

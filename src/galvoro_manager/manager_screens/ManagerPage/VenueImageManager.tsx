@@ -19,7 +19,7 @@ export const VenueImageManager = observer(function VenueImageManager() {
     <View style={[styles.row, { marginTop: screenScale.h(20) }]}>
       <View style={{ width, height }}>
         <View style={[styles.box, { width, height, borderRadius: radius }]}>
-          <NetworkImage uri={provider.photoUrl} style={{ width, height }} />
+          <NetworkImage label="Kompleksin şəkli" uri={provider.photoUrl} style={{ width, height }} />
         </View>
         <Pressable
           accessibilityRole="button"

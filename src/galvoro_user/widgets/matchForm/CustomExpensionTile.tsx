@@ -18,7 +18,6 @@ export const CustomExpensionTile = observer(function CustomExpensionTile({ contr
   const icon = screenScale.w(24);
   return (
     <ExpandableTile
-      label="Oyunçu sayı"
       header={
         <>
           <Image source={profile} style={{ width: icon, height: icon, tintColor: AppColors.textMuted, marginRight: screenScale.w(10) }} />

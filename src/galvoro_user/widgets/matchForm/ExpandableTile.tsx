@@ -5,26 +5,23 @@ import { AppColors } from '../../../constants/AppColors';
 import { screenScale } from '../../../dimensions/ScreenScale';
 
 interface Props {
-  /** Names the chooser for screen readers. */
-  readonly label: string;
   readonly header: ReactNode;
   readonly children: ReactNode;
 }
 
 // A full-width card that opens below its header; it stays open after a choice.
-export const ExpandableTile = observer(function ExpandableTile({ label, header, children }: Props) {
+export const ExpandableTile = observer(function ExpandableTile({ header, children }: Props) {
   const [open, setOpen] = useState(false);
   return (
     <View style={[styles.tile, { borderRadius: screenScale.w(12) }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
         aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={[styles.header, { paddingHorizontal: screenScale.w(16), minHeight: screenScale.h(56) }]}
       >
         <View style={styles.headerBody}>{header}</View>
-        <Text style={[styles.arrow, { fontSize: screenScale.sp(16) }]}>{open ? '▲' : '▼'}</Text>
+        <Text aria-hidden style={[styles.arrow, { fontSize: screenScale.sp(16) }]}>{open ? '▲' : '▼'}</Text>
       </Pressable>
       {open ? <View style={{ paddingBottom: screenScale.h(8) }}>{children}</View> : null}
     </View>

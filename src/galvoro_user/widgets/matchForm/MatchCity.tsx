@@ -18,7 +18,6 @@ export const MatchCity = observer(function MatchCity({ cities, controller }: Pro
   const icon = screenScale.w(24);
   return (
     <ExpandableTile
-      label="Şəhər"
       header={
         <>
           <Image source={city} style={{ width: icon, height: icon, marginRight: screenScale.w(10) }} />

@@ -19,7 +19,7 @@ export const InformationAndPitchTabs = observer(function InformationAndPitchTabs
   const selected = manageTabBar.tabController.index;
   return (
     <View>
-      <View style={styles.bar}>
+      <View style={styles.bar} accessibilityRole="tablist">
         {tabs.map(({ index, label }) => (
           <Pressable
             key={label}
