@@ -147,11 +147,11 @@ test('as a player: the four tabs, venues, the map, reserving, games and the prof
   await expect(page).toHaveURL(/\/reservationStadium$/);
   await check(page, '/reservationStadium, Təqvim');
   await page.getByTestId('reserve-calendar-month.day_2030-01-08').click();
-  await button(page, 'Saat').click();
+  await page.getByRole('tab', { name: 'Saat', exact: true }).click();
   await page.getByTestId('reserve-hours').getByRole('radio', { name: /^Saat 10:00-11:00 arası/ }).click();
   await check(page, '/reservationStadium, Saat');
   await page.getByRole('checkbox', { name: 'Şərtlərinizi oxudum və riayət edəcəyimi təsdiq edirəm' }).click();
-  await button(page, 'Yekun').click();
+  await page.getByRole('tab', { name: 'Yekun', exact: true }).click();
   await check(page, '/reservationStadium, Yekun');
   await button(page, 'Rezervasiyanı tamamla').click();
   await expect(text(page, 'Məlumatlar:').or(page.getByText(/^DİQQƏT!/).filter({ visible: true }))).toBeVisible();

@@ -12,6 +12,7 @@ import { MainScreenApiController } from '../../../globalController/MainScreenApi
 import { dayMonthYear, unpaddedDate } from '../../../helper/AzDate';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { openRegistryPage } from '../../../navigation/openRegistryPage';
+import { pageTitles } from '../../../navigation/PageTitles';
 import { PagesName } from '../../../navigation/PagesName';
 import { screenOverlays } from '../../../navigation/ScreenOverlays';
 import { registry } from '../../../registry/Registry';
@@ -125,7 +126,7 @@ export const CalendarPage = observer(function CalendarPage() {
   };
 
   const openDatePicker = () =>
-    openRegistryPage((close) => <ReservationCalendarScreen reload={getVenueReservations} onClose={close} />, PICKER_SLIDE_MS);
+    openRegistryPage((close) => <ReservationCalendarScreen reload={getVenueReservations} onClose={close} />, PICKER_SLIDE_MS, pageTitles[PagesName.reservationCalendar]);
 
   if (isLoading) {
     return <LoadingPage />;

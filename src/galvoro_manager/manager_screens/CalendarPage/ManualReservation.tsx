@@ -9,7 +9,7 @@ import { registry } from '../../../registry/Registry';
 import { nameLine } from '../../manager_controller/ScheduleSlotState';
 import type { ReservationList } from '../../service/schedule/ReservationList';
 import { VenueReservationsService } from '../../service/schedule/VenueReservationsService';
-import { phoneLine, priceText, slotLabel, slotStyles } from './ScheduleSlot';
+import { phoneLine, priceText, slotStyles } from './ScheduleSlot';
 
 interface Props {
   readonly reservation: ReservationList;
@@ -41,7 +41,6 @@ export function ManualReservation({ reservation, hour, dayText, reload }: Props)
     <View style={styles.fill}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={slotLabel(reservation, 'stadionun rezervi')}
         testID="slot-card"
         style={[slotStyles.card, slotStyles.centred, { backgroundColor: AppColors.slotBookedByVenue }]}
         onLongPress={() => setDeleteOverlayShown(true)}
@@ -50,7 +49,7 @@ export function ManualReservation({ reservation, hour, dayText, reload }: Props)
         <Text style={slotStyles.text} numberOfLines={1}>{phoneLine(reservation)}</Text>
         <View style={slotStyles.priceRow}>
           <Text style={slotStyles.text}>{priceText(reservation)}</Text>
-          <Image source={reservedByStadium} style={slotStyles.icon} />
+          <Image source={reservedByStadium} accessibilityLabel="Stadionun rezervi" style={slotStyles.icon} />
         </View>
       </Pressable>
       {isDeleteOverlayShown && (

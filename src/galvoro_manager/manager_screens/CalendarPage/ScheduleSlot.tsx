@@ -29,11 +29,6 @@ export function priceText(reservation: ReservationList | undefined): string {
   return reservation?.price == null ? '' : decimalText(reservation.price);
 }
 
-/** A booking's spoken name: the lines it shows, then what kind of booking it is. */
-export function slotLabel(reservation: ReservationList, kind: string): string {
-  return `${[nameLine(reservation), phoneLine(reservation), priceText(reservation)].filter((line) => line !== '').join(' ')}, ${kind}`;
-}
-
 // One hour slot of a pitch column, drawn and answering taps by its state.
 export function ScheduleSlot({ pitchId, slot, dayText, reload, onOpenRequests, onOpenPopup }: Props) {
   const reservations = slot.reservationList ?? [];
@@ -66,7 +61,7 @@ export function ScheduleSlot({ pitchId, slot, dayText, reload, onOpenRequests, o
             <Text style={styles.text} numberOfLines={1}>{phoneLine(reservations[0])}</Text>
             <View style={styles.priceRow}>
               <Text style={styles.text}>{priceText(reservations[0])}</Text>
-              <Image source={reservedByUser} style={styles.icon} />
+              <Image source={reservedByUser} accessibilityLabel="Oyunçunun rezervi" style={styles.icon} />
             </View>
           </View>
         </View>
@@ -75,7 +70,6 @@ export function ScheduleSlot({ pitchId, slot, dayText, reload, onOpenRequests, o
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={slotLabel(reservations[0], 'gözləyən istək')}
           testID={`slot-${pitchId}-${slot.timeId}`}
           style={[styles.box, box]}
           onPress={() => onOpenRequests(reservations)}

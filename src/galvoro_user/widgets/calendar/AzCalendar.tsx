@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import { monthNames } from '../../../helper/AzDate';
+import { AzCalendarHeader } from './AzCalendarHeader';
 
 LocaleConfig.locales.az = {
   monthNames: [...monthNames],
@@ -13,5 +14,5 @@ LocaleConfig.defaultLocale = 'az';
 
 /** A month calendar in Azerbaijani, weeks starting on Monday. */
 export function AzCalendar(props: ComponentProps<typeof Calendar>) {
-  return <Calendar firstDay={1} {...props} />;
+  return <Calendar firstDay={1} customHeader={AzCalendarHeader} {...props} />;
 }
