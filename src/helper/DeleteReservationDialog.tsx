@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../constants/AppColors';
 import { AppDecorations } from '../constants/AppDecorations';
@@ -13,12 +14,16 @@ interface Props {
   readonly day: string;
   readonly onConfirm: () => void;
   readonly onClose: () => void;
+  /** Runs once the dialog is gone, however it closed: its opener hid with the opening. */
+  readonly onGone: () => void;
 }
 
 const question = 'Bu rezervasiyanı silmək istədiyinizə əminsiniz ?';
 
 // The confirmation before a reservation is deleted; a tap outside does nothing.
-export function DeleteReservationDialog({ reservation, hour, day, onConfirm, onClose }: Props) {
+export function DeleteReservationDialog({ reservation, hour, day, onConfirm, onClose, onGone }: Props) {
+  const gone = useRef(onGone);
+  useEffect(() => () => gone.current(), []);
   const initial = Array.from(reservation.surname ?? '')[0] ?? '';
   const price = reservation.price == null ? '' : decimalText(reservation.price);
   const line = { fontFamily: AppFonts.montserrat, fontSize: screenScale.sp(16), color: AppColors.textMain };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import deleteIcon from '../../../../assets/icons/delete.png';
 import reservedByStadium from '../../../../assets/icons/reservedByStadium.png';
@@ -22,6 +22,8 @@ interface Props {
 export function ManualReservation({ reservation, hour, dayText, reload }: Props) {
   const [service] = useState(() => registry.find(VenueReservationsService));
   const [isDeleteOverlayShown, setDeleteOverlayShown] = useState(false);
+  // The delete icon hides as the confirmation opens, so the focus comes back to the box.
+  const box = useRef<View>(null);
 
   const askToDelete = () => {
     showDeleteReservationConfirmDialog(
@@ -33,6 +35,7 @@ export function ManualReservation({ reservation, hour, dayText, reload }: Props)
       reservation,
       hour,
       dayText,
+      () => box.current?.focus(),
     );
     setDeleteOverlayShown(false);
   };
@@ -40,6 +43,7 @@ export function ManualReservation({ reservation, hour, dayText, reload }: Props)
   return (
     <View style={styles.fill}>
       <Pressable
+        ref={box}
         accessibilityRole="button"
         testID="slot-card"
         style={[slotStyles.card, slotStyles.centred, { backgroundColor: AppColors.slotBookedByVenue }]}
