@@ -173,8 +173,9 @@ test('the delete confirmation keeps the focus inside, Escape cancels it like the
   await expect(page).toHaveURL(/\/bottomBarManager$/);
 
   const booking = page.getByTestId('slot-1-2').getByTestId('slot-card');
+  // A long press shows the delete icon; from the booking, Tab reaches it and Enter opens the
+  // confirmation.
   await booking.click({ delay: 800 });
-  // From the booking, Tab reaches its delete icon; Enter opens the confirmation.
   await booking.focus();
   await page.keyboard.press('Tab');
   expect(await focused(page)).toBe('button Rezervasiyanı sil');

@@ -76,7 +76,7 @@ test('the manager changes one hour, resets a day, applies a day to all days and 
 });
 
 test('choosing another pitch in the sheet shows its day-1 prices; copying to all pitches sends the venue', async ({ page }) => {
-  await button(page, 'Meydança seç').click();
+  await button(page, 'A meydançası, meydança seç').click();
   await page.getByTestId('pitch-chooser').getByRole('button', { name: 'Kiçik meydança', exact: true }).click();
   await expect(page.getByTestId('priced-pitch')).toHaveText('Kiçik meydança');
   await expect(price(page, '08:00')).toHaveValue('35.0');

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { resetBackend } from './support/appPage';
 import { button, field, SEEDED_MANAGER_EMAIL, SEEDED_PLAYER_EMAIL, signIn } from './support/signIn';
+import { venueCard } from './support/player';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -33,7 +34,7 @@ test('the player\'s venue detail shows the venue and the prices the manager has 
   await button(page, 'Daxil ol').click();
   await expect(page).toHaveURL(/\/bottomBar$/);
   await page.getByRole('tab', { name: 'Stadion', exact: true }).click();
-  await button(page, 'Nərimanov Arena Plus').click();
+  await venueCard(page, 'Nərimanov Arena Plus').click();
   await expect(page).toHaveURL(/\/stadiumDetail$/);
   await expect(page.getByRole('heading')).toHaveText('Nərimanov Arena Plus - Səhər oyunlarına endirim');
   await page.getByRole('tab', { name: 'Meydançalar' }).click();

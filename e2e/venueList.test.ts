@@ -8,14 +8,14 @@ test.describe('venue tab', () => {
     await openAsPlayer(page);
     await tab(page, 'Stadion').click();
     await expect(page.getByText('Stadionlar', { exact: true })).toBeVisible();
-    for (const name of venueCards) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    for (const name of venueCards) await expect(venueCard(page, name)).toBeVisible();
     await expect(page.getByText('Təbriz küçəsi 88, Nərimanov rayonu')).toBeVisible();
 
     const search = page.getByLabel('Axtar');
     await search.fill('nə');
     const shown = async () => {
       const visible: string[] = [];
-      for (const name of venueCards) if (await page.getByRole('button', { name, exact: true }).isVisible()) visible.push(name);
+      for (const name of venueCards) if (await venueCard(page, name).isVisible()) visible.push(name);
       return visible;
     };
     await expect.poll(shown).toEqual(['Nərimanov Arena', 'Nəsimi Mini-Futbol', 'Binəqədi Stadionu']);
@@ -57,7 +57,7 @@ test.describe('venue tab', () => {
     ]);
     await expect(venueCard(page, 'Yasamal Sport Mərkəzi')).toHaveCount(0);
     for (const name of ['Nərimanov Arena', 'Xətai Futbol Parkı', 'Səbail Sahil Futbol']) {
-      await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+      await expect(venueCard(page, name)).toBeVisible();
     }
 
     // The next opening starts with nothing chosen; closing it sends nothing.
@@ -86,13 +86,12 @@ test.describe('venue tab', () => {
 
     // Only this month and the next can be shown.
     const month = sheet.getByTestId('filter-calendar.header.title');
-    await sheet.getByTestId('filter-calendar.header.leftArrow').click();
+    await expect(sheet.getByRole('button', { name: 'Əvvəlki ay' })).toBeDisabled();
     await expect(month).toHaveText('Yanvar 2030');
-    await sheet.getByTestId('filter-calendar.header.rightArrow').click();
+    await sheet.getByRole('button', { name: 'Növbəti ay' }).click();
     await expect(month).toHaveText('Fevral 2030');
-    await sheet.getByTestId('filter-calendar.header.rightArrow').click();
-    await expect(month).toHaveText('Fevral 2030');
-    await sheet.getByTestId('filter-calendar.header.leftArrow').click();
+    await expect(sheet.getByRole('button', { name: 'Növbəti ay' })).toBeDisabled();
+    await sheet.getByRole('button', { name: 'Əvvəlki ay' }).click();
     await expect(month).toHaveText('Yanvar 2030');
 
     await day('2030-01-10').click();

@@ -48,6 +48,9 @@ export function ManualReservation({ reservation, hour, dayText, reload }: Props)
         testID="slot-card"
         style={[slotStyles.card, slotStyles.centred, { backgroundColor: AppColors.slotBookedByVenue }]}
         onLongPress={() => setDeleteOverlayShown(true)}
+        // A screen reader offers the long press as an action of the box.
+        accessibilityActions={[{ name: 'longpress', label: 'Silməni göstər' }]}
+        onAccessibilityAction={(event) => event.nativeEvent.actionName === 'longpress' && setDeleteOverlayShown(true)}
       >
         <Text style={slotStyles.text} numberOfLines={1}>{nameLine(reservation)}</Text>
         <Text style={slotStyles.text} numberOfLines={1}>{phoneLine(reservation)}</Text>
