@@ -12,6 +12,12 @@ const uiLibraries = {
   ],
 };
 
+// Whole-library entry points pull every function and locale into the web bundle.
+const wholeLibraries = [
+  { name: 'date-fns', message: "Import each function from its own entry point ('date-fns/format')." },
+  { name: 'date-fns/locale', message: "Import the one locale ('date-fns/locale/az')." },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'test-results/**', 'playwright-report/**', '*.config.js', 'babel.config.js'] },
   js.configs.recommended,
@@ -28,11 +34,15 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: wholeLibraries }] },
+  },
+  {
     // Logic: every .ts file under src except the platform adapters and the entry routine.
     files: ['src/**/*.ts'],
     // useScreenModel is the hook that ties a page's model to the page's mount.
     ignores: ['src/platform/**', 'src/main.ts', 'src/registry/useScreenModel.ts'],
-    rules: { 'no-restricted-imports': ['error', uiLibraries] },
+    rules: { 'no-restricted-imports': ['error', { ...uiLibraries, paths: wholeLibraries }] },
   },
   {
     // Logic tests hold no React; the test-backend setup is named use* without being a hook.
@@ -43,6 +53,11 @@ export default tseslint.config(
     // The app writes no log.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // End-to-end tests take Playwright's test from e2e/support/test.ts, which puts pages on the TEST_NOW clock.
+    files: ['e2e/**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [{ name: '@playwright/test', importNames: ['test'], message: "Import test from './support/test'." }] }] },
   },
   {
     files: ['dev-backend/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],

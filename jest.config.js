@@ -2,11 +2,14 @@
 const transformIgnore = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|mobx|mobx-react-lite|react-native-.*))',
 ];
+// TEST_NOW (see dev-backend/testNow.ts) moves the clock of every test, faked timers included.
+const testNow = process.env.TEST_NOW ? { setupFiles: ['<rootDir>/test/testNowSetup.ts'], fakeTimers: { now: Date.parse(process.env.TEST_NOW) } } : {};
 
 module.exports = {
   projects: [
     {
       displayName: 'logic',
+      ...testNow,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev-backend/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
@@ -14,6 +17,7 @@ module.exports = {
     },
     {
       displayName: 'ui',
+      ...testNow,
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       // The map has no native module under test; components draw the stand-in map.

@@ -26,9 +26,10 @@ export class MultipartBody {
 
   /** The parts between the boundaries named in the content type; a malformed body is refused. */
   static parse(body: Buffer, contentType: string): MultipartBody {
-    const boundary = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-    if (!boundary) throw unreadable();
-    const delimiter = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+    const boundary = parametersOf(contentType).get('boundary');
+    // A boundary has 1 to 70 characters, which also keeps every search for it cheap.
+    if (!boundary || boundary.length > 70) throw unreadable();
+    const delimiter = Buffer.from(`--${boundary}`);
     const parts: BodyPart[] = [];
     let at = body.indexOf(delimiter);
     if (at < 0) throw unreadable();
@@ -60,8 +61,41 @@ function readPart(part: Buffer): BodyPart {
       }),
   );
   const disposition = headers.get('content-disposition') ?? '';
-  const name = /;\s*name="([^"]*)"/i.exec(disposition);
-  if (!/^form-data\s*(;|$)/i.test(disposition) || !name) throw unreadable();
-  const fileName = /;\s*filename="([^"]*)"/i.exec(disposition);
-  return { name: name[1], fileName: fileName ? fileName[1] : null, contentType: headers.get('content-type') ?? null, data: part.subarray(end + 4) };
+  const parameters = parametersOf(disposition);
+  const name = parameters.get('name');
+  const semicolon = disposition.indexOf(';');
+  const kind = (semicolon < 0 ? disposition : disposition.slice(0, semicolon)).trim().toLowerCase();
+  if (kind !== 'form-data' || name === undefined) throw unreadable();
+  return { name, fileName: parameters.get('filename') ?? null, contentType: headers.get('content-type') ?? null, data: part.subarray(end + 4) };
+}
+
+/**
+ * The parameters of a header value such as `form-data; name="a"; filename="b;c"`, by lower-case
+ * name, read in one pass: semicolons inside quotes belong to the value; the first of a name wins.
+ */
+function parametersOf(value: string): Map<string, string> {
+  const parameters = new Map<string, string>();
+  const add = (item: string) => {
+    const equals = item.indexOf('=');
+    if (equals < 0) return;
+    const key = item.slice(0, equals).trim().toLowerCase();
+    let text = item.slice(equals + 1).trim();
+    if (text.startsWith('"')) {
+      if (text.length < 2 || !text.endsWith('"') || text.slice(1, -1).includes('"')) return;
+      text = text.slice(1, -1);
+    }
+    if (!parameters.has(key)) parameters.set(key, text);
+  };
+  let start = value.indexOf(';') + 1;
+  if (start === 0) return parameters;
+  let quoted = false;
+  for (let i = start; i < value.length; i += 1) {
+    if (value[i] === '"') quoted = !quoted;
+    else if (value[i] === ';' && !quoted) {
+      add(value.slice(start, i));
+      start = i + 1;
+    }
+  }
+  add(value.slice(start));
+  return parameters;
 }

@@ -1,5 +1,6 @@
 import type { FastifyTypeProvider } from 'fastify';
 import { FormBody, MultipartBody, type BodyPart } from './bodies';
+import { longest } from './lengths';
 import { Refusal } from './Refusal';
 
 // The one body checker of the routes. A route declares its body as `schema: { body: ... }`;
@@ -47,7 +48,21 @@ export function field<T>(what: string, read: (value: unknown) => T | undefined):
   return { what, read: (value) => read(value) };
 }
 
+const refuse = (message: string) => new Refusal(400, message);
+
 export const text = field('mətn', (v) => (typeof v === 'string' ? v : undefined));
+
+/** A text of at most `max` characters (UTF-16 code units); a longer one is refused before anything reads it. */
+export function textUpTo(max: number): Field<string> {
+  return {
+    what: text.what,
+    read(value, name) {
+      if (typeof value !== 'string') return undefined;
+      if (value.length > max) throw refuse(`${name} ən çoxu ${max} simvol ola bilər`);
+      return value;
+    },
+  };
+}
 export const integer = field('tam ədəd', (v) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined));
 export const flag = field('true və ya false', (v) => (typeof v === 'boolean' ? v : undefined));
 
@@ -89,8 +104,6 @@ export const textMap = field('mətn dəyərli JSON obyekti', (v) => {
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
-
-const refuse = (message: string) => new Refusal(400, message);
 
 // The app writes its records in a fixed order, so the keys are checked in order: every
 // required key, the optional ones where present, nothing else.
@@ -184,8 +197,17 @@ export interface ManyParts<T> {
 type Parts = Record<string, OnePart<unknown> | ManyParts<unknown>>;
 type PartsOf<S extends Parts> = { [K in keyof S]: S[K] extends ManyParts<infer T> ? T[] : S[K] extends OnePart<infer T> ? T : never };
 
-const asFile = (part: BodyPart): UploadedFile | undefined =>
-  part.fileName === null ? undefined : { fileName: part.fileName, contentType: part.contentType, data: part.data };
+/** Refuses a file part whose name is longer than a file name gets; the name is kept with the picture. */
+export function checkFileName(part: BodyPart, name: string): void {
+  if (part.fileName !== null && part.fileName.length > longest.fileName) {
+    throw refuse(`${name} faylının adı ən çoxu ${longest.fileName} simvol ola bilər`);
+  }
+}
+
+function asFile(part: BodyPart, name: string): UploadedFile | undefined {
+  checkFileName(part, name);
+  return part.fileName === null ? undefined : { fileName: part.fileName, contentType: part.contentType, data: part.data };
+}
 
 /** A part without a file name whose text `field` reads. */
 export function textPart<T>(inner: Field<T>): OnePart<T> {

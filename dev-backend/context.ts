@@ -82,8 +82,8 @@ export interface BackendContext {
 export interface Sessions {
   issue(userId: number): string;
   userIdOf(token: string): number | undefined;
-  /** Ends every session of the user (the account is gone). */
-  revokeUser(userId: number): void;
+  /** Ends every session of the user but `keep` (the account is gone, or its password changed). */
+  revokeUser(userId: number, keep?: string): void;
 }
 
 /** What a route module exports as default. */

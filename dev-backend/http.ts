@@ -26,15 +26,28 @@ export function isJson(req: FastifyRequest): boolean {
  */
 export function signedIn(ctx: BackendContext) {
   return async (req: FastifyRequest, reply: FastifyReply): Promise<void> => {
-    const header = req.headers.authorization;
-    const token = typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
-    const userId = ctx.sessions.userIdOf(token);
+    const userId = ctx.sessions.userIdOf(bearerOf(req));
     if (userId === undefined) {
       await fail(reply, 401, 'Sessiya etibarsızdır');
       return;
     }
     req.userId = userId;
   };
+}
+
+/** The request's bearer token; "" when it has none. */
+export function bearerOf(req: FastifyRequest): string {
+  const header = req.headers.authorization;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+}
+
+/**
+ * The client a request came from, for limits per client: its address, with every loopback
+ * address as one, since any of them is this machine.
+ */
+export function clientOf(req: FastifyRequest): string {
+  const address = req.ip.startsWith('::ffff:') ? req.ip.slice(7) : req.ip;
+  return address.startsWith('127.') || address === '::1' ? 'loopback' : address;
 }
 
 /** The user that the `signedIn` gate let through. */

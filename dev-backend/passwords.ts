@@ -24,3 +24,9 @@ export async function passwordMatches(password: string, stored: string): Promise
   const key = await derive(password, Buffer.from(salt, 'base64url'));
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
+
+/**
+ * The hash that a sign-in of an unknown account checks its password against, so that it costs
+ * the same time as one of a known account. Made from a random password that nobody kept.
+ */
+export const unusableHash = 'scrypt$n_j4XpZamjahxgVJPs42Cg$O9H2N3hvmI5__ud9U6PMvbfX3PETUWkdn1fTcMhMNiY';

@@ -131,6 +131,63 @@ describe('local backend', () => {
     expect(log[0].headers['x-probe']).toBe('a');
   });
 
+  it('logs no password and no bearer token, only whose session a token was', async () => {
+    const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
+    const signIn = await fetch(`${backend.url}/api/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"login":"elvin.memmedov@example.az","password":"Futbol2024"}',
+    });
+    const { token } = (await signIn.json()) as { token: string };
+    await fetch(`${backend.url}/api/users/change-password`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: '{"userId":"1","oldPassword":"Futbol2024","newPassword":"Yeni 2025&Parol"}',
+    });
+    await fetch(`${backend.url}/api/auth/renew-password`, { method: 'POST', headers: form, body: 'email=a%40b.az&newPassword=Yeni+2025%26&otp=123456' });
+    await fetch(`${backend.url}/api/cities`, { headers: { Authorization: 'Bearer forged' } });
+
+    const text = await (await fetch(`${backend.url}/__test/requests`)).text();
+    for (const secret of ['Futbol2024', 'Yeni', token, 'forged']) expect(text).not.toContain(secret);
+    const log = JSON.parse(text) as { path: string; headers: Record<string, string>; body: string }[];
+    expect(log.map((entry) => [entry.path, entry.headers.authorization, entry.body])).toEqual([
+      ['/api/auth/login', undefined, '{"login":"elvin.memmedov@example.az","password":"***"}'],
+      ['/api/users/change-password', 'Bearer [user 1]', '{"userId":"1","oldPassword":"***","newPassword":"***"}'],
+      ['/api/auth/renew-password', undefined, 'email=a%40b.az&newPassword=***&otp=123456'],
+    ]);
+  });
+
+  it.each<[string, string | null, number]>([
+    ['another site', 'http://evil.example', 403],
+    ['a page opened from a file', 'null', 403],
+    ['this server under its other name', 'localhost', 200],
+    ['this server', 'own', 200],
+    ['a client that sends no origin', null, 200],
+  ])('a reset sent from %s answers %s', async (_case, origin, status) => {
+    const port = new URL(backend.url).port;
+    const origins: Record<string, string> = { own: backend.url, localhost: `http://localhost:${port}` };
+    const headers: Record<string, string> = origin === null ? {} : { Origin: origins[origin] ?? origin };
+    await send(`${backend.url}/__test/remote-config`, 'PUT', { key: 'telegramLink', value: 'https://example.test/t' });
+    const res = await fetch(`${backend.url}/__test/reset`, { method: 'POST', headers });
+    expect(res.status).toBe(status);
+    const values = (await send(`${backend.url}/remote-config`, 'GET')) as Record<string, string>;
+    expect(values.telegramLink === 'https://example.test/t').toBe(status === 403);
+    if (status === 403) expect(await res.json()).toEqual({ message: 'Test ünvanları yalnız bu serverin öz səhifələrindən istifadə oluna bilər' });
+  });
+
+  it('reads a JSON body of at most 64 KB', async () => {
+    const token = await backend.session(1);
+    const post = (bytes: number) =>
+      fetch(`${backend.url}/api/fcm-token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: `{"fcmToken":"d","userId":1}${' '.repeat(bytes - 27)}`,
+      });
+    expect((await post(64 * 1024)).status).toBe(200);
+    const over = await post(64 * 1024 + 1);
+    expect([over.status, await over.json()]).toEqual([413, { message: 'Sorğunun gövdəsi çox böyükdür' }]);
+  });
+
   it.each([
     ['40.4093', '49.8671', 'Həsən bəy Zərdabi prospekti'],
     ['10', '10', null],

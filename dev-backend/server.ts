@@ -5,10 +5,13 @@ import { FormBody, MultipartBody } from './bodies';
 import { isBodyCheck, type BodyCheck, type Checked } from './checks';
 import { fail, type BackendContext, type BackendModule, type Dataset, type DatasetClass, type LoggedRequest, type PushPayload } from './context';
 import { isJson } from './http';
+import { smallBodyBytes, uploadBodyBytes } from './lengths';
+import { securityHeaders } from './pageHeaders';
 import { Refusal } from './Refusal';
+import { loggedRequest } from './requestLog';
 import { createSessions } from './Sessions';
 import { registerTestRoutes } from './testRoutes';
-import { answerWithPage, serveWebBuild, webBuildAt } from './webBuild';
+import { answerWithPage, compressAnswers, serveWebBuild, webBuildAt } from './webBuild';
 
 export interface ServerOptions {
   testMode?: boolean;
@@ -75,7 +78,10 @@ function patternOf(url: string): RegExp {
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 30 * 1024 * 1024 });
+  // Bodies are small but for uploads, which their routes allow for (below).
+  const app = Fastify({ logger: false, bodyLimit: smallBodyBytes });
+  // Before every route: the JSON answers (the remote configuration, long venue lists) too.
+  await compressAnswers(app);
   const seeds: (() => void)[] = [];
   const datasets = new Map<DatasetClass<Dataset>, Dataset>();
   const pushListeners = new Set<(m: PushPayload) => void>();
@@ -130,6 +136,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.addHook('onRequest', async (req, reply) => {
     if (!hosts.has(hostOf(req))) return fail(reply, 421, 'Bu ünvan bu serverə aid deyil');
   });
+  // A page of another site may send requests here but must not reset or seed the test data;
+  // tools that send no Origin (test runners) are let through.
+  app.addHook('onRequest', async (req, reply) => {
+    const { origin } = req.headers;
+    if (!req.url.startsWith('/__test/') || origin === undefined || hosts.has(origin.replace(/^http:\/\//, ''))) return;
+    return fail(reply, 403, 'Test ünvanları yalnız bu serverin öz səhifələrindən istifadə oluna bilər');
+  });
 
   // Keep every body as received for the request log; JSON, form and multipart bodies are
   // parsed for their declarations, any other is handed on as bytes.
@@ -165,6 +178,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     const body = route.schema?.body;
     if (!isBodyCheck(body)) return;
     const { contentType } = body as BodyCheck<unknown>;
+    if (contentType === 'multipart/form-data') route.bodyLimit = uploadBodyBytes;
     const checkType = async (req: FastifyRequest) => {
       const given = String(req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
       if (given !== contentType) throw new Refusal(415, `Content-Type ${contentType} olmalıdır`);
@@ -178,6 +192,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   const webRoot = webBuildAt(options.webRoot);
+  const headers = securityHeaders(webRoot);
+  app.addHook('onSend', async (_req, reply, payload) => {
+    reply.headers(headers.all);
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) reply.headers(headers.page);
+    return payload;
+  });
   // Fastify takes one not-found handler per prefix. With a web build, the app's own routes
   // are client-side: any unknown GET outside the API is answered with the page.
   app.setNotFoundHandler((req, reply) => {
@@ -193,7 +213,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   if (ctx.testMode) {
     app.addHook('preHandler', async (req) => {
       if (req.url.startsWith('/__test/')) return;
-      requestLog.push({ method: req.method, path: req.url, headers: { ...req.headers }, body: req.rawBody ?? '' });
+      requestLog.push(loggedRequest(req, sessions));
       let bytes = requestLog.reduce((sum, entry) => sum + entry.body.length, 0);
       while (requestLog.length > 1 && (requestLog.length > logLimit.entries || bytes > logLimit.bodyBytes)) {
         bytes -= requestLog.shift()?.body.length ?? 0;

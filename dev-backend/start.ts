@@ -2,10 +2,13 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildServer } from './server';
+import { followTestNow } from './testNow';
 
 // Starts the local backend with the web build at "/". Builds the web app first when
-// there is no build yet. PORT (default 8080) and DEV_BACKEND_TEST=1 (test routes) are settings.
+// there is no build yet. PORT (default 8080), DEV_BACKEND_TEST=1 (test routes) and TEST_NOW (the
+// clock's moment, for tests) are settings.
 async function start(): Promise<void> {
+  followTestNow();
   const root = join(__dirname, '..');
   const webRoot = process.env.WEB_ROOT ?? join(root, 'dist');
   if (!existsSync(join(webRoot, 'index.html'))) {

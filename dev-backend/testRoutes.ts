@@ -1,6 +1,7 @@
 import { integer, jsonBody, nullable, objectOf, optional, text, textMap } from './checks';
 import { fail, type Backend, type BackendContext } from './context';
 import { Users } from './data/Users';
+import { restartTestNow } from './testNow';
 
 // Test mode only: reset, push injection, sessions, configuration overrides and the request log.
 
@@ -15,6 +16,8 @@ const configValue = jsonBody({ key: text, value: nullable(text) });
 export function registerTestRoutes(app: Backend, ctx: BackendContext, clearLog: () => void): void {
   const users = ctx.dataset(Users);
   app.post('/__test/reset', async () => {
+    // Under TEST_NOW every test starts at that moment, its seed made then.
+    restartTestNow();
     ctx.reset();
     return { ok: true };
   });

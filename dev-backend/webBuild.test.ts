@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { startBackend, type TestBackend } from '../test/backend';
 
 const bundle = 'console.log("app");\n'.repeat(200);
@@ -90,9 +90,29 @@ describe('the web build', () => {
     expect(res.headers['content-type']).toMatch(/^application\/json/);
   });
 
-  it('leaves API answers uncompressed', async () => {
-    const res = await get('/remote-config', 'br, gzip');
+  it('writes the compressed forms beside the build once, and sends those', async () => {
+    const stored = brotliDecompressSync(readFileSync(join(webRoot, `${bundlePath}.br`))).toString();
+    expect(stored).toBe(bundle);
+    expect(gunzipSync(readFileSync(join(webRoot, `${bundlePath}.gz`))).toString()).toBe(bundle);
+    // A changed stored form is what goes out: nothing is compressed per request.
+    writeFileSync(join(webRoot, `${bundlePath}.gz`), gzipSync('console.log("stored");'));
+    const res = await get(bundlePath, 'gzip');
+    expect(gunzipSync(res.body).toString()).toBe('console.log("stored");');
+  });
+
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+  ])('compresses API answers for a client that accepts %s', async (accepts, encoding, decode) => {
+    const res = await get('/remote-config', accepts);
     expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(Object.keys(JSON.parse(decode(res.body).toString()) as object).length).toBeGreaterThan(5);
+  });
+
+  it('sends API answers as they are to a client that takes no compression', async () => {
+    const res = await get('/remote-config', 'identity');
     expect(res.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(res.body.toString())).toEqual(expect.any(Object));
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, followTestNowIn, test, type Page } from './support/test';
 import { seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
 import { AccessibilityAudit } from './support/axe';
@@ -205,7 +205,9 @@ test('as a player: the four tabs, venues, the map, reserving, games and the prof
 });
 
 test('as a player with games of their own: the waiting game, its rival requests and the ready page', async ({ browser }) => {
-  const page = await (await browser.newContext({ viewport: { width: 412, height: 845 } })).newPage();
+  const context = await browser.newContext({ viewport: { width: 412, height: 845 } });
+  await followTestNowIn(context);
+  const page = await context.newPage();
   const res = await page.request.post('/__test/session', { data: { userId: 3 } });
   const { token } = (await res.json()) as { token: string };
   await seedSession(page, { token, userId: '3', role: 'USER' });

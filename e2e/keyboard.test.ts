@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
 import { openAsPlayer, tab } from './support/player';

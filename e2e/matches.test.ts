@@ -1,6 +1,7 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, followTestNowIn, test, type Browser, type Page } from './support/test';
 import { seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
+import { appNow, dayAfter } from './support/clock';
 
 interface LoggedRequest {
   method: string;
@@ -8,15 +9,17 @@ interface LoggedRequest {
   body: string;
 }
 
-const dayFromToday = (days: number) => {
-  const now = new Date();
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+// A day from the page's today, "yyyy-MM-dd" as the match requests carry it.
+const dayFromToday = async (page: Page, days: number) => {
+  const d = dayAfter(await appNow(page), days);
+  return `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
 };
 
 /** A signed-in player in a browser context of its own, on the player's bar. */
 async function player(browser: Browser, userId: number): Promise<Page> {
-  const page = await (await browser.newContext({ viewport: { width: 412, height: 845 } })).newPage();
+  const context = await browser.newContext({ viewport: { width: 412, height: 845 } });
+  await followTestNowIn(context);
+  const page = await context.newPage();
   const res = await page.request.post('/__test/session', { data: { userId } });
   const { token } = (await res.json()) as { token: string };
   await seedSession(page, { token, userId: String(userId), role: 'USER' });
@@ -65,7 +68,7 @@ test('one player creates a game, another asks to join it, the first accepts, and
   await elvin.getByRole('radio', { name: 'Saat 17:00-18:00 arası' }).click();
   await elvin.getByRole('tab', { name: 'Yekun' }).click();
   await expect(text(elvin, '17:00-18:00')).toBeVisible();
-  await expect(text(elvin, dayFromToday(0))).toBeVisible();
+  await expect(text(elvin, await dayFromToday(elvin, 0))).toBeVisible();
   await expect(text(elvin, 'Saatı seçin')).toBeHidden({ timeout: snackbarTime });
   await create.click();
   await expect(text(elvin, 'Şəhəri seçin.')).toBeVisible();
@@ -80,7 +83,7 @@ test('one player creates a game, another asks to join it, the first accepts, and
   await expect(text(elvin, 'Axşam oyunu, 7 nəfərik')).toBeVisible();
   const created = await requests(elvin, 'POST', '/api/games');
   expect(created.map((r) => JSON.parse(r.body))).toEqual([
-    { matchDate: dayFromToday(0), timeId: 10, playerVersusId: 3, userId: '1', cityId: 1, description: 'Axşam oyunu, 7 nəfərik' },
+    { matchDate: await dayFromToday(elvin, 0), timeId: 10, playerVersusId: 3, userId: '1', cityId: 1, description: 'Axşam oyunu, 7 nəfərik' },
   ]);
 
   const nigar = await player(browser, 2);
@@ -179,7 +182,7 @@ test('an own waiting game is saved with the changed and the loaded values, then 
   await expect(nigar.getByRole('tab', { name: 'Oyunlarım', selected: true })).toBeVisible();
   const saved = await requests(nigar, 'POST', '/api/games/update');
   expect(saved.map((r) => r.body)).toEqual([
-    `{"id":1,"matchDate":"${dayFromToday(2)}","timeId":14,"playerVersusId":2,"cityId":1,"description":"Vaxtı dəyişdi"}`,
+    `{"id":1,"matchDate":"${await dayFromToday(nigar, 2)}","timeId":14,"playerVersusId":2,"cityId":1,"description":"Vaxtı dəyişdi"}`,
   ]);
 
   await text(nigar, 'Vaxtı dəyişdi').click();

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { resetBackend } from './support/appPage';
 import { button, field, SEEDED_PLAYER_EMAIL, signIn } from './support/signIn';
 
@@ -48,8 +48,10 @@ test('a forgotten password is renewed with the e-mailed code, and the new one si
   await page.clock.runFor(1000);
   await expect(page.getByText(warning, { exact: true })).toBeVisible();
 
-  // A resend hides the warning and starts again from 300 seconds on the same page.
+  // A resend hides the warning and starts again from 300 seconds on the same page. The page's
+  // five minutes passed on its own clock only, so the backend's wait for a new code is lifted.
   const firstCode = await recoveryCode(page, SEEDED_PLAYER_EMAIL);
+  await page.request.delete('/__test/limits');
   await button(page, 'Kodu yenidən göndərmək').click();
   await expect(page.getByText(warning, { exact: true })).toBeHidden();
   await expect.poll(() => recoveryCode(page, SEEDED_PLAYER_EMAIL)).not.toBe(firstCode);

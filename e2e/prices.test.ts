@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { resetBackend } from './support/appPage';
 import { button, SEEDED_MANAGER_EMAIL, signIn } from './support/signIn';
 

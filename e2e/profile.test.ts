@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { readSession, seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
 import { button, field, SEEDED_PASSWORD, SEEDED_PLAYER_EMAIL, signIn } from './support/signIn';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, followTestNowIn, test } from './support/test';
 import { seedSession } from './secureSession';
 import { openAsPlayer, tab, venueCard } from './support/player';
 
@@ -21,6 +21,7 @@ test("the player reserves today's free hour, the manager approves it, the player
 
   // The manager, in a browser of their own, finds the request waiting in today's schedule.
   const managerContext = await browser.newContext({ baseURL: info.project.use.baseURL, viewport: { width: 412, height: 845 } });
+  await followTestNowIn(managerContext);
   const manager = await managerContext.newPage();
   const res = await manager.request.post('/__test/session', { data: { userId: 101 } });
   const { token } = (await res.json()) as { token: string };

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
 import { callsTo, openAsPlayer, tab } from './support/player';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { callsTo, openAsPlayer, tab, venueCard } from './support/player';
 
 const green = 'rgb(58, 168, 65)';

@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
-import { appNow } from './support/clock';
+import { appNow, dayAfter, type AppDay } from './support/clock';
 
 // Today's seeded grid of venue 1 (pitches 1 to 3, slot 1 at 08:00): a booking the venue made
 // at pitch 1 slot 2, two requests at pitch 1 slot 5, a player's booking at pitch 2 slot 4 and
@@ -154,12 +154,12 @@ test('a deletion the backend refuses shows its error and no success', async ({ p
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const tomorrow = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-};
 const pickerMonths = ['yanvar', 'fevral', 'mart', 'aprel', 'may', 'iyun', 'iyul', 'avqust', 'sentyabr', 'oktyabr', 'noyabr', 'dekabr'];
 const headerMonths = ['Yanvar', 'Fevral', 'Mart', 'Aprel', 'May', 'İyun', 'İyul', 'Avqust', 'Sentyabr', 'Oktyabr', 'Noyabr', 'Dekabr'];
+// The schedule header's and the home tab's date text: "4 Yanvar 2027".
+const dayText = (d: AppDay) => `${d.day} ${headerMonths[d.month - 1]} ${d.year}`;
+// The day as the manager's requests carry it: "2027-1-4".
+const matchDate = (d: AppDay) => `${d.year}-${d.month}-${d.day}`;
 
 test('the plus icon enters a reservation on another day, and the date picker shows that day', async ({ page }) => {
   await signInManager(page);
@@ -174,9 +174,10 @@ test('the plus icon enters a reservation on another day, and the date picker sho
   for (const message of ['Ad mütləqdir', 'Soyad mütləqdir', 'Nömrə mütləqdir']) await expect(screen.getByText(message, { exact: true })).toBeVisible();
   await expect(snackbar(page, 'Rezervasiya məlumatları tam deyil!')).toBeVisible();
 
-  const day = tomorrow();
-  if (day.getDate() === 1) await screen.getByTestId('manual-calendar.header.rightArrow').click();
-  await screen.getByTestId(`manual-calendar.day_${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`).click();
+  const today = await appNow(page);
+  const day = dayAfter(today, 1);
+  if (day.day === 1) await screen.getByTestId('manual-calendar.header.rightArrow').click();
+  await screen.getByTestId(`manual-calendar.day_${day.year}-${pad(day.month)}-${pad(day.day)}`).click();
   await button(screen, 'Meydançaları göstər').click();
   await button(screen, 'B meydançası').click();
   await screen.getByRole('tab', { name: 'Saat', exact: true }).click();
@@ -188,29 +189,29 @@ test('the plus icon enters a reservation on another day, and the date picker sho
   await screen.getByTestId('manual-surname').fill('Babayev');
   await screen.getByTestId('manual-phone').fill('+994707778899');
   await screen.getByRole('tab', { name: 'Yekun', exact: true }).click();
-  await expect(screen.getByTestId('manual-summary')).toContainText(`${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`);
+  await expect(screen.getByTestId('manual-summary')).toContainText(matchDate(day));
   await expect(screen.getByTestId('manual-summary')).toContainText('(AZN)');
   await button(screen, 'Əlavə et').click();
   // Behind the 7 seconds of the incomplete-input snackbar.
   await expect(snackbar(page, 'Rezervasiya əlavə olundu')).toBeVisible(queued);
   await expect(screen).toHaveCount(0);
   const [booking] = (await sent(page, '/api/venue-reservations/manual')) as { pitchPriceId: number }[];
-  expect(booking).toMatchObject({ venueUserId: 101, matchDate: `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`, name: 'Rauf', surname: 'Babayev', phoneNumber: '+994707778899' });
+  expect(booking).toMatchObject({ venueUserId: 101, matchDate: matchDate(day), name: 'Rauf', surname: 'Babayev', phoneNumber: '+994707778899' });
 
   // The schedule still shows today; the picker moves it to tomorrow.
-  await button(page, `${new Date().getDate()} ${headerMonths[new Date().getMonth()]} ${new Date().getFullYear()}`).click();
+  await button(page, dayText(today)).click();
   const picker = page.getByTestId('reservation-calendar');
   await expect(picker.getByText('Təqvim')).toBeVisible();
   await expect(picker.getByTestId('reservation-day-dot').first()).toBeVisible();
-  await picker.getByRole('button', { name: `${day.getDate()} ${pickerMonths[day.getMonth()]}`, exact: true }).click();
+  await picker.getByRole('button', { name: `${day.day} ${pickerMonths[day.month - 1]}`, exact: true }).click();
   await expect(picker).toHaveCount(0);
-  await expect(button(page, `${day.getDate()} ${headerMonths[day.getMonth()]} ${day.getFullYear()}`)).toBeVisible();
+  await expect(button(page, dayText(day))).toBeVisible();
   await expect(page.getByText('B.Rauf')).toBeVisible();
 });
 
 test('the date picker\'s cancel icon leaves the chosen day', async ({ page }) => {
   await signInManager(page);
-  const today = `${new Date().getDate()} ${headerMonths[new Date().getMonth()]} ${new Date().getFullYear()}`;
+  const today = dayText(await appNow(page));
   await button(page, today).click();
   await page.getByTestId('reservation-calendar').getByRole('button', { name: 'Bağla' }).click();
   await expect(page.getByTestId('reservation-calendar')).toHaveCount(0);
@@ -222,7 +223,7 @@ test.describe('home tab', () => {
     await signInManager(page);
     await page.getByRole('tab', { name: 'Əsas', exact: true }).click();
     await expect(page.getByText('Salam, Kamran')).toBeVisible();
-    await expect(page.getByText(`${new Date().getDate()} ${headerMonths[new Date().getMonth()]} ${new Date().getFullYear()}`)).toBeVisible();
+    await expect(page.getByText(dayText(await appNow(page)))).toBeVisible();
     await expect(page.getByText('Kampaniyalar')).toBeVisible();
     await expect(page.getByText('Stadionlar', { exact: true })).toBeVisible();
     await page.screenshot({ path: '/tmp/home.png', fullPage: true });

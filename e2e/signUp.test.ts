@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { resetBackend } from './support/appPage';
 import { button, field } from './support/signIn';
 
@@ -77,10 +77,12 @@ test('a new player registers with a birth date from the wheel and lands on the b
     name: 'Orxan',
     surname: 'Vəliyev',
     birthDate: '1990-1-5',
-    password: 'Orxan2025',
+    // The log hides passwords; the one typed is the one the account now has.
+    password: '***',
     phoneNumber: '994509998877',
     email: 'orxan.veliyev@example.az',
   });
+  expect((await page.request.post('/api/auth/login', { data: { login: 'orxan.veliyev@example.az', password: 'Orxan2025' } })).status()).toBe(200);
 });
 
 test('a venue manager applies, is thanked, and "Bağla" leads to sign-in alone', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { callsTo, openAsPlayer, tab, venueCard } from './support/player';
 
 const venueCards = ['Nərimanov Arena', 'Yasamal Sport Mərkəzi', 'Xətai Futbol Parkı', 'Nəsimi Mini-Futbol', 'Binəqədi Stadionu', 'Səbail Sahil Futbol'];

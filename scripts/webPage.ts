@@ -6,7 +6,8 @@ import { AppColors } from '../src/constants/AppColors';
 import { AppFonts } from '../src/constants/AppFonts';
 
 // Writes the web page template (public/index.html), which draws the splash before the bundle
-// arrives, and the web fonts: each face the app uses as woff2, cut to the letters its texts need.
+// arrives, the web fonts (each face the app uses as woff2, cut to the letters its texts need)
+// and a copy of Leaflet's stylesheet.
 // Run it (npx tsx scripts/webPage.ts) after changing a face, the splash colour or the logo.
 
 const root = join(__dirname, '..');
@@ -32,11 +33,38 @@ function range(from: number, to: number): string {
 /** Latin letters, digits and punctuation, the Azerbaijani letters, and the typographic marks texts use. */
 export const webFontLetters = range(0x20, 0x7e) + '\u00a0ÇçƏəĞğİıÖöŞşÜü°«»“”‘’–—…•·×₼№';
 
-// Fonts come after the bundle: until they arrive, texts show in the system font.
-export function webPageHtml(files: Readonly<Record<string, string>>, logo: Buffer): string {
-  const preloads = Object.values(files)
-    .map((href) => `    <link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin fetchpriority="low" />`)
-    .join('\n');
+// The start-up scripts that Expo's export adds to the page (deferred, in order). One that fails to
+// arrive (the connection dropped while the page loaded) is asked for again, with every one after
+// it, once the browser is back online, so the page does not stay on its splash.
+const startUpRetry = `
+      (function () {
+        var waiting = false;
+        addEventListener('error', function (event) {
+          var failed = event.target;
+          if (!(failed instanceof HTMLScriptElement) || !failed.hasAttribute('data-start-up') && !failed.defer) return;
+          failed.setAttribute('data-failed', '');
+          if (waiting) return;
+          waiting = true;
+          var again = function () {
+            waiting = false;
+            var scripts = [].slice.call(document.querySelectorAll('script[src]')).filter(function (s) { return s.defer || s.hasAttribute('data-start-up'); });
+            var from = scripts.findIndex(function (s) { return s.hasAttribute('data-failed'); });
+            scripts.slice(from).forEach(function (old) {
+              var script = document.createElement('script');
+              script.src = old.src;
+              script.async = false;
+              script.setAttribute('data-start-up', '');
+              old.replaceWith(script);
+            });
+          };
+          if (navigator.onLine) setTimeout(again, 3000);
+          else addEventListener('online', again, { once: true });
+        }, true);
+      })();`;
+
+// The fonts are not in the head: the app loads them once it runs, and until they arrive texts
+// show in the system font, so neither the start-up script nor the splash waits for them.
+export function webPageHtml(logo: Buffer): string {
   // The same colour and logo, at the same place and size, as the app's own splash screen.
   return `<!DOCTYPE html>
 <html lang="%LANG_ISO_CODE%">
@@ -45,7 +73,8 @@ export function webPageHtml(files: Readonly<Record<string, string>>, logo: Buffe
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
     <meta name="theme-color" content="${AppColors.splash}" />
     <title>%WEB_TITLE%</title>
-${preloads}
+    <script>${startUpRetry}
+    </script>
     <style>
       html, body { height: 100%; margin: 0; }
       body { overflow: hidden; background: ${AppColors.splash}; }
@@ -61,6 +90,19 @@ ${preloads}
   </body>
 </html>
 `;
+}
+
+function styleSheetModule(href: string): string {
+  return `// Written by scripts/webPage.ts: Leaflet's stylesheet in the web build, fetched with the first map.\nexport const leafletStyleSheet = '${href}';\n`;
+}
+
+// Leaflet's stylesheet stays out of the page's head; the map's chunk asks for it.
+function copyLeafletStyleSheet(): string {
+  for (const old of readdirSync(join(root, 'public')).filter((name) => /^leaflet\..*\.css$/.test(name))) rmSync(join(root, 'public', old));
+  const css = readFileSync(require.resolve('leaflet/dist/leaflet.css'));
+  const name = `leaflet.${createHash('sha256').update(css).digest('hex').slice(0, 16)}.css`;
+  writeFileSync(join(root, 'public', name), css);
+  return `/${name}`;
 }
 
 function moduleSource(files: Record<string, string>): string {
@@ -80,8 +122,9 @@ async function main(): Promise<void> {
     files[family] = `/fonts/${name}`;
   }
   const logo = readFileSync(join(root, 'assets', 'icons', 'app-icon', 'appLogo.png'));
-  writeFileSync(join(root, 'public', 'index.html'), webPageHtml(files, logo));
+  writeFileSync(join(root, 'public', 'index.html'), webPageHtml(logo));
   writeFileSync(join(root, 'src', 'platform', 'fonts', 'webFontFiles.ts'), moduleSource(files));
+  writeFileSync(join(root, 'src', 'platform', 'map', 'leafletStyleSheet.ts'), styleSheetModule(copyLeafletStyleSheet()));
   console.log(readdirSync(fontsDir).join('\n'));
 }
 

@@ -51,6 +51,11 @@ export class HoldingProxy {
     });
   }
 
+  /** The bodies of the requests that have arrived, in their order. */
+  bodies(): string[] {
+    return this.held.map((request) => request.body);
+  }
+
   /** Resolves once `count` requests have arrived. */
   arrived(count: number): Promise<void> {
     if (this.held.length >= count) return Promise.resolve();

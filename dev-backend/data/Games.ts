@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Refusal } from '../Refusal';
 import type { Dataset } from '../context';
 import { cities, matchFormats, matchHourIntervals } from './reference';

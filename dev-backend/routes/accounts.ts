@@ -1,37 +1,48 @@
-import { formBody, jsonBody, nullable, text, type BodyCheck } from '../checks';
+import { formBody, jsonBody, nullable, textUpTo, type BodyCheck, type Field } from '../checks';
 import { fail, type BackendModule } from '../context';
+import { Backoff, type BackoffRule } from '../Backoff';
 import { dayKey, parseDay } from '../data/Hours';
 import { RecoveryCodes, type CodeCheck } from '../data/RecoveryCodes';
 import { Users, type DemoUser } from '../data/Users';
 import { VenueApplications } from '../data/VenueApplications';
-import { idOfText, ownUserId, signedIn } from '../http';
+import { bearerOf, clientOf, idOfText, ownUserId, signedIn } from '../http';
+import { longest } from '../lengths';
 import { Refusal } from '../Refusal';
-import { hashPassword, passwordMatches } from '../passwords';
+import { hashPassword, passwordMatches, unusableHash } from '../passwords';
 
 // Accounts: sign-in by e-mail or phone number, a player's registration, a venue owner's
 // application, password recovery by an e-mailed code, and the signed-in user's own changes.
 
-const loginRequest = jsonBody({ login: text, password: text });
-const registerRequest = jsonBody({ name: text, surname: text, birthDate: nullable(text), password: text, phoneNumber: text, email: text });
+const personName = textUpTo(longest.personName);
+const email = textUpTo(longest.email);
+const phoneNumber = textUpTo(longest.phoneNumber);
+const password = textUpTo(longest.password);
+const idText = textUpTo(longest.idText);
+const dayText = textUpTo(longest.dayText);
+const code = textUpTo(longest.code);
+
+const loginRequest = jsonBody({ login: email, password });
+const registerRequest = jsonBody({ name: personName, surname: personName, birthDate: nullable(dayText), password, phoneNumber, email });
 const applicationRequest = jsonBody({
-  name: text,
-  surname: text,
-  phoneNumber: text,
-  email: text,
-  password: text,
-  venueName: text,
-  socialLink: text,
+  name: personName,
+  surname: personName,
+  phoneNumber,
+  email,
+  password,
+  venueName: textUpTo(longest.title),
+  socialLink: textUpTo(longest.link),
 });
-const changePasswordRequest = jsonBody({ userId: text, oldPassword: text, newPassword: text });
-const resetRequest = formBody({ email: text });
-const codeCheckRequest = formBody({ email: text, otp: text });
-const renewalRequest = formBody({ email: text, newPassword: text, otp: text });
-const deleteRequest = formBody({ userId: text });
+const changePasswordRequest = jsonBody({ userId: idText, oldPassword: password, newPassword: password });
+const resetRequest = formBody({ email });
+const codeCheckRequest = formBody({ email, otp: code });
+const renewalRequest = formBody({ email, newPassword: password, otp: code });
+const deleteRequest = formBody({ userId: idText });
 
 // The three changes of the user's own data, told apart by their keys.
+const changeFields: Record<string, Field<string>> = { birthDate: dayText, name: personName, surname: personName, phoneNumber, userId: idText };
 const userChanges = [['birthDate', 'userId'], ['name', 'surname', 'userId'], ['phoneNumber', 'userId']].map((keys) => ({
   keys: keys.join(', '),
-  check: jsonBody(Object.fromEntries(keys.map((key) => [key, text]))),
+  check: jsonBody(Object.fromEntries(keys.map((key) => [key, changeFields[key]]))),
 }));
 type UserChange = { userId: string; birthDate?: string; name?: string; surname?: string; phoneNumber?: string };
 const userChange: BodyCheck<UserChange> = {
@@ -42,6 +53,15 @@ const userChange: BodyCheck<UserChange> = {
     if (!change) throw new Refusal(400, `Sahələr bunlardan biri olmalıdır: ${userChanges.map((c) => c.keys).join(' | ')}`);
     return change.check.read(body) as UserChange;
   },
+};
+
+// Wrong passwords slow the next sign-ins of the account down, then lock it for a while; the
+// same holds, with more room, for all sign-ins from one client address.
+export const accountSignIns: BackoffRule = { free: 3, lockAt: 10, windowMinutes: 15, lockMinutes: 15, longestWaitSeconds: 64 };
+export const clientSignIns: BackoffRule = { free: 10, lockAt: 30, windowMinutes: 15, lockMinutes: 15, longestWaitSeconds: 30 };
+const signInTexts = {
+  wait: (seconds: number) => `Çox sayda uğursuz giriş cəhdi edildi. ${seconds} saniyə sonra yenidən cəhd edin.`,
+  locked: (minutes: number) => `Çox sayda uğursuz giriş cəhdi edildi. Giriş bağlandı, ${minutes} dəqiqə sonra yenidən cəhd edin.`,
 };
 
 const wrongLogin = 'E-mail, nömrə və ya şifrə yanlışdır';
@@ -58,7 +78,17 @@ function emptyText(fields: Readonly<Record<string, string>>): string | null {
 }
 
 const isPhoneNumber = (value: string) => /^\+?\d{10,}$/.test(value);
-const isEmail = (value: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
+
+/** One "@" with text before it, no blank, and a dot inside the part after it; one pass over the text. */
+export function isEmail(value: string): boolean {
+  const at = value.indexOf('@');
+  if (at < 1 || value.includes('@', at + 1) || /\s/.test(value)) return false;
+  const dot = value.indexOf('.', at + 2);
+  return dot > 0 && dot < value.length - 1;
+}
+
+/** The key that an unknown account's sign-ins are counted under: the login as it would be looked up. */
+const loginKey = (login: string) => (login.includes('@') ? `e-mail ${login.toLowerCase()}` : `phone ${login.replace(/\D/g, '')}`);
 
 /** A birth date sent as year-month-day (leading zeros optional), kept as "yyyy-MM-dd". */
 function birthDateOf(value: string): string | null {
@@ -86,13 +116,33 @@ const accounts: BackendModule = {
     const users = ctx.dataset(Users);
     const applications = new VenueApplications();
     const codes = new RecoveryCodes();
+    const accountTries = new Backoff(accountSignIns, signInTexts);
+    const clientTries = new Backoff(clientSignIns, signInTexts);
     ctx.onReset(() => applications.reset());
     ctx.onReset(() => codes.reset());
+    ctx.onReset(() => accountTries.clear());
+    ctx.onReset(() => clientTries.clear());
     const gate = signedIn(ctx);
 
+    // An unknown account is checked against a hash as well, so that its answer takes as long.
     app.post('/api/auth/login', { schema: { body: loginRequest } }, async (req, reply) => {
       const user = users.byLogin(req.body.login);
-      if (!user || !(await passwordMatches(req.body.password, user.passwordHash))) return fail(reply, 401, wrongLogin);
+      const account = user ? `user ${user.id}` : loginKey(req.body.login);
+      const client = clientOf(req);
+      const startedAt = Date.now();
+      const refusal = accountTries.refusalOf(account, startedAt) ?? clientTries.refusalOf(client, startedAt);
+      if (refusal) throw refusal;
+      accountTries.begin(account, startedAt);
+      clientTries.begin(client, startedAt);
+      const matches = await passwordMatches(req.body.password, user?.passwordHash ?? unusableHash);
+      if (!user || !matches) {
+        const now = Date.now();
+        accountTries.failed(account, now);
+        clientTries.failed(client, now);
+        return fail(reply, 401, wrongLogin);
+      }
+      accountTries.succeeded(account, startedAt, true);
+      clientTries.succeeded(client, startedAt, false);
       return sessionOf(user, ctx.sessions.issue(user.id));
     });
 
@@ -147,6 +197,8 @@ const accounts: BackendModule = {
       if (newPassword === '') return fail(reply, 400, 'newPassword boş ola bilməz');
       user.passwordHash = await hashPassword(newPassword);
       codes.useUp(email);
+      // Whoever held a session of the account before the recovery holds it no more.
+      ctx.sessions.revokeUser(user.id);
       return { message: 'Şifrə yeniləndi' };
     });
 
@@ -159,6 +211,8 @@ const accounts: BackendModule = {
       if (!user) return fail(reply, 404, 'İstifadəçi tapılmadı');
       if (!(await passwordMatches(oldPassword, user.passwordHash))) return fail(reply, 400, 'Köhnə şifrə yanlışdır');
       user.passwordHash = await hashPassword(newPassword);
+      // The session that changed the password goes on; every other one of the account ends.
+      ctx.sessions.revokeUser(userId, bearerOf(req));
       return { message: 'Şifrə dəyişdirildi' };
     });
 
@@ -193,6 +247,14 @@ const accounts: BackendModule = {
     });
 
     if (ctx.testMode) {
+      // For a test whose page clock ran on while the backend's did not: the counted tries and
+      // the waits of sign-in and recovery are forgotten; accounts, codes and sessions stay.
+      app.delete('/__test/limits', async () => {
+        accountTries.clear();
+        clientTries.clear();
+        codes.forgetLimits();
+        return { ok: true };
+      });
       // Stands in for the mailbox: the code last sent to ?email=.
       app.get('/__test/recovery-code', async (req, reply) => {
         const { email } = req.query as { email?: string };

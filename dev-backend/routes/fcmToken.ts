@@ -1,12 +1,14 @@
-import { integer, jsonBody, text } from '../checks';
+import { integer, jsonBody, textUpTo } from '../checks';
 import { fail, type BackendModule } from '../context';
 import { ownUserId, signedIn } from '../http';
+import { longest } from '../lengths';
 
 // Push tokens by device token -> user. A signed-in user registers the device; whoever holds
 // the device's token may remove its registration, so a device whose session the backend has
 // already refused can still stop receiving the signed-out user's pushes.
-const saveRequest = jsonBody({ fcmToken: text, userId: integer });
-const deleteRequest = jsonBody({ fcmToken: text });
+const pushToken = textUpTo(longest.pushToken);
+const saveRequest = jsonBody({ fcmToken: pushToken, userId: integer });
+const deleteRequest = jsonBody({ fcmToken: pushToken });
 
 const fcmToken: BackendModule = {
   endpoints: { FCM_TOKEN_EP: '/api/fcm-token' },

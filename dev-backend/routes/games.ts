@@ -1,6 +1,6 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { FastifyRequest } from 'fastify';
-import { field, integer, jsonBody, nullable, text } from '../checks';
+import { field, integer, jsonBody, nullable, textUpTo } from '../checks';
 import { fail, type BackendModule } from '../context';
 import { idOfText, ownUserId, pathId, signedIn, userOf } from '../http';
 import {
@@ -16,6 +16,7 @@ import {
 import { parseDay } from '../data/Hours';
 import { Users } from '../data/Users';
 import { venueImagePrefix } from '../data/Venues';
+import { longest } from '../lengths';
 
 // Players' games: the open games of others, the own ones with their rival applications,
 // creating, editing, deleting and joining a game, and the owner's answer to an application.
@@ -30,11 +31,13 @@ const choice = {
   timeId: known('oyun saatlarından birinin id-si', intervalById),
   playerVersusId: known('oyun formatlarından birinin id-si', formatById),
 };
-const place = { cityId: known('şəhərlərdən birinin id-si', cityById), description: nullable(text) };
+const message = nullable(textUpTo(longest.message));
+const idText = textUpTo(longest.idText);
+const place = { cityId: known('şəhərlərdən birinin id-si', cityById), description: message };
 
-const createRequest = jsonBody({ ...choice, userId: text, ...place });
+const createRequest = jsonBody({ ...choice, userId: idText, ...place });
 const updateRequest = jsonBody({ id: integer, ...choice, ...place });
-const joinRequest = jsonBody({ gameId: integer, rivalId: text, rivalMessage: nullable(text) });
+const joinRequest = jsonBody({ gameId: integer, rivalId: idText, rivalMessage: message });
 
 // Each game shows one of the seeded pitch photos.
 const pitchPhotoCount = 12;

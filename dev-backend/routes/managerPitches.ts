@@ -1,9 +1,10 @@
 import type { FastifyRequest } from 'fastify';
-import { field, flag, integer, jsonText, listOf, multipartBody, nullable, objectOf, text, textPart, type ManyParts, type UploadedFile } from '../checks';
+import { checkFileName, field, flag, integer, jsonText, listOf, multipartBody, nullable, objectOf, textPart, textUpTo, type ManyParts, type UploadedFile } from '../checks';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
 import { hourSlots } from '../data/reference';
 import { pictureFault, Uploads } from '../data/Uploads';
+import { longest } from '../lengths';
 import { Venues, type DemoPitch } from '../data/Venues';
 import { pathId, signedIn } from '../http';
 import { actingVenueId, managedVenueId, ownFound, requireOwnVenue } from '../managers';
@@ -15,11 +16,12 @@ import { actingVenueId, managedVenueId, ownFound, requireOwnVenue } from '../man
 const size = field('müsbət ədəd', (v) => (typeof v === 'number' && Number.isFinite(v) && v > 0 ? v : undefined));
 const wholeSize = field('müsbət tam ədəd', (v) => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : undefined));
 
-const createRequest = jsonText({ name: text, height: wholeSize, width: wholeSize, hasCamera: flag, venueId: integer, venueUserId: integer });
-const keptPhoto = objectOf({ id: integer, url: nullable(text), name: nullable(text) });
+const name = textUpTo(longest.title);
+const createRequest = jsonText({ name, height: wholeSize, width: wholeSize, hasCamera: flag, venueId: integer, venueUserId: integer });
+const keptPhoto = objectOf({ id: integer, url: nullable(textUpTo(longest.photoUrl)), name: nullable(textUpTo(longest.fileName)) });
 const updateRequest = jsonText({
   id: integer,
-  name: text,
+  name,
   height: size,
   width: size,
   hasCamera: flag,
@@ -32,10 +34,12 @@ const updateRequest = jsonText({
 const pictureParts: ManyParts<UploadedFile> = {
   many: true,
   what: 'application/octet-stream faylı',
-  read: (part) =>
-    part.contentType === 'application/octet-stream' && (part.fileName !== null || part.data.length === 0)
+  read: (part, partName) => {
+    checkFileName(part, partName);
+    return part.contentType === 'application/octet-stream' && (part.fileName !== null || part.data.length === 0)
       ? { fileName: part.fileName ?? '', contentType: part.contentType, data: part.data }
-      : undefined,
+      : undefined;
+  },
 };
 const createForm = multipartBody({ request: textPart(createRequest), images: pictureParts });
 const updateForm = multipartBody({ request: textPart(updateRequest), images: pictureParts });

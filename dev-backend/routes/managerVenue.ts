@@ -1,9 +1,10 @@
 import type { FastifyRequest } from 'fastify';
-import { field, filePart, flag, integer, jsonBody, multipartBody, nullable, text } from '../checks';
+import { field, filePart, flag, integer, jsonBody, multipartBody, nullable, textUpTo } from '../checks';
 import type { BackendModule } from '../context';
 import { fail } from '../context';
 import { cities } from '../data/reference';
 import { pictureFault, uploadPrefix, Uploads } from '../data/Uploads';
+import { longest } from '../lengths';
 import { Venues, type DemoVenue } from '../data/Venues';
 import { pathId, signedIn } from '../http';
 import { managedVenueId, ownFound, requireOwnVenue } from '../managers';
@@ -16,10 +17,10 @@ const hour = field('"HH:mm" saatı', (v) => (typeof v === 'string' && /^(([01]\d
 
 const venueRequest = jsonBody({
   venueId: integer,
-  name: text,
-  address: text,
+  name: textUpTo(longest.title),
+  address: textUpTo(longest.address),
   cityId: integer,
-  about: text,
+  about: textUpTo(longest.about),
   // The map's choice; null keeps the stored location.
   latitude: nullable(real),
   longitude: nullable(real),
@@ -28,7 +29,7 @@ const venueRequest = jsonBody({
   hasParking: flag,
   hasBathroom: flag,
 });
-const vipRequest = jsonBody({ venueId: nullable(integer), venueName: nullable(text) });
+const vipRequest = jsonBody({ venueId: nullable(integer), venueName: nullable(textUpTo(longest.title)) });
 const photoForm = multipartBody({ image: filePart });
 
 function managerVenueJson(venue: DemoVenue, origin: string) {

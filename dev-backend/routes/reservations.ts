@@ -1,4 +1,5 @@
-import { field, flag, integer, jsonBody, nullable, text } from '../checks';
+import { field, flag, integer, jsonBody, nullable, textUpTo } from '../checks';
+import { longest } from '../lengths';
 import { Refusal } from '../Refusal';
 import type { BackendModule } from '../context';
 import { ownUserId, pathId, signedIn } from '../http';
@@ -24,7 +25,7 @@ const reserveRequest = jsonBody({ pitchPriceId: integer, userId: integer, matchD
 const scheduleRequest = jsonBody({ venueId: integer, matchDate: day });
 const approveRequest = jsonBody({ reservationId: nullable(integer), venueUserId: integer });
 const rejectRequest = jsonBody({ reservationId: nullable(integer), venueUserId: integer, autoFill: flag });
-const customer = { name: text, surname: text, phoneNumber: text };
+const customer = { name: textUpTo(longest.personName), surname: textUpTo(longest.personName), phoneNumber: textUpTo(longest.phoneNumber) };
 const manualRequest = jsonBody({ pitchPriceId: integer, venueUserId: integer, matchDate: day, ...customer });
 const manualByTimeRequest = jsonBody({ pitchId: nullable(integer), timeId: nullable(integer), venueUserId: integer, matchDate: day, ...customer });
 

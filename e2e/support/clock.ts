@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
 
-/** A calendar moment as the page's clock and time zone give it; month 1-12, week day 1 Monday .. 7 Sunday. */
-export interface AppMoment {
+/** A calendar day; month 1-12, week day 1 Monday .. 7 Sunday. */
+export interface AppDay {
   year: number;
   month: number;
   day: number;
   weekDay: number;
+}
+
+/** A moment as the page's clock and time zone give it. */
+export interface AppMoment extends AppDay {
   hour: number;
   minute: number;
 }
@@ -16,4 +20,10 @@ export async function appNow(page: Page): Promise<AppMoment> {
     const d = new Date();
     return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate(), weekDay: d.getDay() === 0 ? 7 : d.getDay(), hour: d.getHours(), minute: d.getMinutes() };
   });
+}
+
+/** The calendar day `days` after the given one (before it when negative), across months and years. */
+export function dayAfter(from: AppDay, days: number): AppDay {
+  const d = new Date(Date.UTC(from.year, from.month - 1, from.day + days));
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate(), weekDay: d.getUTCDay() === 0 ? 7 : d.getUTCDay() };
 }

@@ -94,7 +94,7 @@ describe('AuthenticationManager', () => {
 
   describe('sign-out', () => {
     it('removes the push token with the bearer token it still holds, then keeps venue id and push token', async () => {
-      const token = await backend.signIn(4, 'VENUE', 9);
+      await backend.signIn(4, 'VENUE', 9);
       store({ fcmToken: 'device-1' });
       await new FcmTokenService().saveFcmToken(SaveFcmTokenRequest.of({ fcmToken: 'device-1', userId: 4 }));
       await backend.clearRequests();
@@ -103,7 +103,7 @@ describe('AuthenticationManager', () => {
 
       const requests = await backend.requests();
       expect(requests.map((r) => [r.method, r.path, r.headers.authorization, r.headers['content-type'], r.body])).toEqual([
-        ['DELETE', '/api/fcm-token', `Bearer ${token}`, 'application/json', '{"fcmToken":"device-1"}'],
+        ['DELETE', '/api/fcm-token', 'Bearer [user 4]', 'application/json', '{"fcmToken":"device-1"}'],
       ]);
       expect(stored()).toEqual({ venueId: '9', fcmToken: 'device-1' });
       expect(backend.navigator().routes()).toEqual(['/login']);
@@ -152,11 +152,11 @@ describe('AuthenticationManager', () => {
 
   describe('push-token save', () => {
     it('posts token and integer user id with exactly the bearer headers', async () => {
-      const token = await backend.signIn(4);
+      await backend.signIn(4);
       await new FcmTokenService().saveFcmToken(SaveFcmTokenRequest.of({ fcmToken: 'device-1', userId: 4 }));
       const [request] = await backend.requests();
       expect([request.method, request.path, request.body]).toEqual(['POST', '/api/fcm-token', '{"fcmToken":"device-1","userId":4}']);
-      expect(request.headers.authorization).toBe(`Bearer ${token}`);
+      expect(request.headers.authorization).toBe('Bearer [user 4]');
       expect(request.headers['content-type']).toBe('application/json');
     });
 

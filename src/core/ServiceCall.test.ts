@@ -164,12 +164,12 @@ describe('the standard service call', () => {
 
   describe('what is sent', () => {
     it('with a stored token carries exactly the two headers', async () => {
-      const token = await backend.signIn(3);
+      await backend.signIn(3);
       await serviceCall(weatherCall());
       const [request] = await backend.requests();
       expect(appHeaders(request.headers)).toEqual({
         'content-type': 'application/json',
-        authorization: `Bearer ${token}`,
+        authorization: 'Bearer [user 3]',
       });
     });
 
@@ -181,13 +181,13 @@ describe('the standard service call', () => {
     });
 
     it('reads the token anew for every request', async () => {
-      const token = await backend.signIn(3);
+      await backend.signIn(3);
       const http = new HttpClientManager();
       await serviceCall(weatherCall({ http }));
       backend.storage().values.delete(CacheManagerKey.token);
       await serviceCall(weatherCall({ http }));
       const [first, second] = await backend.requests();
-      expect(first.headers.authorization).toBe(`Bearer ${token}`);
+      expect(first.headers.authorization).toBe('Bearer [user 3]');
       expect(second.headers.authorization).toBeUndefined();
     });
 

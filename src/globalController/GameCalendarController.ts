@@ -1,4 +1,7 @@
-import { format, isAfter, isSameDay, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isSameDay } from 'date-fns/isSameDay';
+import { startOfDay } from 'date-fns/startOfDay';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../registry/Controller';
 

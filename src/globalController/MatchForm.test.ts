@@ -119,6 +119,16 @@ describe('MatchForm', () => {
     expect(JSON.stringify(form.updateRequest(game))).toBe('{"id":5,"matchDate":"2026-12-28","timeId":14,"playerVersusId":2,"cityId":2,"description":"Axşam oyunu"}');
   });
 
+  it('saves a cleared hour as cleared, 0, and keeps it cleared when the lists arrive again', () => {
+    const form = MatchForm.registered();
+    form.fillFrom(game, options, now);
+    form.hour.setIdAndName(14, '21:00-22:00');
+    form.hour.clear();
+    form.fillChoices(game, options);
+    expect(shown(form).hour).toEqual([0, '']);
+    expect(form.updateRequest(game)).toMatchObject({ timeId: 0, playerVersusId: 2, cityId: 2 });
+  });
+
   it('saves what was changed beside what was loaded', () => {
     const form = MatchForm.registered();
     form.fillFrom(game, options, now);

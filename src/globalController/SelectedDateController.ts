@@ -1,4 +1,5 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../registry/Controller';
 

@@ -15,11 +15,14 @@ export class StadiumSearchController extends Controller {
     this.query = text;
   }
 
-  /** The venues whose name contains the text, Azerbaijani case ignored; a venue without a name never matches a text. */
-  matching<T extends { readonly name: string | null }>(venues: readonly T[]): readonly T[] {
-    if (this.query === '') return venues;
+  /**
+   * The venues whose name contains the text (the search's own unless another is given, such as
+   * a deferred copy of it), Azerbaijani case ignored; a venue without a name never matches a text.
+   */
+  matching<T extends { readonly name: string | null }>(venues: readonly T[], query: string = this.query): readonly T[] {
+    if (query === '') return venues;
     // Azerbaijani casing, so that "İ" and "i" (and "I" and "ı") are one letter.
-    const wanted = this.query.toLocaleLowerCase('az');
+    const wanted = query.toLocaleLowerCase('az');
     return venues.filter((venue) => venue.name?.toLocaleLowerCase('az').includes(wanted) ?? false);
   }
 }

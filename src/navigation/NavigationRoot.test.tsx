@@ -9,6 +9,8 @@ import type { RemoteConfig } from '../platform/remoteConfig/types';
 import { registry } from '../registry/Registry';
 import { appNavigator } from './AppNavigator';
 import { NavigationRoot } from './NavigationRoot';
+// The later pages' chunk, at hand before the tests as it would be once fetched.
+import './laterPages';
 import { routeNames } from './PagesName';
 import { screenOverlays } from './ScreenOverlays';
 import { ProvidedState } from '../galvoro_manager/provider/ProvidedState';

@@ -14,43 +14,15 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { UpdateDialogHost } from '../appVersion/UpdateDialogHost';
-import { ChangePasswordScreenInProfile } from '../auth/ChangePasswordScreenInProfile';
-import { CheckUserOrManagerScreen } from '../auth/CheckUserOrManagerScreen';
 import { LoginScreen } from '../auth/LoginScreen';
-import { RegistrationManager } from '../auth/RegistrationManager';
-import { RegistrationScreen } from '../auth/RegistrationScreen';
-import { NewPasswordScreen } from '../auth/recovery/NewPasswordScreen';
-import { SuccessfulChangedPassword } from '../auth/recovery/SuccessfulChangedPassword';
-import { UpdatePasswordScreen } from '../auth/recovery/UpdatePasswordScreen';
-import { VerificationCodeScreen } from '../auth/recovery/VerificationCodeScreen';
 import { AppColors } from '../constants/AppColors';
-import { ManagerGoogleMapScreen } from '../galvoro_manager/manager_screens/AllVenues/ManagerGoogleMapScreen';
-import { VenueStadiumScreen } from '../galvoro_manager/manager_screens/AllVenues/VenueStadiumScreen';
-import { BottomBarManager } from '../galvoro_manager/manager_screens/BottomBarManager';
-import { CreatePitchPage } from '../galvoro_manager/manager_screens/CreatePitch/CreatePitchPage';
-import { StadiumDetailManagerScreen } from '../galvoro_manager/manager_screens/StadiumDetailManager/StadiumDetailManagerScreen';
-import { PricesPage } from '../galvoro_manager/manager_screens/Prices/PricesPage';
-import { VenueLocationMap } from '../galvoro_manager/manager_screens/VenueLocationMap';
-import { ManualReservationScreen } from '../galvoro_manager/manager_screens/ManualReservationScreen/ManualReservationScreen';
-import { MultipleReservationsPage } from '../galvoro_manager/manager_screens/MultipleReservationsPage/MultipleReservationsPage';
-import { BottomBarScreen } from '../galvoro_user/screens/BottomBarScreen';
-import { GoogleMapScreen } from '../galvoro_user/screens/GoogleMapScreen';
-import { NotificationScreen } from '../galvoro_user/screens/Notification/NotificationScreen';
-import { ReservationStadiumScreen } from '../galvoro_user/screens/ReservationStadiumScreen/ReservationStadiumScreen';
-import { CreateMatchPage } from '../galvoro_user/screens/CreateMatchPage/CreateMatchPage';
-import { GamesPage } from '../galvoro_user/screens/GamesPage/GamesPage';
-import { GameSelectionPage } from '../galvoro_user/screens/GameSelectionPage/GameSelectionPage';
-import { MyGameDetailPage } from '../galvoro_user/screens/MyGameDetailPage/MyGameDetailPage';
-import { MyGameReadyPage } from '../galvoro_user/screens/MyGameReadyPage/MyGameReadyPage';
-import { RivalRequestPage } from '../galvoro_user/screens/RivalRequestPage/RivalRequestPage';
 import { SplashScreen } from '../galvoro_user/screens/SplashScreen';
-import { StadiumScreen } from '../galvoro_user/screens/StadiumScreen';
-import { StadiumDetailScreen } from '../galvoro_user/screens/VenueDetail/StadiumDetailScreen';
 import { DialogHost } from '../helper/DialogHost';
 import { SnackbarHost } from '../helper/SnackbarHost';
 import { appNavigator, type AppNavigator } from './AppNavigator';
 import { EmptyPage } from './EmptyPage';
-import { DirectPages, directPageNames, type PageName } from './DirectPages';
+import { directPageNames, type PageName } from './DirectPages';
+import { lazyPages, prefetchAfter } from './lazyPages';
 import { PageLandmark } from './PageLandmark';
 import { documentTitle, pageTitles } from './PageTitles';
 import { PagesName, routeNames } from './PagesName';
@@ -59,37 +31,9 @@ import { ScreenOverlayHost } from './ScreenOverlayHost';
 // The pages built so far; every other route of the table shows an empty page until its
 // screen lands.
 const pages: Partial<Record<PageName, ComponentType>> = {
+  ...lazyPages,
   [PagesName.splash]: SplashScreen,
   [PagesName.login]: LoginScreen,
-  [PagesName.register]: RegistrationScreen,
-  [PagesName.checkUser]: CheckUserOrManagerScreen,
-  [PagesName.registerManager]: RegistrationManager,
-  [PagesName.updatePassword]: UpdatePasswordScreen,
-  [PagesName.verificationScreen]: VerificationCodeScreen,
-  [PagesName.newPasswordScreen]: NewPasswordScreen,
-  [PagesName.successScreen]: SuccessfulChangedPassword,
-  [PagesName.changePassword]: ChangePasswordScreenInProfile,
-  [PagesName.bottomBar]: BottomBarScreen,
-  [PagesName.bottomBarManager]: BottomBarManager,
-  [PagesName.allStadium]: StadiumScreen,
-  [PagesName.stadiumDetail]: StadiumDetailScreen,
-  [PagesName.map]: GoogleMapScreen,
-  [PagesName.reservationStadium]: ReservationStadiumScreen,
-  [PagesName.createMatch]: CreateMatchPage,
-  [PagesName.gamesPage]: GamesPage,
-  [PagesName.joinGame]: GameSelectionPage,
-  [PagesName.notReadyGame]: MyGameDetailPage,
-  [PagesName.rivalRequest]: RivalRequestPage,
-  [DirectPages.myGameReady]: MyGameReadyPage,
-  [PagesName.notification]: NotificationScreen,
-  [PagesName.createPitch]: CreatePitchPage,
-  [PagesName.locationMap]: VenueLocationMap,
-  [PagesName.multipleReservations]: MultipleReservationsPage,
-  [PagesName.manualReservation]: ManualReservationScreen,
-  [PagesName.allStadiumForVenue]: VenueStadiumScreen,
-  [PagesName.mapManager]: ManagerGoogleMapScreen,
-  [PagesName.stadiumDetailManager]: StadiumDetailManagerScreen,
-  [PagesName.price]: PricesPage,
 };
 
 const Stack = createNativeStackNavigator();
@@ -173,6 +117,7 @@ export const NavigationRoot = observer(function NavigationRoot() {
       linking={linking}
       initialState={{ routes: [{ name: PagesName.splash }] }}
       documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
+      onStateChange={() => prefetchAfter(ref.getCurrentRoute()?.name ?? null)}
     >
       <View style={styles.root}>
         <Stack.Navigator initialRouteName={PagesName.splash} screenOptions={{ headerShown: false }} screenLayout={PageLandmark}>

@@ -20,7 +20,7 @@ export function RegistryPage({ label, durationMs, onBack, onGone, children }: Pr
   const gone = useRef(onGone);
 
   useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: 0, duration: durationMs, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    const slide = Animated.timing(offset, { toValue: 0, duration: durationMs, easing: Easing.out(Easing.cubic), useNativeDriver: true });
     slide.start();
     return () => slide.stop();
   }, [offset, durationMs]);

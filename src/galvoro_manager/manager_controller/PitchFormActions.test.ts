@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { snackbarQueue } from '../../helper/SnackbarQueue';
 import { MemoryImagePicker, memoryPicture } from '../../platform/imagePicker/memory';
 import { installPlatform } from '../../platform/platform';
@@ -21,6 +22,9 @@ async function openForm() {
   picker = new MemoryImagePicker();
   installPlatform({ imagePicker: picker });
   const list = registry.put(new AllVenuePitchService(), 'session');
+  // Its first load starts on registration; waited for, so its answer never lands in the next
+  // test, whose reset of the sessions would turn it into a sign-out.
+  await when(() => list.pitches.length > 0);
   const details = registry.put(new GetPitchByIdService(), 'session');
   return { form: registry.find(VenuePitchesController), details, list, actions: new PitchFormActions() };
 }

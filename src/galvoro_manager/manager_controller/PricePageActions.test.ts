@@ -2,6 +2,7 @@ import { GetPitchPriceById } from '../../galvoro_user/service/price/GetPitchPric
 import { snackbarQueue } from '../../helper/SnackbarQueue';
 import { registry } from '../../registry/Registry';
 import { useTestBackend } from '../../../test/logicSetup';
+import { HoldingProxy } from '../../../test/HoldingProxy';
 import { answerFromProbe } from '../../../test/probe';
 import { PricePageHelperService } from '../provider/PricePageHelperService';
 import { UpdateOnePitchProvider } from '../provider/UpdateOnePitchProvider';
@@ -172,5 +173,65 @@ describe('HoursByPitchIdController', () => {
     expect([hours.isBeginOpen, hours.isEndOpen]).toEqual([false, true]);
     hours.toggleEnd();
     expect([hours.isBeginOpen, hours.isEndOpen]).toEqual([false, false]);
+  });
+});
+
+describe('changes of one price cell', () => {
+  let proxy: HoldingProxy;
+  beforeEach(async () => {
+    await backend.signIn(101, 'VENUE', 1);
+    proxy = await HoldingProxy.start(backend.url());
+    await backend.setConfig('UPDATE_ONE_PITCH_PRICE_EP_PROD', `${proxy.url}/api/manager/prices/cell`);
+  });
+  afterEach(() => proxy.close());
+
+  const refused = { status: 400, json: { message: 'Qiymət qəbul edilmədi' } };
+  const cellPrice = () => registry.find(GetPitchPriceById).prices.find((cell) => cell.pitchPriceId === 10101)?.price;
+
+  it.each([
+    ['refused, then accepted', refused, undefined, '40.0', 40],
+    ['accepted, then refused', undefined, refused, '30.0', 30],
+    ['refused twice', refused, refused, '50.0', 50],
+  ])('go out in the order typed; %s ends on the price the backend took', async (_case, first, second, shown, held) => {
+    const { helper, provider, actions } = registerPriceState();
+    await actions.choosePitch(1, 'Arena 1');
+    helper.priceFields[0].setText('30');
+    const thirty = actions.submitRow(0, '30', provider);
+    await proxy.arrived(1);
+    helper.priceFields[0].setText('40');
+    const forty = actions.submitRow(0, '40', provider);
+    expect(proxy.bodies()).toHaveLength(1);
+
+    await proxy.release(0, first);
+    await proxy.arrived(2);
+    await proxy.release(1, second);
+    await Promise.all([thirty, forty]);
+
+    expect(proxy.bodies().map((body) => JSON.parse(body).newPrice)).toEqual([30, 40]);
+    expect([priceOf(texts(helper)[0]), cellPrice()]).toEqual([held, held]);
+    actions.showDay(2);
+    actions.showDay(1);
+    expect(texts(helper)[0]).toBe(shown);
+  });
+
+  it('a price left in its field goes out once when the day changes, and shows when the day comes back', async () => {
+    const { helper, provider, actions } = registerPriceState();
+    await actions.choosePitch(1, 'Arena 1');
+    helper.priceFields[1].setText('35');
+    actions.showDay(2, provider);
+    actions.showDay(1, provider);
+    expect(texts(helper)[1]).toBe('35.0');
+    await proxy.arrived(1);
+    await proxy.release(0);
+    expect(proxy.bodies()).toEqual(['{"pitchPriceId":10102,"newPrice":35.0,"venueUserId":101}']);
+  });
+
+  it.each(['50.0', '50', ''])('sends nothing for the text %j, which changes no price', async (text) => {
+    const { helper, provider, actions } = registerPriceState();
+    await actions.choosePitch(1, 'Arena 1');
+    helper.priceFields[0].setText(text);
+    await actions.submitRow(0, text, provider);
+    actions.sendChangedRows(provider);
+    expect(proxy.bodies()).toEqual([]);
   });
 });

@@ -51,6 +51,8 @@ async function storedInt(read: Promise<string | null>): Promise<number> {
 // What the price tab and the price page do; all state stays in the registered objects.
 export class PricePageActions {
   private readonly cacheManager = new CacheManager();
+  /** Per cell on its way: the last price the backend took, the changes still waiting, and the last one sent. */
+  private readonly changes = new Map<number, { accepted: number | null; waiting: number; sent: Promise<void> }>();
 
   private get cache(): GetPitchPriceById {
     return registry.find(GetPitchPriceById);
@@ -76,32 +78,55 @@ export class PricePageActions {
     if (registry.isRegistered(HoursByPitchIdController)) registry.find(HoursByPitchIdController).setInitialTime();
   }
 
-  showDay(dayId: number): void {
+  /** Shows the day's prices from the cache; a price typed and not yet sent goes out first. */
+  showDay(dayId: number, provider?: UpdateOnePitchProvider): void {
+    if (provider) this.sendChangedRows(provider);
     this.helper.setWeekDay(dayId);
     this.helper.setPriceFieldByCurrentWeekDay();
   }
 
+  /** Sends every row whose text is a price other than its cell's (a field left without the action key). */
+  sendChangedRows(provider: UpdateOnePitchProvider): void {
+    this.helper.priceFields.forEach((field, position) => void this.submitRow(position, field.text, provider));
+  }
+
   /**
-   * Sends the price typed in row `position`; the cache holds it at once. A refusal puts the
-   * earlier price back into the cache and the field.
+   * Sends the price typed in row `position`, unless it is no price or its cell's price already;
+   * the cache holds it at once. The changes of one cell go out one after another in the order
+   * they were typed; a refused one puts back the last price the backend took, unless a later
+   * change of the cell is still on its way.
    */
   async submitRow(position: number, text: string, provider: UpdateOnePitchProvider): Promise<void> {
     const slot = registry.find(GetHoursByPitchIdService).hours[position];
     const pitchPriceId = slot?.id === null || slot?.id === undefined ? null : this.helper.getPitchPriceId(slot.id);
     const newPrice = priceOf(text);
     if (pitchPriceId === null || newPrice === null) return;
-    const venueUserId = await storedInt(this.cacheManager.getUserId());
-    const field = this.helper.priceFields[position];
+    if (this.cache.prices.find((cell) => cell.pitchPriceId === pitchPriceId)?.price === newPrice) return;
     const changed = provider.updateNewPrice(pitchPriceId, newPrice);
-    const taken = await registry
-      .put(new UpdateOnePitchPriceService(), 'session')
-      .updateOnePitchPrice(UpdateOnePitchPriceRequestModel.of({ pitchPriceId, newPrice, venueUserId }));
-    if (taken || !changed) return;
-    provider.updateNewPrice(pitchPriceId, changed.previous);
-    // Only when the field still shows the refused price and is still a field of this page.
-    if (field && this.helper.priceFields.includes(field) && priceOf(field.text) === newPrice) {
-      field.setText(changed.previous === null ? '' : sizeText(changed.previous));
-    }
+    if (!changed) return;
+    const cell = this.changes.get(pitchPriceId) ?? { accepted: changed.previous, waiting: 0, sent: Promise.resolve() };
+    this.changes.set(pitchPriceId, cell);
+    cell.waiting += 1;
+    cell.sent = cell.sent.then(async () => {
+      const venueUserId = await storedInt(this.cacheManager.getUserId());
+      const taken = await registry
+        .put(new UpdateOnePitchPriceService(), 'session')
+        .updateOnePitchPrice(UpdateOnePitchPriceRequestModel.of({ pitchPriceId, newPrice, venueUserId }));
+      cell.waiting -= 1;
+      if (taken) cell.accepted = newPrice;
+      if (cell.waiting > 0) return;
+      this.changes.delete(pitchPriceId);
+      if (!taken) this.putBack(pitchPriceId, newPrice, cell.accepted, provider);
+    });
+    await cell.sent;
+  }
+
+  /** The cell and, when it still shows the refused price, its field on the day shown return to the price the backend holds. */
+  private putBack(pitchPriceId: number, refused: number, accepted: number | null, provider: UpdateOnePitchProvider): void {
+    provider.updateNewPrice(pitchPriceId, accepted);
+    const shownCells = this.cache.prices.filter((cell) => cell.weekDayId === this.helper.weekDay);
+    const field = this.helper.priceFields[shownCells.findIndex((cell) => cell.pitchPriceId === pitchPriceId)];
+    if (field && priceOf(field.text) === refused) field.setText(accepted === null ? '' : sizeText(accepted));
   }
 
   /** The general price for the chosen run of slots of the current day; then the rows show the backend's prices. */

@@ -1,6 +1,7 @@
 import { snackbarQueue } from '../../helper/SnackbarQueue';
 import { registry } from '../../registry/Registry';
 import { useTestBackend } from '../../../test/logicSetup';
+import { HoldingProxy } from '../../../test/HoldingProxy';
 import { answerFromProbe } from '../../../test/probe';
 import { VenueReservationDateService } from '../service/schedule/VenueReservationDateService';
 import { VenueReservationsService } from '../service/schedule/VenueReservationsService';
@@ -80,5 +81,69 @@ describe('ReservationCalendarController', () => {
     await calendarOn(new Date(2030, 0, 7)).reload();
 
     expect(await backend.requests()).toEqual([]);
+  });
+
+  describe('the schedule kept with its day', () => {
+    let proxy: HoldingProxy;
+    beforeEach(async () => {
+      proxy = await HoldingProxy.start(backend.url());
+      await backend.setConfig('VENUE_RESERVATIONS_EP_PROD', `${proxy.url}/api/venue-reservations`);
+    });
+    afterEach(() => proxy.close());
+
+    const pitchNames = (calendar: ReservationCalendarController) => {
+      const answer = calendar.chosenDaySchedule;
+      return answer.state === 'loaded' ? answer.value.venueReservationList?.map((p) => p.pitchName) : answer.state;
+    };
+
+    it('drops the late reload of a day no longer chosen and shows the chosen day\'s grid', async () => {
+      await backend.signIn(101, 'VENUE', 1);
+      const calendar = calendarOn(new Date(2030, 0, 7));
+      const earlier = calendar.reload();
+      await proxy.arrived(1);
+      calendar.setSelectedDate(new Date(2030, 0, 8));
+      expect(calendar.chosenDaySchedule).toEqual({ state: 'loading' });
+      const chosen = calendar.reload();
+      await proxy.arrived(2);
+
+      await proxy.release(1, { status: 200, json: { venueReservationList: [{ pitchName: 'Çərşənbə axşamı' }] } });
+      await chosen;
+      await proxy.release(0, { status: 200, json: { venueReservationList: [{ pitchName: 'Bazar ertəsi' }] } });
+      await earlier;
+
+      expect(pitchNames(calendar)).toEqual(['Çərşənbə axşamı']);
+      calendar.setSelectedDate(new Date(2030, 0, 7));
+      expect(calendar.chosenDaySchedule).toEqual({ state: 'loading' });
+    });
+
+    it('shows a failed fetch of the chosen day as failed, never the day loaded before', async () => {
+      await backend.signIn(101, 'VENUE', 1);
+      const calendar = calendarOn(new Date(2030, 0, 7));
+      const first = calendar.reload();
+      await proxy.arrived(1);
+      await proxy.release(0);
+      await first;
+      expect(pitchNames(calendar)).toEqual(['A meydançası', 'B meydançası', 'Kiçik meydança']);
+
+      calendar.setSelectedDate(new Date(2030, 0, 8));
+      const failing = calendar.reload();
+      await proxy.arrived(2);
+      await proxy.release(1, { status: 500, json: { message: 'Serverdə xəta' } });
+      await failing;
+
+      expect(calendar.chosenDaySchedule).toEqual({ state: 'failed' });
+    });
+
+    it('counts an unreadable schedule as failed, with the fixed text', async () => {
+      await backend.signIn(101, 'VENUE', 1);
+      const calendar = calendarOn(new Date(2030, 0, 7));
+      const reload = calendar.reload();
+      await proxy.arrived(1);
+      await proxy.release(0, { status: 200, json: { venueReservationList: [{ pitchId: '1' }] } });
+      await reload;
+
+      expect(calendar.chosenDaySchedule).toEqual({ state: 'failed' });
+      expect(snackbarQueue.items.map((s) => s.text)).toEqual(['Stadionun rezervasiyaları gətirilərkən xəta']);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { AppColors } from '../../constants/AppColors';
 import { CacheManager } from '../../core/CacheManager';
 import { decimalId } from '../../core/decimalId';
+import { TiedAnswer, type Answer } from '../../core/TiedAnswer';
 import { unpaddedDate } from '../../helper/AzDate';
 import { Controller } from '../../registry/Controller';
 import { registry } from '../../registry/Registry';
@@ -12,12 +13,17 @@ import { VenueReservationsService } from '../service/schedule/VenueReservationsS
 
 const startOfDay = (moment: Date) => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
 
+const sameDays = (a: readonly Date[], b: readonly Date[]) => a.length === b.length && a.every((day, i) => day.getTime() === b[i].getTime());
+
 // The schedule's chosen day with its loaded schedule and the days that hold reservations.
 // Registered once, so the chosen day survives tab switches.
 export class ReservationCalendarController extends Controller {
   private readonly cacheManager = new CacheManager();
 
+  /** The schedule of the last answer kept. */
   venueReservations: VenueReservationsResponse = VenueReservationsResponse.of();
+  /** The schedules with the day (its match date) they are of. */
+  readonly schedule = new TiedAnswer<string, VenueReservationsResponse>((a, b) => a === b);
   selectedDate: Date = startOfDay(new Date());
   reservationDays: readonly Date[] = [];
 
@@ -60,20 +66,29 @@ export class ReservationCalendarController extends Controller {
     this.selectedDate = day;
   }
 
+  /** The schedule of the chosen day as far as it has come: loading, failed, or loaded. */
+  get chosenDaySchedule(): Answer<VenueReservationsResponse> {
+    return this.schedule.for(this.formatDate);
+  }
+
   /**
-   * Loads the chosen day's schedule, then the reservation days, one after the other. A failed
-   * fetch has shown its snackbar and leaves the earlier values; without a stored decimal venue
-   * id nothing is asked.
+   * Loads the chosen day's schedule, then the reservation days, one after the other. The answer
+   * is kept with its day, so a late answer of a day no longer chosen never shows under the
+   * chosen date; a failed fetch (its snackbar shown) leaves the chosen day failed. Without a
+   * stored decimal venue id nothing is asked and the day counts as failed.
    */
   async reload(): Promise<void> {
     const venueIdText = await this.cacheManager.getVenueId();
     const venueId = decimalId(venueIdText);
+    const loaded = await this.schedule.ask(this.formatDate, (matchDate) =>
+      venueIdText == null || venueId == null
+        ? Promise.resolve(null)
+        : registry.find(VenueReservationsService).getVenueReservations(VenueReservationsRequestModel.of({ venueId, matchDate })),
+    );
+    if (loaded) runInAction(() => (this.venueReservations = loaded));
     if (venueIdText == null || venueId == null) return;
-    const schedule = await registry
-      .find(VenueReservationsService)
-      .getVenueReservations(VenueReservationsRequestModel.of({ venueId, matchDate: this.formatDate }));
-    if (schedule) runInAction(() => (this.venueReservations = schedule));
     const days = await registry.find(VenueReservationDateService).getVenueReservationDateById(venueIdText);
-    if (days) runInAction(() => (this.reservationDays = days));
+    // The same days again change nothing, so the schedule drawn from them is not drawn again.
+    if (days && !sameDays(days, this.reservationDays)) runInAction(() => (this.reservationDays = days));
   }
 }

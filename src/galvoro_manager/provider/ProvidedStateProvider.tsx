@@ -5,7 +5,8 @@ import type { VenueImageProvider } from './VenueImageProvider';
 
 const ProvidedStateContext = createContext<ProvidedState | null>(null);
 
-function useProvidedState(): ProvidedState {
+/** The holders themselves, for a page model that reads one only once the page has opened. */
+export function useProvidedState(): ProvidedState {
   const state = useContext(ProvidedStateContext);
   if (!state) throw new Error('ProvidedStateProvider is not above this component');
   return state;

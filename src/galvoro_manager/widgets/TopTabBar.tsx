@@ -33,7 +33,7 @@ export const TopTabBar = observer(function TopTabBar({ labels, selected, onSelec
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   label: { fontFamily: AppFonts.manropeBold, color: AppColors.textMain },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2 },
   selected: { backgroundColor: AppColors.accent },

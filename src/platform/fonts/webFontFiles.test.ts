@@ -24,11 +24,13 @@ describe('the web fonts and page', () => {
     expect(wanted).toEqual(expect.arrayContaining([...'əıİğĞşŞçÇöÖüÜ']));
   });
 
-  it('the page template is the one its sources give: splash colour, logo and each font preloaded', () => {
+  it('the page template is the one its sources give: splash colour and logo, no font in its head', () => {
     const logo = readFileSync(join(root, 'assets', 'icons', 'app-icon', 'appLogo.png'));
     const html = readFileSync(join(publicDir, 'index.html'), 'utf8');
-    expect(html).toBe(webPageHtml(webFontFiles, logo));
+    expect(html).toBe(webPageHtml(logo));
     expect(html).toContain('background: #1F9977;');
-    expect(html).toContain('<link rel="preload" href="/fonts/Manrope');
+    // Nothing in the head comes before the start-up script that Expo's export adds.
+    expect(html).not.toContain('/fonts/');
+    expect(html).not.toMatch(/<link /);
   });
 });

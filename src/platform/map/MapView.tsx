@@ -45,3 +45,6 @@ export function MapView(props: MapViewProps) {
     </NativeMap>
   );
 }
+
+// Android: the map is in the one bundle; nothing to fetch ahead.
+export function prefetchMapView(): void {}

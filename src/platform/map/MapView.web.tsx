@@ -1,86 +1,36 @@
-import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
-import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { AppColors } from '../../constants/AppColors';
-import { PIN_COLOUR, type MapViewProps } from './types';
+import { LazyPart } from '../../lazy/LazyPart';
+import { lazyComponent } from '../../lazy/lazyComponent';
+import { leafletStyleSheet } from './leafletStyleSheet';
+import type { MapViewProps } from './types';
 
-// Tiles come from a source set at build time; without one the map draws its markers on a
-// plain ground, so markers, taps and camera events work offline too.
-const tilesUrl = process.env.EXPO_PUBLIC_MAP_TILES_URL;
-
-const pinIcon = L.divIcon({
-  className: '',
-  html: `<div style="width:22px;height:22px;border-radius:11px 11px 11px 0;transform:rotate(-45deg);background:${PIN_COLOUR};border:2px solid ${AppColors.mapPinRim}"></div>`,
-  iconSize: [26, 26],
-  iconAnchor: [13, 30],
-  popupAnchor: [0, -28],
-});
-
-// Web: a Leaflet map in the view's own element.
-export function MapView(props: MapViewProps) {
-  const { initialCenter, initialZoom, markers, onReady, onCameraIdle, onCameraMove, style, testID } = props;
-  const { gestures = true, zoomButtons = true } = props;
-  const element = useRef<View>(null);
-  const map = useRef<L.Map | null>(null);
-  const layer = useRef<L.LayerGroup | null>(null);
-  // The latest handlers, so the map made once calls what the screen passes now.
-  const handlers = useRef({ onReady, onCameraIdle, onCameraMove });
-  handlers.current = { onReady, onCameraIdle, onCameraMove };
-
-  useEffect(() => {
-    const node = element.current as unknown as HTMLElement;
-    const made = L.map(node, {
-      center: [initialCenter.latitude, initialCenter.longitude],
-      zoom: initialZoom,
-      // Top right, clear of a screen's back button.
-      zoomControl: false,
-      attributionControl: false,
-      dragging: gestures,
-      touchZoom: gestures,
-      scrollWheelZoom: gestures,
-      doubleClickZoom: gestures,
-      boxZoom: gestures,
-      keyboard: gestures,
-    });
-    if (zoomButtons) L.control.zoom({ position: 'topright' }).addTo(made);
-    made.on('move', () => {
-      const { lat, lng } = made.getCenter();
-      handlers.current.onCameraMove?.({ latitude: lat, longitude: lng });
-    });
-    if (tilesUrl) L.tileLayer(tilesUrl).addTo(made);
-    made.on('moveend', () => {
-      const { lat, lng } = made.getCenter();
-      handlers.current.onCameraIdle?.({ latitude: lat, longitude: lng });
-    });
-    map.current = made;
-    layer.current = L.layerGroup().addTo(made);
-    handlers.current.onReady?.({
-      moveCamera: (center, zoom) => made.setView([center.latitude, center.longitude], zoom),
-    });
-    return () => {
-      made.remove();
-      map.current = null;
-      layer.current = null;
+// Leaflet's stylesheet, out of the page's head; the map shows once it applies.
+function loadStyleSheet(href: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.onload = () => resolve();
+    link.onerror = () => {
+      link.remove();
+      reject(new Error(`${href} did not load`));
     };
-    // The camera's start applies when the map is made; later moves are the player's.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    document.head.appendChild(link);
+  });
+}
 
-  useEffect(() => {
-    const group = layer.current;
-    if (!group) return;
-    group.clearLayers();
-    for (const marker of markers) {
-      const title = document.createElement('span');
-      title.textContent = marker.title;
-      const pin = L.marker([marker.position.latitude, marker.position.longitude], { icon: pinIcon, keyboard: true, title: marker.title })
-        .bindPopup(title, { closeButton: false })
-        .addTo(group);
-      pin.getElement()?.setAttribute('aria-label', marker.title);
-      if (marker.onPress) pin.on('click', marker.onPress);
-    }
-  }, [markers]);
+// Leaflet arrives with the first map a screen shows (or ahead of it), not with the first page.
+const leafletMap = new LazyPart(() => Promise.all([import('./LeafletMap'), loadStyleSheet(leafletStyleSheet)]).then(([code]) => code));
 
-  return <View ref={element} testID={testID} style={[{ backgroundColor: AppColors.mapGround }, style]} />;
+// The map's own plain ground, until Leaflet has arrived.
+function MapGround({ style }: MapViewProps) {
+  return <View style={[{ backgroundColor: AppColors.mapGround }, style]} />;
+}
+
+export const MapView = lazyComponent(leafletMap, (code) => code.LeafletMap, MapGround);
+
+/** Fetches the map's code ahead of the first map. */
+export function prefetchMapView(): void {
+  leafletMap.prefetch();
 }

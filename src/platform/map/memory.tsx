@@ -26,3 +26,6 @@ export function MapView({ initialCenter, initialZoom, markers, onReady, style, t
     </View>
   );
 }
+
+// Component tests: the stand-in map is at hand.
+export function prefetchMapView(): void {}

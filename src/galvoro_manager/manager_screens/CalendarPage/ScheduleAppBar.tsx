@@ -37,8 +37,9 @@ export function ScheduleAppBar({ dayText, hasReservationDays, onOpenPicker, onAd
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', height: 56, backgroundColor: AppColors.pageBackground },
   centre: { flex: 1, alignItems: 'center' },
-  dateControl: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // Both controls are as tall as a finger needs, inside the bar's own height.
+  dateControl: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minHeight: 44 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.reservationDot, alignSelf: 'flex-start', marginTop: 8, marginRight: 10 },
   date: { fontFamily: AppFonts.montserratMedium, color: AppColors.textMain, flexShrink: 1 },
-  add: { paddingHorizontal: 16 },
+  add: { paddingHorizontal: 16, minHeight: 44, justifyContent: 'center' },
 });

@@ -43,7 +43,7 @@ function renderGrid(list: readonly VenueReservationList[] | null = pitches) {
   const handlers = { reload: jest.fn(async () => undefined), onOpenRequests: jest.fn(), onOpenPopup: jest.fn(), onRefresh: jest.fn() };
   render(
     <>
-      <ScheduleGrid pitches={list} dayText="26 Dekabr 2026" refreshing={false} {...handlers} />
+      <ScheduleGrid pitches={list} emptyText="Aktiv rezervasiyanız yoxdur" dayText="26 Dekabr 2026" refreshing={false} {...handlers} />
       <ScreenOverlayHost />
     </>,
   );

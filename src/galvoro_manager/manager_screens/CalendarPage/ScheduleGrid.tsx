@@ -1,20 +1,24 @@
-import { useRef } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, type ListRenderItemInfo, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { NetworkImage } from '../../../galvoro_user/widgets/common/NetworkImage';
+import { PullRefresh } from '../../../galvoro_user/widgets/common/PullRefresh';
 import type { ReservationList } from '../../service/schedule/ReservationList';
 import type { VenueReservationList } from '../../service/schedule/VenueReservationList';
-import { PITCH_WIDTH, ScheduleSlot, SLOT_HEIGHT } from './ScheduleSlot';
+import { PitchColumn } from './PitchColumn';
+import { PITCH_WIDTH, SLOT_HEIGHT } from './ScheduleSlot';
 
 const HOUR_WIDTH = 62;
 const HEADER_HEIGHT = 90;
 
 interface Props {
-  /** Null when the schedule has no pitch list. */
+  /** Null when the schedule has no pitch list, or could not be loaded. */
   readonly pitches: readonly VenueReservationList[] | null;
+  /** Shown in place of the grid when there is none. */
+  readonly emptyText: string;
   readonly dayText: string;
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
@@ -26,21 +30,28 @@ interface Props {
 // Pitches side by side against the first pitch's hour slots. The hour column stays while the
 // pitches scroll sideways, and the pitch headers stay while the slots scroll down; the columns
 // are a virtualized list.
-export function ScheduleGrid({ pitches, dayText, refreshing, onRefresh, reload, onOpenRequests, onOpenPopup }: Props) {
+export function ScheduleGrid({ pitches, emptyText, dayText, refreshing, onRefresh, reload, onOpenRequests, onOpenPopup }: Props) {
   const headers = useRef<ScrollView>(null);
-  const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} progressViewOffset={40} />;
+  const columnWidth = screenScale.w(PITCH_WIDTH);
+  // Stable while the handlers and the day are, so a redraw of the page leaves the columns be.
+  const renderColumn = useCallback(
+    ({ item }: ListRenderItemInfo<VenueReservationList>) => (
+      <PitchColumn pitch={item} width={columnWidth} dayText={dayText} reload={reload} onOpenRequests={onOpenRequests} onOpenPopup={onOpenPopup} />
+    ),
+    [columnWidth, dayText, reload, onOpenRequests, onOpenPopup],
+  );
+  const refresh = <PullRefresh refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} progressViewOffset={40} />;
 
   if (pitches == null) {
     return (
       <ScrollView style={styles.body} refreshControl={refresh}>
-        <Text style={[styles.noSchedule, { fontSize: screenScale.sp(20) }]}>Aktiv rezervasiyanız yoxdur</Text>
+        <Text style={[styles.noSchedule, { fontSize: screenScale.sp(20) }]}>{emptyText}</Text>
       </ScrollView>
     );
   }
 
   const hours = pitches[0]?.timeList ?? [];
   const hourWidth = screenScale.w(HOUR_WIDTH);
-  const columnWidth = screenScale.w(PITCH_WIDTH);
   const followColumns = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     headers.current?.scrollTo({ x: event.nativeEvent.contentOffset.x, animated: false });
 
@@ -73,26 +84,14 @@ export function ScheduleGrid({ pitches, dayText, refreshing, onRefresh, reload, 
             data={pitches}
             keyExtractor={(pitch, index) => String(pitch.pitchId ?? `at-${index}`)}
             getItemLayout={(_, index) => ({ length: columnWidth, offset: columnWidth * index, index })}
+            // Columns ahead of the finger on both sides, mounted a few at a time.
             initialNumToRender={4}
-            windowSize={3}
+            windowSize={5}
+            maxToRenderPerBatch={2}
             onScroll={followColumns}
             scrollEventThrottle={16}
             showsHorizontalScrollIndicator={false}
-            renderItem={({ item: pitch }) => (
-              <View style={{ width: columnWidth }}>
-                {(pitch.timeList ?? []).map((slot, index) => (
-                  <ScheduleSlot
-                    key={slot.timeId ?? `at-${index}`}
-                    pitchId={pitch.pitchId}
-                    slot={slot}
-                    dayText={dayText}
-                    reload={reload}
-                    onOpenRequests={onOpenRequests}
-                    onOpenPopup={onOpenPopup}
-                  />
-                ))}
-              </View>
-            )}
+            renderItem={renderColumn}
           />
         </View>
       </ScrollView>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import reservedByUser from '../../../../assets/icons/reservedByUser.png';
 import { AppColors } from '../../../constants/AppColors';
@@ -29,8 +30,9 @@ export function priceText(reservation: ReservationList | undefined): string {
   return reservation?.price == null ? '' : decimalText(reservation.price);
 }
 
-// One hour slot of a pitch column, drawn and answering taps by its state.
-export function ScheduleSlot({ pitchId, slot, dayText, reload, onOpenRequests, onOpenPopup }: Props) {
+// One hour slot of a pitch column, drawn and answering taps by its state; drawn again only when
+// its record or a handler changes.
+export const ScheduleSlot = memo(function ScheduleSlot({ pitchId, slot, dayText, reload, onOpenRequests, onOpenPopup }: Props) {
   const reservations = slot.reservationList ?? [];
   const state = slotStateOf(slot.reservationList);
   const box = { height: screenScale.h(SLOT_HEIGHT), width: screenScale.w(PITCH_WIDTH) };
@@ -101,7 +103,7 @@ export function ScheduleSlot({ pitchId, slot, dayText, reload, onOpenRequests, o
         </Pressable>
       );
   }
-}
+});
 
 // Unmarked sizes are fixed.
 export const slotStyles = StyleSheet.create({

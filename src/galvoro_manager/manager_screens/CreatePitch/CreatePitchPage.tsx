@@ -20,6 +20,7 @@ import { CheckRow } from '../../widgets/CheckRow';
 import { ManagerFormPage } from '../../widgets/ManagerFormPage';
 import { ImageLengthContainer } from './ImageLengthContainer';
 import { PitchImagesProgress } from './PitchImagesProgress';
+import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
 
 const REQUIRED = 'Mütləqdir';
 
@@ -46,9 +47,9 @@ export const CreatePitchPage = observer(function CreatePitchPage() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <ManagerFormPage>
         <View style={[styles.titleRow, { paddingHorizontal: screenScale.w(16), paddingTop: screenScale.h(12), gap: screenScale.w(12) }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Geri" hitSlop={8} onPress={() => appNavigator.back()}>
+          <TouchTarget label="Geri" onPress={() => appNavigator.back()}>
             <Text style={[styles.back, { fontSize: screenScale.sp(24) }]}>‹</Text>
-          </Pressable>
+          </TouchTarget>
           <Text style={[styles.title, { fontSize: screenScale.sp(16) }]}>Meydança məlumatları</Text>
         </View>
         <View style={[fieldGap, { marginTop: screenScale.h(20) }]}>
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   back: { color: AppColors.textMuted },
   title: { fontFamily: AppFonts.manropeSemiBold, color: AppColors.textMain },
   sizes: { flexDirection: 'row' },
-  size: { flex: 1 },
+  size: { flex: 1, minWidth: 0 },
   addImages: { borderWidth: 1, borderStyle: 'dashed', borderColor: AppColors.textMuted, alignItems: 'center', justifyContent: 'center' },
   addImagesText: { fontFamily: AppFonts.manropeMedium, color: AppColors.textMuted },
 });

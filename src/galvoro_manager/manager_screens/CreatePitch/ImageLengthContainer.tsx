@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import fileGreen from '../../../../assets/icons/fileGreen.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
 
 interface Props {
   readonly count: number;
@@ -20,9 +21,9 @@ export const ImageLengthContainer = observer(function ImageLengthContainer({ cou
       <Text style={[styles.text, { fontSize: screenScale.sp(16) }]}>
         Əlavə edilən şəkil sayı: <Text style={styles.count}>{count}</Text>
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Şəkilləri sil" hitSlop={8} onPress={onClear}>
+      <TouchTarget label="Şəkilləri sil" onPress={onClear}>
         <Text style={[styles.close, { fontSize: screenScale.sp(26) }]}>×</Text>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 });

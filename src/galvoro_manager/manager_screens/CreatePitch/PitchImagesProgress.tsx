@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import cancel from '../../../../assets/icons/cancel.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { PitchPhotoList } from '../../service/pitch/PitchPhotoList';
 import { NetworkImage } from '../../../galvoro_user/widgets/common/NetworkImage';
+import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
 
 interface Props {
   readonly photos: readonly PitchPhotoList[];
@@ -26,9 +27,9 @@ export const PitchImagesProgress = observer(function PitchImagesProgress({ photo
             <Text numberOfLines={1} style={[styles.name, { fontSize: screenScale.sp(16) }]}>
               {photo.name ?? ''}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={`${photo.name ?? ''} şəklini sil`} hitSlop={8} onPress={() => onRemove(index)}>
+            <TouchTarget label={`${photo.name ?? ''} şəklini sil`} onPress={() => onRemove(index)}>
               <Image source={cancel} tintColor={AppColors.textMuted} style={{ width: screenScale.w(20), height: screenScale.w(20) }} />
-            </Pressable>
+            </TouchTarget>
           </View>
           <NetworkImage label="" uri={photo.url}
             style={{ marginTop: screenScale.h(8), height: screenScale.h(166), borderBottomLeftRadius: radius, borderBottomRightRadius: radius, backgroundColor: AppColors.pageBackground }}

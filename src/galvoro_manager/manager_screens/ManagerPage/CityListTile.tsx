@@ -8,6 +8,7 @@ import { screenScale } from '../../../dimensions/ScreenScale';
 import { useFind } from '../../../registry/useFind';
 import { CityController } from '../../manager_controller/CityController';
 import { CommonInformationController } from '../../manager_controller/CommonInformationController';
+import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
 
 // The venue's city, unfolding the list of cities to choose from.
 export const CityListTile = observer(function CityListTile() {
@@ -25,9 +26,9 @@ export const CityListTile = observer(function CityListTile() {
             {city.selectedCityName}
           </Text>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Şəhər" hitSlop={8} onPress={() => common.toggleCityList()}>
+        <TouchTarget label="Şəhər" onPress={() => common.toggleCityList()}>
           <Text style={[styles.arrow, { fontSize: screenScale.sp(20) }]}>{open ? '⌄' : '›'}</Text>
-        </Pressable>
+        </TouchTarget>
       </View>
       {open ? (
         <ScrollView accessibilityRole="radiogroup" nestedScrollEnabled contentContainerStyle={{ paddingTop: screenScale.h(10) }}>

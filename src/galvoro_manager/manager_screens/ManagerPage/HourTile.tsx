@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
 
 interface Props {
   readonly title: string;
@@ -21,9 +22,9 @@ export const HourTile = observer(function HourTile({ title, hour, width, onOpen 
         </Text>
         <Text style={[styles.hour, { fontSize: screenScale.sp(14) }]}>{hour}</Text>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} hitSlop={8} onPress={onOpen}>
+      <TouchTarget label={title} onPress={onOpen}>
         <Text style={[styles.arrow, { fontSize: screenScale.sp(22) }]}>›</Text>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 });

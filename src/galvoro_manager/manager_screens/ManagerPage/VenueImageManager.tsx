@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import editWhite from '../../../../assets/icons/editWhite.png';
 import { AppColors } from '../../../constants/AppColors';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { useVenueImageProvider } from '../../provider/ProvidedStateProvider';
 import { NetworkImage } from '../../../galvoro_user/widgets/common/NetworkImage';
+import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
 
 // The venue's main photo with the button that uploads a new one from the gallery.
 export const VenueImageManager = observer(function VenueImageManager() {
@@ -21,14 +22,9 @@ export const VenueImageManager = observer(function VenueImageManager() {
         <View style={[styles.box, { width, height, borderRadius: radius }]}>
           <NetworkImage label="Kompleksin şəkli" uri={provider.photoUrl} style={{ width, height }} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Şəkli dəyiş"
-          onPress={() => void provider.selectImage()}
-          style={[styles.edit, { right: -edit / 4, bottom: -edit / 4 }]}
-        >
+        <TouchTarget label="Şəkli dəyiş" onPress={() => void provider.selectImage()} style={[styles.edit, { right: -edit / 4, bottom: -edit / 4 }]}>
           <Image source={editWhite} style={{ width: edit, height: edit }} resizeMode="contain" />
-        </Pressable>
+        </TouchTarget>
       </View>
     </View>
   );

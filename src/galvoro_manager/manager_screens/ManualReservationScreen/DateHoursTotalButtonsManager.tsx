@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { ManualReservationController } from '../../../globalController/ManualReservationController';
-import { registry } from '../../../registry/Registry';
+import type { ManualReservationController } from '../../../globalController/ManualReservationController';
 
 // "Rezervasiya vaxtı" and the three section buttons; the open section's button is green.
-export const DateHoursTotalButtonsManager = observer(function DateHoursTotalButtonsManager() {
-  const [sections] = useState(() => registry.put(new ManualReservationController(), 'session'));
+interface Props {
+  readonly sections: ManualReservationController;
+}
+
+export const DateHoursTotalButtonsManager = observer(function DateHoursTotalButtonsManager({ sections }: Props) {
   const buttons = [
     ['Təqvim', sections.calendarSelected, () => sections.calendarFunction()],
     ['Saat', sections.hourSelected, () => sections.hourFunction()],

@@ -12,6 +12,8 @@ import { renderPage } from '../../../../test/renderPage';
 import { ReserveStadiumManagerController } from '../../manager_controller/ReserveStadiumManagerController';
 import { ManualReservationService } from '../../service/schedule/ManualReservationService';
 import { ManualReservationScreen } from './ManualReservationScreen';
+// The calendar's chunk, at hand before the tests as it would be once fetched.
+import '../../../galvoro_user/widgets/calendar/AzCalendarMonth';
 
 const mockReload = jest.fn(async () => undefined);
 jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: { reload: mockReload } }) }));
@@ -28,7 +30,9 @@ function open(shownDay: Date) {
   const venue = registry.put(new VenueByIdService(), 'session');
   venue.venue = VenueByIdModel.of({ id: 1, address: 'Təbriz küçəsi 88', pitches: [Pitches.of({ id: 2, name: 'B meydançası' }), Pitches.of({ id: 3, name: 'Kiçik meydança' })] });
   const hours = registry.put(new AvailableHoursService(), 'session');
-  getHours = jest.spyOn(hours, 'getHours').mockImplementation(async () => {
+  // The rows answer whatever pitch and day were asked for.
+  getHours = jest.spyOn(hours, 'getHours').mockImplementation(async (request) => {
+    await hours.rows.ask(request, async () => rows);
     hours.availableHours = rows;
   });
   const choice = registry.put(new ReserveStadiumManagerController(), 'session');
@@ -49,6 +53,7 @@ const fill = (name: string, surname: string, phone: string) => {
 const add = () => act(async () => fireEvent.press(screen.getByLabelText('Əlavə et')));
 const chooseHour = async () => {
   fireEvent.press(screen.getByLabelText('Saat'));
+  await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByLabelText('Saat 09:00-10:00 arası 45.0 (AZN)')));
 };
 const tomorrow = () => {

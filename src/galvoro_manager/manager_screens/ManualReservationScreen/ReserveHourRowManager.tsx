@@ -1,22 +1,19 @@
-import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { AvaibleHoursResponseModel } from '../../../galvoro_user/service/hours/AvaibleHoursResponseModel';
 import { decimalText } from '../../../helper/decimalText';
-import { useFind } from '../../../registry/useFind';
-import { ReserveStadiumManagerController } from '../../manager_controller/ReserveStadiumManagerController';
 
 interface Props {
   readonly row: AvaibleHoursResponseModel;
-  readonly index: number;
+  /** The row is the chosen hour. */
+  readonly chosen: boolean;
+  readonly onPress: () => void;
 }
 
 // One hour row: its check box and "Saat ... arası ... (AZN)"; a taken row cannot be chosen.
-export const ReserveHourRowManager = observer(function ReserveHourRowManager({ row, index }: Props) {
-  const choice = useFind(ReserveStadiumManagerController);
-  const chosen = row.id === choice.pitchPriceId;
+export function ReserveHourRowManager({ row, chosen, onPress }: Props) {
   const choosable = row.isAvailable !== false;
   const text = `Saat ${row.timeInterval ?? ''} arası ${row.price == null ? '' : decimalText(row.price)} (AZN)`;
   const colour = row.isAvailable === true ? (chosen ? AppColors.hourTicked : AppColors.textMain) : AppColors.textMuted;
@@ -27,14 +24,14 @@ export const ReserveHourRowManager = observer(function ReserveHourRowManager({ r
       aria-checked={chosen}
       aria-disabled={!choosable}
       disabled={!choosable}
-      onPress={() => choice.selectHour(index)}
+      onPress={onPress}
       style={styles.row}
     >
       <View style={[styles.box, !choosable && styles.boxDisabled]}>{chosen && <Text style={styles.tick}>✓</Text>}</View>
       <Text style={[styles.text, { fontSize: screenScale.sp(15), color: colour }]}>{text}</Text>
     </Pressable>
   );
-});
+}
 
 // Unmarked sizes are fixed.
 const styles = StyleSheet.create({

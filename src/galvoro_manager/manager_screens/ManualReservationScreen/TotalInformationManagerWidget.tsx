@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import calendarCheck from '../../../../assets/icons/calendarCheck.png';
@@ -8,23 +7,25 @@ import money from '../../../../assets/icons/money.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { VenueByIdService } from '../../../galvoro_user/service/venue/VenueByIdService';
 import { decimalText } from '../../../helper/decimalText';
-import { useFind } from '../../../registry/useFind';
-import { ReserveStadiumManagerController } from '../../manager_controller/ReserveStadiumManagerController';
 import { DashedSeparator } from './DashedSeparator';
 
 const notChosen = 'Seçilməyib';
 
 // The summary of the manual reservation: day, hour, address and price.
-export const TotalInformationManagerWidget = observer(function TotalInformationManagerWidget() {
-  const choice = useFind(ReserveStadiumManagerController);
-  const venueService = useFind(VenueByIdService);
+interface Props {
+  readonly day: string;
+  readonly timeInterval: string;
+  readonly address: string;
+  readonly price: number;
+}
+
+export function TotalInformationManagerWidget({ day, timeInterval, address, price }: Props) {
   const lines = [
-    { icon: calendarCheck, text: choice.formattedSelectedDate },
-    { icon: clock, text: choice.timeInterval === '' ? notChosen : choice.timeInterval },
-    { icon: location, text: venueService.venue.address ?? '' },
-    { icon: money, text: choice.price === 0 ? notChosen : `${decimalText(choice.price)} (AZN)` },
+    { icon: calendarCheck, text: day },
+    { icon: clock, text: timeInterval === '' ? notChosen : timeInterval },
+    { icon: location, text: address },
+    { icon: money, text: price === 0 ? notChosen : `${decimalText(price)} (AZN)` },
   ];
   return (
     <View testID="manual-summary" style={styles.summary}>
@@ -41,7 +42,7 @@ export const TotalInformationManagerWidget = observer(function TotalInformationM
       ))}
     </View>
   );
-});
+}
 
 // Unmarked sizes are fixed.
 const styles = StyleSheet.create({

@@ -13,7 +13,8 @@ interface Props {
   readonly onSubmit: (position: number, text: string) => void;
 }
 
-// The current day's price of every hour slot, each sent with the keyboard's action key.
+// The current day's price of every hour slot, each sent with the keyboard's action key or when
+// the field is left.
 export const AllPricesTextFields = observer(function AllPricesTextFields({ slots, fields, onSubmit }: Props) {
   return (
     <ScrollView nestedScrollEnabled style={{ height: screenScale.h(310) }} keyboardShouldPersistTaps="handled">
@@ -33,6 +34,8 @@ export const AllPricesTextFields = observer(function AllPricesTextFields({ slots
               keyboardType="decimal-pad"
               returnKeyType="done"
               onSubmitEditing={() => onSubmit(position, field.text)}
+              // Leaving the field sends a changed price as the action key does.
+              onBlur={() => onSubmit(position, field.text)}
               style={[styles.input, { height: screenScale.h(46), borderRadius: screenScale.w(12), paddingHorizontal: screenScale.w(14), fontSize: screenScale.sp(16) }]}
             />
           </View>

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import leftDark from '../../../../assets/icons/leftDark.png';
@@ -12,58 +11,37 @@ import { MainButton } from '../../../galvoro_user/widgets/form/MainButton';
 import { Dialogs } from '../../../helper/Dialogs';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { screenOverlays } from '../../../navigation/ScreenOverlays';
-import { GetPitchPriceById } from '../../../galvoro_user/service/price/GetPitchPriceById';
-import { registry } from '../../../registry/Registry';
 import { useFind } from '../../../registry/useFind';
+import { useScreenModel } from '../../../registry/useScreenModel';
 import { HoursByPitchIdController } from '../../manager_controller/HoursByPitchIdController';
 import { PitchNameController } from '../../manager_controller/PitchNameController';
-import { PricePageActions } from '../../manager_controller/PricePageActions';
 import { PriceTextEditingController } from '../../manager_controller/PriceTextEditingController';
 import { PricePageHelperService } from '../../provider/PricePageHelperService';
-import { useUpdateOnePitchProvider } from '../../provider/ProvidedStateProvider';
+import { useProvidedState, useUpdateOnePitchProvider } from '../../provider/ProvidedStateProvider';
 import { AllVenuePitchService } from '../../service/pitch/AllVenuePitchService';
 import { GetHoursByPitchIdService } from '../../service/pitch/GetHoursByPitchIdService';
 import { GetWeekDaysService } from '../../service/price/GetWeekDaysService';
 import { ManagerFormPage } from '../../widgets/ManagerFormPage';
-import { useLoadOnBuild } from '../../widgets/useLoadOnBuild';
 import { AllPricesTextFields } from './AllPricesTextFields';
 import { GeneralPrice } from './GeneralPrice';
 import { PitchChooserSheet } from './PitchChooserSheet';
+import { PricesPageState } from './PricesPageState';
 import { WeekDayWidget } from './WeekDayWidget';
 
 // Route "/price": one pitch's prices for one week day, by hour slot and for a run of slots,
 // with the pitch chooser and the bulk actions. Opened once the pitch's prices and slots loaded.
 export const PricesPage = observer(function PricesPage() {
-  useState(() => {
-    // The app root and the tab registered these before; opened on its own, the page makes them.
-    registry.put(new GetPitchPriceById(), 'session');
-    registry.put(new PricePageHelperService(), 'session');
-    registry.put(new PitchNameController(), 'session');
-    registry.put(new AllVenuePitchService(), 'session');
-    registry.put(new GetHoursByPitchIdService(), 'session');
-    registry.put(new HoursByPitchIdController(), 'session');
-    registry.put(new PriceTextEditingController(), 'session');
-    return registry.put(new GetWeekDaysService(), 'session');
-  });
-  const pitches = useFind(AllVenuePitchService);
-  const weekDays = useFind(GetWeekDaysService);
-  const loading = useLoadOnBuild(() => Promise.all([pitches.getAllPitch(), weekDays.getWeekDays()]));
-
-  // Each opening: the interval on the first slot, an empty general price, the rows of the day.
-  useEffect(() => {
-    registry.find(HoursByPitchIdController).setInitialTime();
-    registry.find(PriceTextEditingController).priceTextEditingCon.clear();
-    registry.find(PricePageHelperService).setPriceFieldByCurrentWeekDay();
-  }, []);
-
+  // The provider finds the price cache, which the model registers when it opens.
+  const state = useProvidedState();
+  const model = useScreenModel(() => new PricesPageState(() => state.updateOnePitchProvider));
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      {loading ? <LoadingPage /> : <PriceContent />}
+      {!model || model.loading ? <LoadingPage /> : <PriceContent model={model} />}
     </SafeAreaView>
   );
 });
 
-const PriceContent = observer(function PriceContent() {
+const PriceContent = observer(function PriceContent({ model }: { model: PricesPageState }) {
   const pitch = useFind(PitchNameController);
   const helper = useFind(PricePageHelperService);
   const hours = useFind(HoursByPitchIdController);
@@ -72,7 +50,7 @@ const PriceContent = observer(function PriceContent() {
   const weekDays = useFind(GetWeekDaysService);
   const general = useFind(PriceTextEditingController);
   const provider = useUpdateOnePitchProvider();
-  const [actions] = useState(() => new PricePageActions());
+  const { actions } = model;
   // The rows follow every single change written into the cache.
   void provider.version;
   const side = { marginHorizontal: screenScale.w(16) };
@@ -82,7 +60,7 @@ const PriceContent = observer(function PriceContent() {
     screenOverlays.open((close) => (
       <PitchChooserSheet
         pitches={pitches.pitches}
-        onPick={(chosen) => (chosen.id === null ? Promise.resolve() : actions.choosePitch(chosen.id, chosen.name ?? ''))}
+        onPick={(chosen) => model.choosePitch(chosen.id, chosen.name)}
         onClose={close}
       />
     ));
@@ -106,7 +84,7 @@ const PriceContent = observer(function PriceContent() {
           <Text style={[styles.muted, { fontSize: screenScale.sp(14) }]}>Qiymətləri sıfırla</Text>
         </Pressable>
       </View>
-      <WeekDayWidget days={weekDays.weekDays} current={helper.weekDay} onSelect={(day) => actions.showDay(day)} />
+      <WeekDayWidget days={weekDays.weekDays} current={helper.weekDay} onSelect={model.showDay} />
       <Text style={caption}>Ümumi qiymətləndirmə</Text>
       <GeneralPrice hours={hours} price={general.priceTextEditingCon} onSubmit={(text) => void actions.submitInterval(text)} />
       <View style={[styles.divider, side]} />
@@ -114,7 +92,7 @@ const PriceContent = observer(function PriceContent() {
       <AllPricesTextFields
         slots={slots.hours}
         fields={helper.priceFields}
-        onSubmit={(position, text) => void actions.submitRow(position, text, provider)}
+        onSubmit={model.submitRow}
       />
       <View style={[styles.divider, side]} />
       <View style={[side, { gap: screenScale.h(12), marginBottom: screenScale.h(24) }]}>

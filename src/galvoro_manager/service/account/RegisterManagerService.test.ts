@@ -29,7 +29,7 @@ describe('RegisterManagerService', () => {
     expect(request).toMatchObject({
       method: 'POST',
       path: '/api/venue-applicants',
-      body: '{"name":"Fərid","surname":"Abbasov","phoneNumber":"0503332211","email":"farid.abbasov@example.az","password":"Farid2024","venueName":"Xətai Arena","socialLink":"instagram.com/xetaiarena"}',
+      body: '{"name":"Fərid","surname":"Abbasov","phoneNumber":"0503332211","email":"farid.abbasov@example.az","password":"***","venueName":"Xətai Arena","socialLink":"instagram.com/xetaiarena"}',
     });
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.authorization).toBeUndefined();

@@ -39,7 +39,7 @@ async function pitchIds(): Promise<(number | null)[]> {
 
 describe('AllVenuePitchService', () => {
   it('loads the pitches of the stored venue when first registered', async () => {
-    const token = await signInManager();
+    await signInManager();
     const service = registry.put(new AllVenuePitchService(), 'session');
     await when(() => service.pitches.length > 0);
 
@@ -50,7 +50,7 @@ describe('AllVenuePitchService', () => {
     ]);
     expect(service.isPitchListEmpty).toBe(false);
     const [request] = await backend.requests();
-    expect(request).toMatchObject({ method: 'GET', path: '/api/manager/venue-pitches/1', headers: { authorization: `Bearer ${token}` } });
+    expect(request).toMatchObject({ method: 'GET', path: '/api/manager/venue-pitches/1', headers: { authorization: 'Bearer [user 101]' } });
   });
 
   it('an empty answer sets the empty flag and empties the list', async () => {

@@ -41,12 +41,12 @@ const seedDay = (day: number, base: number, evening: number, weekend: number) =>
 
 describe('GetPitchPriceById', () => {
   it('loads the grid of a pitch from the address, a slash and the pitch id', async () => {
-    const token = await signInManager();
+    await signInManager();
     const service = new GetPitchPriceById();
     await service.getPitchPriceById(1);
 
     const [request] = await backend.requests();
-    expect(request).toMatchObject({ method: 'GET', path: '/api/manager/prices/pitch/1', headers: { authorization: `Bearer ${token}` } });
+    expect(request).toMatchObject({ method: 'GET', path: '/api/manager/prices/pitch/1', headers: { authorization: 'Bearer [user 101]' } });
     expect(service.prices).toHaveLength(7 * 16);
     expect(service.prices[0]).toEqual({ timeId: 1, weekDayId: 1, price: 50, time: '08:00-09:00', pitchPriceId: 10101 });
     expect(service.prices[16 * 5 + 10]).toEqual({ timeId: 11, weekDayId: 6, price: 80, time: '18:00-19:00', pitchPriceId: 10611 });

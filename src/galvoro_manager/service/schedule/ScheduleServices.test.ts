@@ -86,14 +86,14 @@ describe('the road of a reservation request', () => {
 
 describe('VenueReservationsService', () => {
   it('POSTs the venue id and the unpadded day and reads the schedule of every pitch', async () => {
-    const token = await signInManager();
+    await signInManager();
     const schedule = await new VenueReservationsService().getVenueReservations(mondaySchedule);
 
     const [request] = await backend.requests();
     expect(request).toMatchObject({
       method: 'POST',
       path: '/api/venue-reservations',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: { authorization: 'Bearer [user 101]', 'content-type': 'application/json' },
       body: '{"venueId":1,"matchDate":"2030-1-7"}',
     });
     const pitches = schedule?.venueReservationList ?? [];
@@ -298,11 +298,11 @@ describe('thrown-mode commands', () => {
 
   describe.each(commands)('%s', (_name, endpoint, path, send, body, fixedText, successText) => {
     it('POSTs exactly its record with the bearer token', async () => {
-      const token = await signInManager();
+      await signInManager();
       await send().catch(() => undefined);
 
       const [request] = await backend.requests();
-      expect(request).toMatchObject({ method: 'POST', path, headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, body });
+      expect(request).toMatchObject({ method: 'POST', path, headers: { authorization: 'Bearer [user 101]', 'content-type': 'application/json' }, body });
     });
 
     itReportsItsFailures(backend, { run: send, endpoint, failureMode: 'thrown', failureText: fixedText, signIn: () => signInManager() });

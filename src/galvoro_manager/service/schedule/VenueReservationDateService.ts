@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { JsonTypeError, jsonList } from '../../../core/JsonReader';
 import { serviceCall } from '../../../core/ServiceCall';

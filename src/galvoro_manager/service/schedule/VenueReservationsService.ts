@@ -4,6 +4,9 @@ import { Controller } from '../../../registry/Controller';
 import { VenueReservationsRequestModel } from './VenueReservationsRequestModel';
 import { VenueReservationsResponse } from './VenueReservationsResponse';
 
+/** The fixed text of a failed schedule fetch, also shown in place of the grid. */
+export const scheduleFailureText = 'Stadionun rezervasiyaları gətirilərkən xəta';
+
 // The venue's day schedule and the deletion of one of its reservations; nothing is kept.
 export class VenueReservationsService extends Controller {
   private readonly http = new HttpClientManager();
@@ -17,7 +20,7 @@ export class VenueReservationsService extends Controller {
       body: { json: request },
       read: VenueReservationsResponse.read,
       failureMode: 'snackbar',
-      failureText: 'Stadionun rezervasiyaları gətirilərkən xəta',
+      failureText: scheduleFailureText,
     });
     return result.ok ? result.value : null;
   }

@@ -41,7 +41,7 @@ const picture = () => ({ name: 'yeni.jpg', data: new Blob(['\u00ff\u00d8 jpeg'])
 
 describe('GetVenueByIdManager', () => {
   it('loads the stored venue of the manager when first registered, with the bearer token', async () => {
-    const token = await signInManager();
+    await signInManager();
     const service = registry.put(new GetVenueByIdManager(), 'session');
     await when(() => service.venue.id !== null);
 
@@ -62,7 +62,7 @@ describe('GetVenueByIdManager', () => {
       mainPhotoUrl: `${backend.url()}/venue-images/venue-1.jpg`,
     });
     const [request] = await backend.requests();
-    expect(request).toMatchObject({ method: 'GET', path: '/api/manager/venues/1', headers: { authorization: `Bearer ${token}` } });
+    expect(request).toMatchObject({ method: 'GET', path: '/api/manager/venues/1', headers: { authorization: 'Bearer [user 101]' } });
   });
 
   it('stores a new record on every load', async () => {
@@ -108,14 +108,14 @@ describe('GetVenueByIdManager', () => {
 
 describe('UpdateVenueService', () => {
   it('PUTs the record in its key order, says so and gives the saved venue, which players then see', async () => {
-    const token = await signInManager();
+    await signInManager();
     const saved = await new UpdateVenueService().updateVenue(edit);
 
     const [request] = await backend.requests();
     expect(request).toMatchObject({
       method: 'PUT',
       path: '/api/manager/venues',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: { authorization: 'Bearer [user 101]', 'content-type': 'application/json' },
       body: editBody,
     });
     expect(saved).toMatchObject({ id: 1, name: 'Nərimanov Arena Plus', cityId: 2, openHour: '09:00', closeHour: '23:00', hasParking: false });

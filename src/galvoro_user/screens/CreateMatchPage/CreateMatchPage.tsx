@@ -1,46 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../constants/AppColors';
 import { AppDecorations } from '../../../constants/AppDecorations';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { MatchForm } from '../../../globalController/MatchForm';
-import { HelperFunction } from '../../../helper/HelperFunction';
-import { PageCommands } from '../../../helper/PageCommands';
 import { appNavigator } from '../../../navigation/AppNavigator';
-import { PagesName } from '../../../navigation/PagesName';
-import { registry } from '../../../registry/Registry';
-import { MyGameServices } from '../../service/game/MyGameServices';
+import { useScreenModel } from '../../../registry/useScreenModel';
+import { LoadingPage } from '../../widgets/common/LoadingPage';
 import { MatchButton } from '../../widgets/match/MatchButton';
 import { MatchPageBody } from '../../widgets/match/MatchPageBody';
 import { MatchFormFields } from '../../widgets/matchForm/MatchFormFields';
-import type { GamesPageParams } from '../GamesPage/GamesPage';
+import { CreateMatchPageState } from './CreateMatchPageState';
 
 // Route "/createMatch": a new game, which replaces the page with the player's own games.
 export const CreateMatchPage = observer(function CreateMatchPage() {
-  // Whatever an earlier visit or the own-game page left in the form, the page starts empty on today.
-  const [form] = useState(() => {
-    const registered = MatchForm.registered();
-    registered.startEmpty(new Date());
-    return registered;
-  });
-  const [games] = useState(() => registry.put(new MyGameServices(), 'session'));
-  const [commands] = useState(() => new PageCommands());
-  useEffect(() => commands.attach(), [commands]);
-
-  const create = () => {
-    const missing = form.missingChoice();
-    if (missing) {
-      new HelperFunction().showErrorSnackBar(missing, 3);
-      return;
-    }
-    const request = form.createRequest();
-    void commands.run(
-      () => games.createGame(request),
-      () => appNavigator.replace(PagesName.gamesPage, { index: 1 } satisfies GamesPageParams),
-    );
-  };
+  const model = useScreenModel(() => new CreateMatchPageState());
+  if (!model) return <LoadingPage />;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -48,7 +23,7 @@ export const CreateMatchPage = observer(function CreateMatchPage() {
         <View style={{ height: screenScale.h(15) }} />
         <MatchFormFields />
         <View style={{ height: screenScale.h(15) }} />
-        <MatchButton label="Oyunu yarat" height={56} look={AppDecorations.eleButtonWithoutBorder} onPress={create} />
+        <MatchButton label="Oyunu yarat" height={56} look={AppDecorations.eleButtonWithoutBorder} onPress={model.create} />
       </MatchPageBody>
     </SafeAreaView>
   );

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { AllGamesModel } from '../../service/game/AllGamesModel';
 import { LoadingPage } from '../../widgets/common/LoadingPage';
+import { PullRefresh } from '../../widgets/common/PullRefresh';
 import { GameDetailContainer } from './GameDetailContainer';
 
 interface Props {
@@ -22,7 +23,7 @@ export const GamesList = observer(function GamesList({ loading, games, emptyText
   if (loading) {
     return <LoadingPage />;
   }
-  const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} />;
+  const refresh = <PullRefresh refreshing={refreshing} onRefresh={onRefresh} tintColor={AppColors.textMain} colors={[AppColors.textMain]} progressBackgroundColor={AppColors.pageBackground} />;
   if (games.length === 0) {
     return (
       <FlatList

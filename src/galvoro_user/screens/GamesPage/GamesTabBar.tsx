@@ -4,6 +4,7 @@ import leftDark from '../../../../assets/icons/leftDark.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { TouchTarget } from '../../widgets/common/TouchTarget';
 
 interface Props {
   readonly titles: readonly string[];
@@ -18,9 +19,9 @@ export const GamesTabBar = observer(function GamesTabBar({ titles, selectedIndex
   return (
     <View style={{ height: screenScale.h(60) + screenScale.h(48) }}>
       <View style={[styles.top, { height: screenScale.h(60), paddingHorizontal: screenScale.w(16) }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Geri qayıt" hitSlop={10} onPress={onBack}>
+        <TouchTarget label="Geri qayıt" onPress={onBack}>
           <Image source={leftDark} style={{ width: icon, height: icon }} />
-        </Pressable>
+        </TouchTarget>
       </View>
       <View style={styles.tabs} accessibilityRole="tablist">
         {titles.map((title, index) => {

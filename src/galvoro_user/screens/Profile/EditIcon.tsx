@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
 import editIcon from '../../../../assets/icons/edit.png';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { TouchTarget } from '../../widgets/common/TouchTarget';
 
 interface Props {
   /** What the icon opens, as its accessible name. */
@@ -12,8 +13,8 @@ interface Props {
 // The pencil that opens one of the profile's edit sheets.
 export const EditIcon = observer(function EditIcon({ label, onPress }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={10} onPress={onPress}>
+    <TouchTarget label={label} onPress={onPress}>
       <Image source={editIcon} style={{ width: screenScale.w(22), height: screenScale.w(22) }} resizeMode="contain" />
-    </Pressable>
+    </TouchTarget>
   );
 });

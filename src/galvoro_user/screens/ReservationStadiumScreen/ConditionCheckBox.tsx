@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { TouchTarget } from '../../widgets/common/TouchTarget';
 
 const label = 'Şərtlərinizi oxudum və riayət edəcəyimi təsdiq edirəm';
 
@@ -16,16 +17,9 @@ export function ConditionCheckBox({ accepted, onChange }: Props) {
   const size = screenScale.w(22);
   return (
     <View style={[styles.row, { marginHorizontal: Dimensions.screenPadding, marginTop: screenScale.h(20), gap: screenScale.w(12) }]}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        aria-checked={accepted}
-        hitSlop={8}
-        style={[styles.box, { width: size, height: size }]}
-        onPress={() => onChange(!accepted)}
-      >
+      <TouchTarget role="checkbox" checked={accepted} label={label} style={[styles.box, { width: size, height: size }]} onPress={() => onChange(!accepted)}>
         {accepted && <Text style={[styles.tick, { fontSize: screenScale.sp(15) }]}>✓</Text>}
-      </Pressable>
+      </TouchTarget>
       <Text style={[styles.text, { fontSize: screenScale.sp(14) }]} numberOfLines={2}>
         {label}
       </Text>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import stadiumIcon from '../../../../assets/icons/stadiumGreen.png';
 import { AppColors } from '../../../constants/AppColors';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { IconTile } from './IconTile';
+import { TouchTarget } from '../../widgets/common/TouchTarget';
 
 interface Props {
   readonly pitchName: string;
@@ -19,9 +20,9 @@ export function PitchListTileWidget({ pitchName, open, onToggle }: Props) {
       subtitle="Meydança seçimi"
       style={{ marginTop: screenScale.h(16) }}
       trailing={
-        <Pressable accessibilityRole="button" accessibilityLabel={open ? 'Meydançaları bağla' : 'Meydançaları göstər'} hitSlop={8} onPress={onToggle}>
+        <TouchTarget label={open ? 'Meydançaları bağla' : 'Meydançaları göstər'} onPress={onToggle}>
           <Text style={[styles.arrow, { fontSize: screenScale.sp(22) }]}>{open ? '⌄' : '›'}</Text>
-        </Pressable>
+        </TouchTarget>
       }
     />
   );

@@ -1,5 +1,9 @@
-import { addMonths, endOfMonth, format, isSameMonth, startOfMonth } from 'date-fns';
-import { az } from 'date-fns/locale';
+import { addMonths } from 'date-fns/addMonths';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { az } from 'date-fns/locale/az';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';

@@ -34,13 +34,20 @@ export function ReservationCard({ reservation }: Props) {
         <Text style={[styles.venue, { fontSize: screenScale.sp(16) }]} numberOfLines={1} ellipsizeMode="tail">
           {reservation.venueName ?? ''}
         </Text>
-        <Text style={[styles.status, { fontSize: screenScale.sp(14), color: statusColour(reservation.statusId) }]}>
+        <Text style={[styles.status, { fontSize: screenScale.sp(14), color: statusColour(reservation.statusId) }]} numberOfLines={1} ellipsizeMode="tail">
           {reservation.statusName ?? ''}
         </Text>
       </View>
-      <Text style={muted}>{reservation.pitchName ?? ''}</Text>
-      <Text style={muted}>{`Qiymət- ${decimalText(reservation.price ?? 0)}(AZN)`}</Text>
-      <Text style={muted}>{`${reservation.matchDate ?? ''} / ${reservation.timeInterval ?? ''}`}</Text>
+      {/* The card's height is fixed: each line keeps to one line, however long its text. */}
+      <Text style={muted} numberOfLines={1} ellipsizeMode="tail">
+        {reservation.pitchName ?? ''}
+      </Text>
+      <Text style={muted} numberOfLines={1} ellipsizeMode="tail">
+        {`Qiymət- ${decimalText(reservation.price ?? 0)}(AZN)`}
+      </Text>
+      <Text style={muted} numberOfLines={1} ellipsizeMode="tail">
+        {`${reservation.matchDate ?? ''} / ${reservation.timeInterval ?? ''}`}
+      </Text>
     </View>
   );
 }
@@ -49,6 +56,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.card, gap: 6, alignSelf: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   venue: { flex: 1, fontFamily: AppFonts.manropeBold, color: AppColors.textMain },
-  status: { fontFamily: AppFonts.manropeSemiBold },
+  // The status keeps to its half of the row, so a long one cannot push the venue name out.
+  status: { fontFamily: AppFonts.manropeSemiBold, maxWidth: '50%' },
   line: { fontFamily: AppFonts.manrope, color: AppColors.textMuted },
 });

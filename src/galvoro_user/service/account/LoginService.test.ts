@@ -29,7 +29,7 @@ describe('LoginService', () => {
     expect(backend.navigator().routes()).toEqual([bar]);
     expect(snackbarQueue.items).toEqual([]);
     const [request] = await backend.requests();
-    expect(request).toMatchObject({ method: 'POST', path: '/api/auth/login', body: `{"login":"${login}","password":"Futbol2024"}` });
+    expect(request).toMatchObject({ method: 'POST', path: '/api/auth/login', body: `{"login":"${login}","password":"***"}` });
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.authorization).toBeUndefined();
     // The stored token is a live session of that user.

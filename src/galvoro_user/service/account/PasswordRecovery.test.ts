@@ -39,6 +39,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The backend's clock (it runs in this process) a minute on, when a new code may be asked for. */
+function aMinuteLater(): void {
+  const now = Date.now();
+  jest.spyOn(Date, 'now').mockReturnValue(now + 60_000);
+}
+
 async function codeOf(to: string): Promise<string> {
   return ((await send(`${backend.url()}/__test/recovery-code?email=${encodeURIComponent(to)}`, 'GET')) as { code: string }).code;
 }
@@ -101,7 +107,7 @@ describe('password recovery', () => {
     expect(request).toMatchObject({
       method: 'POST',
       path: '/api/auth/renew-password',
-      body: `email=elvin.memmedov%40example.az&newPassword=Yeni+Parol+2025&otp=${code}`,
+      body: `email=elvin.memmedov%40example.az&newPassword=***&otp=${code}`,
     });
     expect(request.headers['content-type']).toBe(formType);
     expect(request.headers.authorization).toBeUndefined();
@@ -121,6 +127,7 @@ describe('password recovery', () => {
     const first = await codeOf(address);
     update.timerController.stopTimer();
     update.timerController.secondsLeft = 12;
+    aMinuteLater();
 
     await update.sendResetPasswordRequest(address);
 
@@ -177,6 +184,7 @@ describe('password recovery', () => {
     expect(snackbarQueue.items).toEqual([wrong, wrong, wrong, wrong, locked, locked]);
     expect(navigator.currentRoute()).toBe('/verificationScreen');
 
+    aMinuteLater();
     await update.sendResetPasswordRequest(address);
     await state.checkUserOtp(address, await codeOf(address));
     expect(navigator.currentRoute()).toBe('/newPasswordScreen');

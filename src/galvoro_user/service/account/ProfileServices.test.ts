@@ -34,7 +34,7 @@ async function userPaths(): Promise<string[]> {
 
 describe('ChangePasswordService', () => {
   it('POSTs the record with the bearer token and shows its success; the new password signs in', async () => {
-    const token = await backend.signIn(1);
+    await backend.signIn(1);
     await new ChangePasswordService().changePassword(
       ChangePasswordModel.of({ userId: '1', oldPassword: 'Futbol2024', newPassword: 'Yeni2025Parol' }),
     );
@@ -43,8 +43,8 @@ describe('ChangePasswordService', () => {
     expect(request).toMatchObject({
       method: 'POST',
       path: '/api/users/change-password',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-      body: '{"userId":"1","oldPassword":"Futbol2024","newPassword":"Yeni2025Parol"}',
+      headers: { authorization: 'Bearer [user 1]', 'content-type': 'application/json' },
+      body: '{"userId":"1","oldPassword":"***","newPassword":"***"}',
     });
     expect(snackbarQueue.items).toEqual([{ kind: 'success', text: 'Şifrəniz uğurla dəyişdirildi', seconds: 7 }]);
     expect(backend.navigator().calls).toEqual([]);
@@ -122,7 +122,7 @@ describe('UpdateUserInformationService', () => {
   ];
 
   it.each(updates)('%s PUTs its body with the bearer token, shows its success and reloads the user', async (_name, update, body, success, _failure, changed) => {
-    const token = await backend.signIn(1);
+    await backend.signIn(1);
     const [service, user] = await profile();
     const before = user.userInformation;
 
@@ -135,7 +135,7 @@ describe('UpdateUserInformationService', () => {
     expect(request).toMatchObject({
       method: 'PUT',
       path: '/api/users',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: { authorization: 'Bearer [user 1]', 'content-type': 'application/json' },
       body,
     });
     expect(reload).toMatchObject({ method: 'GET', path: '/api/users/1' });
@@ -200,18 +200,18 @@ describe('UpdateUserInformationService', () => {
 
 describe('DeleteUserService', () => {
   it('DELETEs with the form body "userId", signs the account out for good', async () => {
-    const token = await backend.signIn(1);
+    await backend.signIn(1);
     await new DeleteUserService().deleteUser('1');
 
     const [request] = await backend.requests();
     expect(request).toMatchObject({
       method: 'DELETE',
       path: '/api/users',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/x-www-form-urlencoded' },
+      headers: { authorization: 'Bearer [user 1]', 'content-type': 'application/x-www-form-urlencoded' },
       body: 'userId=1',
     });
     expect(snackbarQueue.items).toEqual([]);
-    const own = await fetch(`${backend.url()}/api/users/1`, { headers: { Authorization: `Bearer ${token}` } });
+    const own = await fetch(`${backend.url()}/api/users/1`, { headers: { Authorization: 'Bearer [user 1]' } });
     expect(own.status).toBe(401);
     expect(await signsIn('elvin.memmedov@example.az', 'Futbol2024')).toBe(false);
   });

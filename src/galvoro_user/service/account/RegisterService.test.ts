@@ -32,7 +32,7 @@ describe('RegisterService', () => {
     expect(request).toMatchObject({
       method: 'POST',
       path: '/api/auth/register',
-      body: `{"name":"Aysel","surname":"Nəbiyeva","birthDate":${sent},"password":"Aysel2001","phoneNumber":"0557654321","email":"aysel.nebiyeva@example.az"}`,
+      body: `{"name":"Aysel","surname":"Nəbiyeva","birthDate":${sent},"password":"***","phoneNumber":"0557654321","email":"aysel.nebiyeva@example.az"}`,
     });
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers.authorization).toBeUndefined();

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { registry } from '../../../registry/Registry';
 import { useTestBackend } from '../../../../test/logicSetup';
@@ -27,7 +27,7 @@ const lastRequest = async () => (await backend.requests()).at(-1);
 
 describe('a game between two players', () => {
   it('is created by one, found and asked for by the other, accepted by the first and then ready for both', async () => {
-    const elvin = await backend.signIn(1);
+    await backend.signIn(1);
     const mine = new MyGameServices();
     const request = newGame();
     await mine.createGame(request);
@@ -35,7 +35,7 @@ describe('a game between two players', () => {
     expect(await lastRequest()).toMatchObject({
       method: 'POST',
       path: '/api/games',
-      headers: { authorization: `Bearer ${elvin}`, 'content-type': 'application/json' },
+      headers: { authorization: 'Bearer [user 1]', 'content-type': 'application/json' },
       body: `{"matchDate":"${inThreeDays}","timeId":10,"playerVersusId":3,"userId":"1","cityId":1,"description":"Axşam oyunu"}`,
     });
     expect(snackbarQueue.items).toEqual([{ kind: 'success', text: 'Oyun yaradıldı', seconds: 3 }]);
@@ -54,7 +54,7 @@ describe('a game between two players', () => {
     ]);
     expect((await lastRequest())?.path).toBe('/api/games/mine/1');
 
-    const nigar = await backend.signIn(2);
+    await backend.signIn(2);
     const all = new AllGamesService();
     await all.getAllGames();
     expect((await lastRequest())?.path).toBe('/api/games/open/2');
@@ -74,7 +74,7 @@ describe('a game between two players', () => {
     expect(await lastRequest()).toMatchObject({
       method: 'POST',
       path: '/api/games/join',
-      headers: { authorization: `Bearer ${nigar}` },
+      headers: { authorization: 'Bearer [user 2]' },
       body: '{"gameId":3,"rivalId":"2","rivalMessage":"Salam, 7 nəfərik"}',
     });
     expect(snackbarQueue.items).toEqual([{ kind: 'success', text: 'Oyuna qoşulma istəyiniz göndərildi', seconds: 3 }]);

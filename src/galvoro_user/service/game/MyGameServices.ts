@@ -8,6 +8,9 @@ import { gameCommand, loadGame, loadGamesOfUser } from './gameCalls';
 import { MyGameModel } from './MyGameModel';
 import type { UpdateGameModel } from './UpdateGameModel';
 
+/** The fixed text of a failed load of one own game, also shown in place of its page. */
+export const myGameFailureText = 'Oyunu gətirən zaman xəta.';
+
 // The signed-in player's own games: the list, one game, and creating, editing and deleting.
 export class MyGameServices extends Controller {
   private readonly http = new HttpClientManager();
@@ -27,7 +30,7 @@ export class MyGameServices extends Controller {
 
   /** The own game with its rival proposals. */
   getMyGameById(gameId: number): Promise<MyGameModel | null> {
-    return loadGame(this.http, 'GET_MY_GAME_EP', gameId, MyGameModel.read, 'Oyunu gətirən zaman xəta.');
+    return loadGame(this.http, 'GET_MY_GAME_EP', gameId, MyGameModel.read, myGameFailureText);
   }
 
   /** Sends the request with the stored user id text as its userId. */

@@ -24,7 +24,7 @@ describe('FetchUserInformation', () => {
   });
 
   it('GETs the address followed by the stored user id, keeps and returns the record', async () => {
-    const token = await backend.signIn(1);
+    await backend.signIn(1);
     const service = new FetchUserInformation();
 
     const returned = await service.fetchUserInformation();
@@ -32,7 +32,7 @@ describe('FetchUserInformation', () => {
     expect(returned).toEqual(elvin);
     expect(service.userInformation).toBe(returned);
     const [request] = await backend.requests();
-    expect(request).toMatchObject({ method: 'GET', path: '/api/users/1', headers: { authorization: `Bearer ${token}` } });
+    expect(request).toMatchObject({ method: 'GET', path: '/api/users/1', headers: { authorization: 'Bearer [user 1]' } });
   });
 
   it.each<[string, () => Promise<void>, string[], string]>([

@@ -61,7 +61,7 @@ describe.each(services)('%s', (_name, make, endpoint, path, failureText, wrongRo
     expect(service.state().length).toBeGreaterThan(0);
     expect(service.state()).toEqual(expected);
     const [request] = await backend.requests();
-    expect(request).toMatchObject({ method: 'GET', path, headers: { authorization: `Bearer ${token}` } });
+    expect(request).toMatchObject({ method: 'GET', path, headers: { authorization: 'Bearer [user 1]' } });
     expect(snackbarQueue.items).toEqual([]);
   });
 

@@ -18,7 +18,7 @@ const pitch4Row = { id: 40101, price: 60, timeId: 1, timeInterval: '08:00-09:00'
 
 describe('AvailableHoursService', () => {
   it('POSTs the request record as JSON and keeps the rows in order', async () => {
-    const token = await backend.signIn(1);
+    await backend.signIn(1);
     const service = new AvailableHoursService();
 
     await service.getHours(AvailableHoursRequestModel.of({ date: '2030-1-7', pitchId: 1 }));
@@ -29,7 +29,7 @@ describe('AvailableHoursService', () => {
     expect(request).toMatchObject({
       method: 'POST',
       path: '/api/pitch-times',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: { authorization: 'Bearer [user 1]', 'content-type': 'application/json' },
       body: '{"date":"2030-1-7","pitchId":1}',
     });
   });

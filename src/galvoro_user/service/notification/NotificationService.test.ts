@@ -18,13 +18,13 @@ describe('NotificationService', () => {
     ['a user without a stored role', 101, null, 1, '/api/notifications/venue/101'],
     ['a role other than exactly "USER"', 101, 'user', 1, '/api/notifications/venue/101'],
   ])('reads the endpoint of the stored role for %s, with the user id appended', async (_case, userId, role, venueId, path) => {
-    const token = await backend.signIn(userId, role ?? 'VENUE', venueId);
+    await backend.signIn(userId, role ?? 'VENUE', venueId);
     if (role === null) backend.storage().values.delete(CacheManagerKey.role);
 
     const list = await new NotificationService().getNotifications();
 
     const [request] = await backend.requests();
-    expect(request).toMatchObject({ method: 'GET', path, headers: { authorization: `Bearer ${token}` } });
+    expect(request).toMatchObject({ method: 'GET', path, headers: { authorization: `Bearer [user ${userId}]` } });
     expect(list?.length).toBeGreaterThan(0);
     expect(snackbarQueue.items).toEqual([]);
   });

@@ -56,7 +56,7 @@ const services: [string, () => ListService, EndpointKey, string, object[], numbe
 
 describe.each(services)('%s', (_name, make, endpoint, path, firstRows, count, failureText, wrongRow) => {
   it('GETs its address with the bearer token and keeps the answer in order', async () => {
-    const token = await backend.signIn(1);
+    await backend.signIn(1);
     const service = make();
     await service.load();
 
@@ -64,7 +64,7 @@ describe.each(services)('%s', (_name, make, endpoint, path, firstRows, count, fa
     expect(rows.slice(0, firstRows.length)).toEqual(firstRows);
     expect(rows).toHaveLength(count);
     const [request] = await backend.requests();
-    expect(request).toMatchObject({ method: 'GET', path, headers: { authorization: `Bearer ${token}` } });
+    expect(request).toMatchObject({ method: 'GET', path, headers: { authorization: 'Bearer [user 1]' } });
   });
 
   itKeepsItsValueOnFailure(backend, { make, endpoint, failureText, wrongAnswer: [wrongRow] });

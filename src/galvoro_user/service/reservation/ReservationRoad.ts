@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { CacheManager } from '../../../core/CacheManager';
 import { ServiceFailure } from '../../../core/ServiceFailure';
 import { BottomBarController } from '../../../globalController/BottomBarController';

@@ -17,7 +17,7 @@ const fixedText = 'Rezervasiya zamanı xəta baş verdi';
 
 describe('MakeReserveService', () => {
   it('POSTs exactly the request, the user id as an integer, and shows its success for 3 seconds', async () => {
-    const token = await backend.signIn(1);
+    await backend.signIn(1);
 
     await new MakeReserveService().makeReserve(monday(10103));
 
@@ -25,7 +25,7 @@ describe('MakeReserveService', () => {
     expect(request).toMatchObject({
       method: 'POST',
       path: '/api/reservations',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: { authorization: 'Bearer [user 1]', 'content-type': 'application/json' },
       body: '{"pitchPriceId":10103,"userId":1,"matchDate":"2030-01-07"}',
     });
     expect(snackbarQueue.items).toEqual([{ kind: 'success', text: 'Rezervasiyanız göndərildi', seconds: 3 }]);
@@ -61,7 +61,7 @@ describe('ReservationService', () => {
   };
 
   it('GETs the list at the address followed by the stored user id and keeps the answer order', async () => {
-    const token = await backend.signIn(1);
+    await backend.signIn(1);
     await new MakeReserveService().makeReserve(monday(10103));
     await backend.clearRequests();
     const service = new ReservationService();
@@ -69,7 +69,7 @@ describe('ReservationService', () => {
     await service.getUserReservations();
 
     const [request] = await backend.requests();
-    expect(request).toMatchObject({ method: 'GET', path: '/api/reservations/user/1', headers: { authorization: `Bearer ${token}` } });
+    expect(request).toMatchObject({ method: 'GET', path: '/api/reservations/user/1', headers: { authorization: 'Bearer [user 1]' } });
     expect(service.reservations[0]).toEqual({
       reservationId: expect.any(Number),
       price: 50,

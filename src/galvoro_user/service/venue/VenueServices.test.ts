@@ -67,7 +67,7 @@ describe.each(services)('%s on failure', (_name, make, endpoint, failureText, wr
 
 describe('AllStadiumService', () => {
   it('loads all venues in the answer order when it is first registered, with the bearer token', async () => {
-    const token = await backend.signIn(1);
+    await backend.signIn(1);
     const service = registry.put(new AllStadiumService(), 'session');
     await when(() => service.stadiums.length > 0);
 
@@ -82,7 +82,7 @@ describe('AllStadiumService', () => {
     });
     const requests = await backend.requests();
     expect(requests).toHaveLength(1);
-    expect(requests[0]).toMatchObject({ method: 'GET', path: '/api/venues', headers: { authorization: `Bearer ${token}` } });
+    expect(requests[0]).toMatchObject({ method: 'GET', path: '/api/venues', headers: { authorization: 'Bearer [user 1]' } });
   });
 
   it('registered again keeps its list and does not load again', async () => {
@@ -121,7 +121,7 @@ describe('FilterService', () => {
       [1, 3, 6],
     ],
   ])('POSTs %s as JSON and keeps the matching venues', async (_name, filter, body, ids) => {
-    const token = await backend.signIn(1);
+    await backend.signIn(1);
     const service = new FilterService();
     await service.getFilterList(filter);
 
@@ -129,7 +129,7 @@ describe('FilterService', () => {
     expect(request).toMatchObject({
       method: 'POST',
       path: '/api/venues/filter',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: { authorization: 'Bearer [user 1]', 'content-type': 'application/json' },
       body,
     });
     expect(service.filteredStadiums.map((v) => v.id)).toEqual(ids);

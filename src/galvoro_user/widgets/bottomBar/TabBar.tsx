@@ -54,8 +54,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.pageBackground,
     borderTopWidth: 1,
     borderTopColor: AppColors.textMuted,
-    paddingVertical: 6,
+    paddingVertical: 4,
   },
-  item: { flex: 1, alignItems: 'center', gap: 4 },
+  // Two units of the bar's padding belong to each tab, so its touch area is a finger's.
+  item: { flex: 1, alignItems: 'center', gap: 4, paddingVertical: 2 },
   label: { fontFamily: AppFonts.montserrat },
 });

@@ -1,18 +1,23 @@
 import type { ComponentProps } from 'react';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
-import { monthNames } from '../../../helper/AzDate';
-import { AzCalendarHeader } from './AzCalendarHeader';
+import { View } from 'react-native';
+import type { Calendar } from 'react-native-calendars';
+import { LazyPart } from '../../../lazy/LazyPart';
+import { lazyComponent } from '../../../lazy/lazyComponent';
 
-LocaleConfig.locales.az = {
-  monthNames: [...monthNames],
-  monthNamesShort: ['Yan', 'Fev', 'Mar', 'Apr', 'May', 'İyn', 'İyl', 'Avq', 'Sen', 'Okt', 'Noy', 'Dek'],
-  dayNames: ['Bazar', 'Bazar ertəsi', 'Çərşənbə axşamı', 'Çərşənbə', 'Cümə axşamı', 'Cümə', 'Şənbə'],
-  dayNamesShort: ['B.', 'B.e.', 'Ç.a.', 'Ç.', 'C.a.', 'C.', 'Ş.'],
-  today: 'Bu gün',
-};
-LocaleConfig.defaultLocale = 'az';
+type AzCalendarProps = ComponentProps<typeof Calendar>;
+
+// The calendar library arrives with the first screen that shows a calendar.
+const calendarMonth = new LazyPart(() => import('./AzCalendarMonth'));
+
+// Holds the calendar's place until its code has arrived.
+function CalendarSpace({ style }: AzCalendarProps) {
+  return <View style={style} />;
+}
 
 /** A month calendar in Azerbaijani, weeks starting on Monday. */
-export function AzCalendar(props: ComponentProps<typeof Calendar>) {
-  return <Calendar firstDay={1} customHeader={AzCalendarHeader} {...props} />;
+export const AzCalendar = lazyComponent(calendarMonth, (code) => code.AzCalendarMonth, CalendarSpace);
+
+/** Fetches the calendar's code ahead of the first calendar. */
+export function prefetchAzCalendar(): void {
+  calendarMonth.prefetch();
 }

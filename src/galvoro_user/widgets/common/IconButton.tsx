@@ -1,4 +1,5 @@
-import { Image, Pressable, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchTarget } from './TouchTarget';
 
 interface Props {
   readonly icon: ImageSourcePropType;
@@ -10,11 +11,11 @@ interface Props {
   readonly tint?: string;
 }
 
-/** A button that shows only an icon. */
+/** A button that shows only an icon; its touch area is a finger's even where the icon is smaller. */
 export function IconButton({ icon, label, size, onPress, style, tint }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={style} hitSlop={8}>
+    <TouchTarget label={label} onPress={onPress} style={style}>
       <Image source={icon} style={{ width: size, height: size, tintColor: tint }} />
-    </Pressable>
+    </TouchTarget>
   );
 }

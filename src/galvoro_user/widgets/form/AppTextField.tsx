@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +19,7 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppDecorations } from '../../../constants/AppDecorations';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { TouchTarget } from '../common/TouchTarget';
 
 export interface PasswordToggle {
   /** True while the text shows as dots. */
@@ -63,6 +65,10 @@ export const AppTextField = observer(function AppTextField(props: Props) {
   const iconSize = screenScale.w(22);
   const hideLabel = password?.hidden ? 'Şifrəni göstər' : 'Şifrəni gizlət';
   const crossed = password && (password.alwaysCrossed || password.hidden);
+  const multiline = props.maxHeight !== undefined;
+  // A browser's text area keeps its first height; the text's own height is given to it, up to the most.
+  const [textHeight, setTextHeight] = useState<number>();
+  const grownHeight = Platform.OS === 'web' && multiline && textHeight !== undefined ? Math.min(textHeight, props.maxHeight ?? textHeight) : undefined;
 
   const box = (
     <View
@@ -92,7 +98,8 @@ export const AppTextField = observer(function AppTextField(props: Props) {
         keyboardType={props.keyboardType}
         autoCapitalize={props.autoCapitalize ?? 'none'}
         autoCorrect={false}
-        multiline={props.maxHeight !== undefined}
+        multiline={multiline}
+        onContentSizeChange={multiline ? (event) => setTextHeight(event.nativeEvent.contentSize.height) : undefined}
         returnKeyType={props.returnKeyType}
         onSubmitEditing={props.onSubmitEditing}
         submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
@@ -108,13 +115,14 @@ export const AppTextField = observer(function AppTextField(props: Props) {
             color: props.textColour ?? textStyle.color,
             paddingVertical: screenScale.h(14),
             maxHeight: props.maxHeight,
+            height: grownHeight,
           },
         ]}
       />
       {password ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={hideLabel} hitSlop={8} onPress={password.onToggle}>
+        <TouchTarget label={hideLabel} onPress={password.onToggle}>
           <Image source={crossed ? eyeOffIcon : eyeIcon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
-        </Pressable>
+        </TouchTarget>
       ) : null}
     </View>
   );
@@ -139,6 +147,7 @@ export const AppTextField = observer(function AppTextField(props: Props) {
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.field },
-  input: { flex: 1, outlineWidth: 0 },
+  // No width of its own: a browser's input would ask for about twenty characters and push its row wider.
+  input: { flex: 1, minWidth: 0, outlineWidth: 0 },
   error: { fontFamily: AppFonts.manrope, color: AppColors.danger },
 });

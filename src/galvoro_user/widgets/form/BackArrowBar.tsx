@@ -1,23 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { appNavigator } from '../../../navigation/AppNavigator';
+import { TouchTarget } from '../common/TouchTarget';
 
 // An app bar without title or shadow whose only control is a back arrow at its left end.
 export const BackArrowBar = observer(function BackArrowBar() {
   const size = screenScale.w(14);
   return (
     <View style={[styles.bar, { height: screenScale.h(56), paddingHorizontal: screenScale.w(16) }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Geri"
-        hitSlop={12}
-        onPress={() => appNavigator.back()}
-        style={{ width: screenScale.w(32), height: screenScale.w(32), justifyContent: 'center' }}
-      >
+      <TouchTarget label="Geri" onPress={() => appNavigator.back()} style={{ width: screenScale.w(32), height: screenScale.w(32), justifyContent: 'center' }}>
         <View style={[styles.chevron, { width: size, height: size, marginLeft: size / 2 }]} />
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 });

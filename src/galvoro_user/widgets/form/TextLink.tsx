@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { TouchTarget } from '../common/TouchTarget';
 
 interface Props {
   readonly text: string;
@@ -14,7 +15,7 @@ interface Props {
 // A text button: a link between the account pages.
 export const TextLink = observer(function TextLink({ text, onPress, fontFamily, colour }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} hitSlop={6} onPress={onPress}>
+    <TouchTarget label={text} onPress={onPress}>
       <Text
         style={{
           fontFamily: fontFamily ?? AppFonts.manropeSemiBold,
@@ -24,6 +25,6 @@ export const TextLink = observer(function TextLink({ text, onPress, fontFamily, 
       >
         {text}
       </Text>
-    </Pressable>
+    </TouchTarget>
   );
 });

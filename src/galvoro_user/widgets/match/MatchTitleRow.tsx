@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import leftDark from '../../../../assets/icons/leftDark.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { TouchTarget } from '../common/TouchTarget';
 
 interface Props {
   readonly title: string;
@@ -15,9 +16,9 @@ export const MatchTitleRow = observer(function MatchTitleRow({ title, onBack }: 
   const icon = screenScale.w(25);
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Geri qayıt" hitSlop={10} onPress={onBack}>
+      <TouchTarget label="Geri qayıt" onPress={onBack}>
         <Image source={leftDark} style={{ width: icon, height: icon }} />
-      </Pressable>
+      </TouchTarget>
       <Text style={[styles.title, { fontSize: screenScale.sp(20) }]}>{title}</Text>
       <View style={{ width: icon }} />
     </View>

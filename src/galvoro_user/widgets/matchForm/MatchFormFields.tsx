@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { View } from 'react-native';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { GameDescriptionController } from '../../../globalController/GameDescriptionController';
 import { MatchCityController } from '../../../globalController/MatchCityController';
 import { PlayerCountController } from '../../../globalController/PlayerCountController';
-import { registry } from '../../../registry/Registry';
 import { useFind } from '../../../registry/useFind';
 import { AllCityService } from '../../service/reference/AllCityService';
 import { PlayerVersusService } from '../../service/reference/PlayerVersusService';
@@ -15,20 +13,20 @@ import { MatchDescription } from './MatchDescription';
 import { PlayerCountField } from './PlayerCountField';
 
 // The game form of the create and own-game pages on the shared match controllers, which the
-// page has registered: player count, day and hour, description and city.
+// page has registered with the option lists: player count, day and hour, description and city.
 export const MatchFormFields = observer(function MatchFormFields() {
-  // The home tab registers and loads the option lists; a page reached another way loads them here.
-  const [lists] = useState(() => ({ formats: registry.put(new PlayerVersusService(), 'session'), cities: registry.put(new AllCityService(), 'session') }));
+  const formats = useFind(PlayerVersusService);
+  const cities = useFind(AllCityService);
   const gap = { height: screenScale.h(15) };
   return (
     <View>
-      <PlayerCountField controller={useFind(PlayerCountController)} service={lists.formats} />
+      <PlayerCountField controller={useFind(PlayerCountController)} service={formats} />
       <View style={gap} />
       <MatchDateField title="Oyun tarixi" />
       <View style={gap} />
       <MatchDescription controller={useFind(GameDescriptionController)} />
       <View style={gap} />
-      <MatchCity cities={lists.cities.cities} controller={useFind(MatchCityController)} />
+      <MatchCity cities={cities.cities} controller={useFind(MatchCityController)} />
     </View>
   );
 });

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { GameCalendarController } from '../../../globalController/GameCalendarController';
 import { MatchCityController } from '../../../globalController/MatchCityController';
@@ -12,10 +13,12 @@ import { SegmentButtonsField } from './SegmentButtonsField';
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
-// A hour list that is already loaded, registered under its own class so the form finds it.
+// A hour list that is already loaded (its own load, with no backend here, changes nothing).
 function registerHours(intervals: { id: number | null; timeInterval: string | null }[]): void {
-  const service: HourIntervalService = Object.assign(Object.create(HourIntervalService.prototype) as HourIntervalService, { hourIntervals: intervals });
-  registry.put(service, 'session');
+  const service = registry.put(new HourIntervalService(), 'session');
+  runInAction(() => {
+    service.hourIntervals = intervals;
+  });
 }
 
 beforeEach(() => registry.reset());

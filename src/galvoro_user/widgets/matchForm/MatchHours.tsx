@@ -1,22 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { MatchHourController } from '../../../globalController/MatchHourController';
-import { registry } from '../../../registry/Registry';
+import { useFind } from '../../../registry/useFind';
 import { HourIntervalService } from '../../service/reference/HourIntervalService';
 import { CheckBox } from '../match/CheckBox';
 
 // The game's hour interval: one row per interval; a tap chooses it, a tap on the chosen one clears it.
 export const MatchHours = observer(function MatchHours() {
-  const [{ controller, service }] = useState(() => ({
-    controller: registry.find(MatchHourController),
-    // The home tab registers and loads the intervals; a page reached another way loads them here.
-    service: registry.put(new HourIntervalService(), 'session'),
-  }));
-  const intervals = service.hourIntervals;
+  const controller = useFind(MatchHourController);
+  const intervals = useFind(HourIntervalService).hourIntervals;
   return (
     <View style={[styles.box, { height: screenScale.h(340), marginHorizontal: screenScale.w(16), borderBottomLeftRadius: screenScale.w(10), borderBottomRightRadius: screenScale.w(10) }]}>
       {/* A fixed reference list of a day's hours: a plain scroll area, not a virtualized one. */}

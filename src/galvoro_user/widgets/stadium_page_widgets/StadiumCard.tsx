@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import locationIcon from '../../../../assets/icons/location.png';
 import moneyIcon from '../../../../assets/icons/money.png';
@@ -11,7 +12,8 @@ import { NetworkImage } from '../common/NetworkImage';
 
 interface Props {
   readonly venue: AllStadiumModel;
-  readonly onPress: () => void;
+  /** Called with the card's venue, so one handler serves the whole list. */
+  readonly onPress: (venue: AllStadiumModel) => void;
 }
 
 function InfoLine({ icon, text, gap }: { icon: ImageSourcePropType; text: string; gap: number }) {
@@ -26,13 +28,14 @@ function InfoLine({ icon, text, gap }: { icon: ImageSourcePropType; text: string
 }
 
 // One venue of the list: its photo on the left, name, price, city and address on the right.
-// Missing values print as "null", as the record's text form does.
-export function StadiumCard({ venue, onPress }: Props) {
+// Missing values print as "null", as the record's text form does. Drawn again only for another
+// record or handler.
+export const StadiumCard = memo(function StadiumCard({ venue, onPress }: Props) {
   const name = String(venue.name);
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={() => onPress(venue)}
       style={[
         styles.card,
         { width: screenScale.w(343), height: screenScale.w(150), borderRadius: screenScale.w(10), marginBottom: Dimensions.screenPadding },
@@ -49,6 +52,11 @@ export function StadiumCard({ venue, onPress }: Props) {
       </View>
     </Pressable>
   );
+});
+
+/** A card's height with the gap below it, the list's row height. */
+export function stadiumCardRowHeight(): number {
+  return screenScale.w(150) + Dimensions.screenPadding;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,47 @@
+import { expect, test } from './support/test';
+import { resetBackend } from './support/appPage';
+import { button } from './support/signIn';
+
+const startUpScripts = '**/_expo/static/js/web/**';
+const laterPages = '**/_expo/static/js/web/laterPages-*.js';
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test('a page whose start-up script was cut off stays on its splash, and reaches sign-in once back online without a reload', async ({ page, context }) => {
+  await page.route(startUpScripts, (route) => route.abort('internetdisconnected'));
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
+  await context.setOffline(true);
+  await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
+  await expect(page.locator('#page-splash')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+
+  await page.unroute(startUpScripts);
+  await context.setOffline(false);
+  await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
+  await expect(button(page, 'Daxil ol')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
+});
+
+test('the sign-in page comes without the later pages, and a later page whose code failed is asked for again when it opens again', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/_expo/static/js/web/')) asked.push(request.url().replace(/.*\/web\/([A-Za-z_-]+?)-[0-9a-f]+\.js$/, '$1'));
+  });
+  await page.route(laterPages, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  expect(asked).not.toContain('LeafletMap');
+  expect(asked).not.toContain('AzCalendarMonth');
+
+  await button(page, 'Qeydiyyatdan keçin').click();
+  await expect(page).toHaveURL(/\/checkUser$/);
+  await expect(page.getByText('Salam\nGalvoro-a xoş gəlmisiniz', { exact: true })).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+
+  await page.unroute(laterPages);
+  await button(page, 'Qeydiyyatdan keçin').click();
+  await expect(page.getByText('Salam\nGalvoro-a xoş gəlmisiniz', { exact: true })).toBeVisible();
+});

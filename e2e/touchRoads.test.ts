@@ -1,0 +1,152 @@
+import { expect, test, type Locator, type Page } from './support/test';
+import { resetBackend } from './support/appPage';
+import { button, field, SEEDED_MANAGER_EMAIL, SEEDED_PLAYER_EMAIL, signIn } from './support/signIn';
+
+interface Logged {
+  method: string;
+  path: string;
+}
+
+async function count(page: Page, method: string, path: RegExp): Promise<number> {
+  const log = (await (await page.request.get('/__test/requests')).json()) as Logged[];
+  return log.filter((r) => r.method === method && path.test(r.path)).length;
+}
+
+/** A finger drawn across a box from one point to another, in its own units, held, then lifted. */
+async function drag(page: Page, box: Locator, from: [number, number], to: [number, number]): Promise<void> {
+  const rect = (await box.boundingBox())!;
+  const at = (step: number) => ({
+    x: Math.round(rect.x + from[0] + ((to[0] - from[0]) * step) / 12),
+    y: Math.round(rect.y + from[1] + ((to[1] - from[1]) * step) / 12),
+  });
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
+  for (let step = 1; step <= 12; step += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(step)] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** How far every scroll box of the page stands scrolled sideways, added up. */
+const sidewaysScroll = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('div')).reduce((sum, el) => sum + el.scrollLeft, document.scrollingElement?.scrollLeft ?? 0));
+
+const schedule = /^\/api\/venue-reservations$/;
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend(page);
+});
+
+test.describe('by touch', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger pulled down at the schedule\'s top reloads it; too short a pull does not', async ({ page }) => {
+    await signIn(page, SEEDED_MANAGER_EMAIL);
+    await expect(page).toHaveURL(/\/bottomBarManager$/);
+    const grid = page.getByText('08:00', { exact: true });
+    await expect(grid).toBeVisible();
+    await expect.poll(() => count(page, 'POST', schedule)).toBe(1);
+    await drag(page, grid, [10, 5], [10, 140]);
+    await expect.poll(() => count(page, 'POST', schedule)).toBe(2);
+    await expect(page.getByText('S.Orxan').first()).toBeVisible();
+    // Too short a pull starts nothing.
+    await drag(page, grid, [10, 5], [10, 30]);
+    await page.waitForTimeout(500);
+    expect(await count(page, 'POST', schedule)).toBe(2);
+  });
+
+  test('a finger pulled down at the top of the games list reloads it', async ({ page }) => {
+    await signIn(page, SEEDED_PLAYER_EMAIL);
+    await expect(page).toHaveURL(/\/bottomBar$/);
+    await button(page, 'Oyunlar').click();
+    await expect(page).toHaveURL(/\/gamesPage$/);
+    // The list starts under the tabs.
+    const tabs = page.getByRole('tablist').filter({ visible: true });
+    await expect(tabs).toBeVisible();
+    await page.waitForTimeout(500);
+    const before = await count(page, 'GET', /^\/api\/games/);
+    await drag(page, tabs, [100, 80], [100, 220]);
+    await expect.poll(() => count(page, 'GET', /^\/api\/games/)).toBeGreaterThan(before);
+  });
+
+  test('the pitch form keeps its place and what is typed when a size field is focused, at 360 and 412', async ({ page }) => {
+    await signIn(page, SEEDED_MANAGER_EMAIL);
+    await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
+    await page.getByRole('tab', { name: 'Meydançalar', exact: true }).filter({ visible: true }).click();
+    await button(page, 'Yeni meydança əlavə et').click();
+    await expect(page).toHaveURL(/\/createPitch$/);
+    for (const width of [360, 412]) {
+      await page.setViewportSize({ width, height: 845 });
+      for (const hint of ['En', 'Uzunluq']) {
+        const box = (await field(page, hint).boundingBox())!;
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        await field(page, hint).tap();
+        await page.keyboard.type('12.5');
+        expect(await sidewaysScroll(page)).toBe(0);
+        await expect(field(page, hint)).toBeFocused();
+        await expect(field(page, hint)).toHaveValue('12.5');
+        await field(page, hint).fill('');
+      }
+    }
+    await field(page, 'Uzunluq').tap();
+    await page.keyboard.type('40');
+    await page.screenshot({ path: 'test-results/pitch-form-focused.png' });
+    await expect(button(page, 'Geri')).toBeInViewport();
+  });
+});
+
+test('a mouse wheel turned up at the schedule\'s top reloads it; scrolling up to the top does not', async ({ page }) => {
+  await signIn(page, SEEDED_MANAGER_EMAIL);
+  await expect(page).toHaveURL(/\/bottomBarManager$/);
+  const hour = page.getByText('08:00', { exact: true });
+  await expect(hour).toBeVisible();
+  await expect.poll(() => count(page, 'POST', schedule)).toBe(1);
+  const box = (await hour.boundingBox())!;
+  await page.mouse.move(box.x + 10, box.y + 100);
+  // Down the list, then back up to the top in one turn of the wheel: no reload.
+  await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(400);
+  for (let notch = 0; notch < 6; notch += 1) await page.mouse.wheel(0, -100);
+  await page.waitForTimeout(400);
+  expect(await count(page, 'POST', schedule)).toBe(1);
+  // A new turn up at the top reloads.
+  for (let notch = 0; notch < 3; notch += 1) await page.mouse.wheel(0, -100);
+  await expect.poll(() => count(page, 'POST', schedule)).toBe(2);
+});
+
+test('the venue description grows with its text up to its most, then scrolls; a confirmed point shows its marker at once', async ({ page }) => {
+  await signIn(page, SEEDED_MANAGER_EMAIL);
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
+  const about = field(page, 'Kompleks haqqında');
+  await expect(about).toBeVisible();
+  const short = (await about.boundingBox())!.height;
+  await about.fill(Array.from({ length: 8 }, (_, i) => `Sətir ${i + 1}: süni ot, işıqlandırma, duş və soyunma otaqları.`).join('\n'));
+  await expect.poll(async () => (await about.boundingBox())!.height).toBeGreaterThan(short + 60);
+  await about.fill(Array.from({ length: 40 }, (_, i) => `Sətir ${i + 1}`).join('\n'));
+  const most = (300 * 845) / 844.57;
+  await expect.poll(async () => Math.round((await about.boundingBox())!.height)).toBe(Math.round(most));
+  expect(await about.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
+  await page.setViewportSize({ width: 412, height: 845 });
+  await page.screenshot({ path: 'test-results/venue-form-long-description.png' });
+
+  await button(page, 'Lokasiyanı dəyiş').click();
+  await expect(page).toHaveURL(/\/locationMap$/);
+  const map = page.getByTestId('location-map');
+  const rect = (await map.boundingBox())!;
+  await page.mouse.move(rect.x + rect.width / 2, rect.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(rect.x + rect.width / 2 + 120, rect.y + 260, { steps: 8 });
+  await page.mouse.up();
+  await button(page, 'Təsdiq et').click();
+  await expect(page).toHaveURL(/\/bottomBarManager$/);
+  const small = button(page, 'Lokasiyanı dəyiş');
+  const marker = page.locator('.leaflet-marker-icon').filter({ visible: true });
+  await expect(marker).toHaveCount(1);
+  const [pin, frame] = [(await marker.boundingBox())!, (await small.boundingBox())!];
+  expect(pin.x).toBeGreaterThan(frame.x);
+  expect(pin.x + pin.width).toBeLessThan(frame.x + frame.width);
+  expect(pin.y).toBeGreaterThan(frame.y - pin.height);
+  expect(pin.y + pin.height).toBeLessThan(frame.y + frame.height + pin.height);
+});

@@ -1,0 +1,144 @@
+import { action, makeObservable, observable } from 'mobx';
+import { CacheManager } from '../../../core/CacheManager';
+import { decimalId } from '../../../core/decimalId';
+import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
+import type { Answer } from '../../../core/TiedAnswer';
+import { AvailableHoursService } from '../../../galvoro_user/service/hours/AvailableHoursService';
+import { VenueByIdService } from '../../../galvoro_user/service/venue/VenueByIdService';
+import { MainScreenApiController } from '../../../globalController/MainScreenApiController';
+import { dayMonthYear, unpaddedDate } from '../../../helper/AzDate';
+import { appNavigator } from '../../../navigation/AppNavigator';
+import { PagesName } from '../../../navigation/PagesName';
+import { registry } from '../../../registry/Registry';
+import type { ScreenModel } from '../../../registry/useScreenModel';
+import { CustomerFields } from '../../manager_controller/CustomerFields';
+import { MultipleReservationsController } from '../../manager_controller/MultipleReservationsController';
+import { ReservationCalendarController } from '../../manager_controller/ReservationCalendarController';
+import { ReserveStadiumManagerController } from '../../manager_controller/ReserveStadiumManagerController';
+import { ManualReservationByTimeRequestModel } from '../../service/schedule/ManualReservationByTimeRequestModel';
+import { ManualReservationService } from '../../service/schedule/ManualReservationService';
+import type { ReservationList } from '../../service/schedule/ReservationList';
+import type { VenueReservationsResponse } from '../../service/schedule/VenueReservationsResponse';
+import { VenueReservationDateService } from '../../service/schedule/VenueReservationDateService';
+import { VenueReservationsService } from '../../service/schedule/VenueReservationsService';
+
+// The manager's "Cədvəl" tab: it registers what the schedule's other pages look up, loads the
+// chosen day, and opens the request page, the manual reservation screen and the popup's booking.
+export class CalendarPageState implements ScreenModel {
+  /** True until the first reload of this visit has ended. */
+  isLoading = true;
+  refreshing = false;
+  /** The popup's three texts; cleared at each tap on an empty slot. */
+  readonly popupFields = new CustomerFields();
+  private readonly cacheManager = new CacheManager();
+  private shown = false;
+  private openingManual = false;
+
+  constructor() {
+    makeObservable<CalendarPageState, 'settleLoading' | 'setRefreshing'>(this, {
+      isLoading: observable,
+      refreshing: observable,
+      settleLoading: action,
+      setRefreshing: action,
+    });
+  }
+
+  /** In this order: the manual choice controller finds the venue and hours services when it is made. */
+  open(): void {
+    registry.put(new AvailableHoursService(), 'session');
+    registry.put(new VenueByIdService(), 'session');
+    registry.put(new VenueReservationsService(), 'session');
+    registry.put(new MainScreenApiController(), 'session');
+    registry.put(new ReserveStadiumManagerController(), 'session');
+    registry.put(new MultipleReservationsController(), 'session');
+    registry.put(new ReservationCalendarController(), 'session');
+    registry.put(new ManualReservationService(), 'session');
+    registry.put(new VenueReservationDateService(), 'session');
+    this.shown = true;
+    startWithoutWaiting(this.getVenueReservations());
+  }
+
+  close(): void {
+    this.shown = false;
+  }
+
+  get calendar(): ReservationCalendarController {
+    return registry.find(ReservationCalendarController);
+  }
+
+  /** The chosen day's schedule: what the grid shows, under the chosen date. */
+  get schedule(): Answer<VenueReservationsResponse> {
+    return this.calendar.chosenDaySchedule;
+  }
+
+  /** The chosen day as the header writes it (5 Mart 2024). */
+  get getFormatDate(): string {
+    return dayMonthYear(this.calendar.selectedDate);
+  }
+
+  /** Reloads the chosen day; the page and the pages it opens call it after every change. */
+  readonly getVenueReservations = async (): Promise<void> => {
+    await this.calendar.reload();
+    if (this.shown) this.settleLoading();
+  };
+
+  /** The pull at the top of the grid. */
+  readonly refresh = (): void => {
+    this.setRefreshing(true);
+    void this.getVenueReservations().finally(() => this.setRefreshing(false));
+  };
+
+  /** Clears the popup's texts before it opens on an empty slot. */
+  openManualReservationPopup(): void {
+    this.popupFields.clear();
+  }
+
+  /** Books the tapped slot on the chosen day for the popup's customer, then reloads; rejects with the failure. */
+  async manualReserveByTime(pitchId: number | null, timeId: number | null): Promise<void> {
+    const venueUserId = decimalId(await this.cacheManager.getUserId()) ?? 0;
+    await registry.find(ManualReservationService).manualReserveByTime(
+      ManualReservationByTimeRequestModel.of({
+        pitchId,
+        timeId,
+        venueUserId,
+        matchDate: unpaddedDate(this.calendar.selectedDate),
+        name: this.popupFields.name,
+        surname: this.popupFields.surname,
+        phoneNumber: this.popupFields.phone,
+      }),
+    );
+    await this.getVenueReservations();
+  }
+
+  readonly openRequests = (reservations: readonly ReservationList[]): void => {
+    registry.find(MultipleReservationsController).setReservations(reservations);
+    appNavigator.push(PagesName.multipleReservations, { reload: this.getVenueReservations });
+  };
+
+  /**
+   * Opens the manual reservation screen on the chosen day, once the manager's own venue has
+   * loaded; after a failed load it stays closed rather than offer the venue loaded before.
+   * Taps while the venue loads open nothing more.
+   */
+  async openManualReservation(): Promise<void> {
+    if (this.openingManual) return;
+    this.openingManual = true;
+    try {
+      const venueId = decimalId(await this.cacheManager.getVenueId());
+      if (venueId == null || !(await registry.find(VenueByIdService).getVenueById(venueId))) return;
+      if (!this.shown) return;
+      registry.find(ReserveStadiumManagerController).setSelectedDate(this.calendar.selectedDate);
+      appNavigator.push(PagesName.manualReservation, { reload: this.getVenueReservations });
+    } finally {
+      this.openingManual = false;
+    }
+  }
+
+  private settleLoading(): void {
+    this.isLoading = false;
+  }
+
+  private setRefreshing(refreshing: boolean): void {
+    this.refreshing = refreshing;
+  }
+}
