@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import type { Page } from '@playwright/test';
 
@@ -21,6 +21,9 @@ export interface Finding {
   readonly targets: string[];
 }
 
+let source: string | null = null;
+const axeSource = () => (source ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
+
 // The colours stay as they are drawn, even where they fall below 4.5 : 1.
 const keptRules = new Set(['color-contrast']);
 
@@ -30,9 +33,8 @@ export class AccessibilityAudit {
 
   /** Audits what the page shows now; `where` names the page and what is open on it. */
   async check(page: Page, where: string): Promise<void> {
-    if (!(await page.evaluate(() => window.axe != null))) {
-      await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-    }
+    // Evaluated rather than added as a script tag, which the page's content policy refuses.
+    if (!(await page.evaluate(() => window.axe != null))) await page.evaluate(axeSource());
     const violations = await page.evaluate(async () => (await window.axe!.run(document, { resultTypes: ['violations'] })).violations
       .map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => ({ target: n.target, html: n.html })) })));
     for (const v of violations) {
