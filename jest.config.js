@@ -5,6 +5,9 @@ const transformIgnore = [
 // TEST_NOW (see dev-backend/testNow.ts) moves the clock of every test, faked timers included.
 const testNow = process.env.TEST_NOW ? { setupFiles: ['<rootDir>/test/testNowSetup.ts'], fakeTimers: { now: Date.parse(process.env.TEST_NOW) } } : {};
 
+// "@/..." is src/, as in tsconfig.json (which the bundler reads).
+const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   projects: [
     {
@@ -13,6 +16,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev-backend/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      moduleNameMapper: srcAlias,
       transformIgnorePatterns: transformIgnore,
     },
     {
@@ -21,7 +25,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       // The map has no native module under test; components draw the stand-in map.
-      moduleNameMapper: { '^(\\.{1,2}/)+(.*/)?platform/map/MapView$': '<rootDir>/src/platform/map/memory.tsx' },
+      moduleNameMapper: { '^(\\.{1,2}/|@/)+(.*/)?platform/map/MapView$': '<rootDir>/src/platform/map/memory.tsx', ...srcAlias },
       transformIgnorePatterns: transformIgnore,
     },
   ],

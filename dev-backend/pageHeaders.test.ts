@@ -33,6 +33,8 @@ describe('the headers of the served web build', () => {
 
   it.each(['/', '/login', '/index.html'])('%s carries the page policy, which lets in the tile server the build names', async (path) => {
     const res = await fetch(backend.url + path);
+    // Read to its end, so no answer holds its connection open when the server closes.
+    await res.arrayBuffer();
     expect(Object.fromEntries(['content-security-policy', 'x-content-type-options', 'referrer-policy', 'x-frame-options'].map((name) => [name, res.headers.get(name)]))).toEqual({
       'content-security-policy': policy("'self' data: blob: https://*.tiles.example.org"),
       'x-content-type-options': 'nosniff',
@@ -43,6 +45,7 @@ describe('the headers of the served web build', () => {
 
   it('an API answer is no page: no policy, but not sniffed, framed or referred', async () => {
     const res = await fetch(`${backend.url}/remote-config`);
+    await res.arrayBuffer();
     expect([res.headers.get('content-security-policy'), res.headers.get('x-content-type-options'), res.headers.get('referrer-policy'), res.headers.get('x-frame-options')]).toEqual([
       null,
       'nosniff',

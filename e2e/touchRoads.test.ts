@@ -14,6 +14,8 @@ async function count(page: Page, method: string, path: RegExp): Promise<number> 
 
 /** A finger drawn across a box from one point to another, in its own units, held, then lifted. */
 async function drag(page: Page, box: Locator, from: [number, number], to: [number, number]): Promise<void> {
+  // Right after a page change the app takes no touch for a moment.
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   const rect = (await box.boundingBox())!;
   const at = (step: number) => ({
     x: Math.round(rect.x + from[0] + ((to[0] - from[0]) * step) / 12),
@@ -27,6 +29,28 @@ async function drag(page: Page, box: Locator, from: [number, number], to: [numbe
   }
   await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await session.detach();
+}
+
+/** On a page with the two venue tabs: a finger's swipe to "Meydançalar" and back, and a vertical scroll that keeps the tab. */
+async function swipeTabs(page: Page, common: Locator, pitches: Locator): Promise<void> {
+  await expect(common).toBeInViewport();
+  const tab = page.getByRole('tab', { name: 'Ümumi məlumatlar', exact: true }).filter({ visible: true });
+  // A finger drawn from right to left across the tab's page, below the tabs.
+  await drag(page, tab, [330, 80], [40, 85]);
+  await expect(pitches).toBeInViewport();
+  await expect(common).not.toBeInViewport();
+  // Up and down inside the tab: it scrolls and stays.
+  await drag(page, tab, [200, 400], [210, 200]);
+  await page.waitForTimeout(400);
+  await expect(pitches).toBeInViewport();
+  await drag(page, tab, [200, 100], [195, 400]);
+  await page.waitForTimeout(400);
+  await expect(pitches).toBeInViewport();
+  await expect(common).not.toBeInViewport();
+  // And back from left to right, across the line under the tabs (the pitch photos below scroll by themselves).
+  await drag(page, tab, [60, 80], [350, 85]);
+  await expect(common).toBeInViewport();
+  await expect(pitches).not.toBeInViewport();
 }
 
 /** How far every scroll box of the page stands scrolled sideways, added up. */
@@ -71,6 +95,26 @@ test.describe('by touch', () => {
     await expect.poll(() => count(page, 'GET', /^\/api\/games/)).toBeGreaterThan(before);
   });
 
+  test('a sideways swipe on the player\'s venue detail slides between its tabs; a vertical scroll in a tab keeps it', async ({ page }) => {
+    await signIn(page, SEEDED_PLAYER_EMAIL);
+    await expect(page).toHaveURL(/\/bottomBar$/);
+    await button(page, 'Stadion').click();
+    await button(page, 'Nərimanov Arena').click();
+    await expect(page).toHaveURL(/\/stadiumDetail$/);
+    await swipeTabs(page, page.getByText('Stadion məlumatları', { exact: true }), page.getByText('Meydança ölçüləri (metr)', { exact: true }));
+  });
+
+  test('a sideways swipe on the manager\'s venue detail slides between its tabs; a vertical scroll in a tab keeps it', async ({ page }) => {
+    await signIn(page, SEEDED_MANAGER_EMAIL);
+    await expect(page).toHaveURL(/\/bottomBarManager$/);
+    await button(page, 'Əsas').click();
+    await button(page, 'Hamısına bax').click();
+    await button(page, 'Xətai Futbol Parkı').click();
+    await expect(page).toHaveURL(/\/stadiumDetailManager$/);
+    const detail = page.getByTestId('venue-detail-manager');
+    await swipeTabs(page, detail.getByText('Haqqında', { exact: true }).first(), detail.getByText('Meydança ölçüləri (metr)', { exact: true }));
+  });
+
   test('the pitch form keeps its place and what is typed when a size field is focused, at 360 and 412', async ({ page }) => {
     await signIn(page, SEEDED_MANAGER_EMAIL);
     await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
@@ -103,10 +147,12 @@ test('a mouse wheel turned up at the schedule\'s top reloads it; scrolling up to
   const hour = page.getByText('08:00', { exact: true });
   await expect(hour).toBeVisible();
   await expect.poll(() => count(page, 'POST', schedule)).toBe(1);
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   const box = (await hour.boundingBox())!;
   await page.mouse.move(box.x + 10, box.y + 100);
   // Down the list, then back up to the top in one turn of the wheel: no reload.
   await page.mouse.wheel(0, 300);
+  await expect.poll(async () => (await hour.boundingBox())!.y).toBeLessThan(box.y - 100);
   await page.waitForTimeout(400);
   for (let notch = 0; notch < 6; notch += 1) await page.mouse.wheel(0, -100);
   await page.waitForTimeout(400);

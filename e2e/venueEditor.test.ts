@@ -72,6 +72,8 @@ test('the manager moves the venue on the map, confirms, and the point is saved w
   await expect(page).toHaveURL(/\/locationMap$/);
   const map = page.getByTestId('location-map');
   const box = (await map.boundingBox())!;
+  // A page that just opened takes no touch for a moment.
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   await page.mouse.move(box.x + box.width / 2, box.y + 200);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2 + 120, box.y + 260, { steps: 8 });

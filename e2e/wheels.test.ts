@@ -15,6 +15,8 @@ async function requests(page: Page, method: string, path: string): Promise<Logge
 
 /** Moves a wheel's list by a number of its rows with a finger: a touch drawn upwards, held, then let go. */
 async function swipeRows(page: Page, list: Locator, rows: number): Promise<void> {
+  // Right after a page change the app takes no touch for a moment.
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
   // A sheet slides in: the finger goes down once the list stands still.
   let box = (await list.boundingBox())!;
   for (let last = ''; last !== JSON.stringify(box); box = (await list.boundingBox())!) {

@@ -93,7 +93,7 @@ describe('AuthenticationManager', () => {
   });
 
   describe('sign-out', () => {
-    it('removes the push token with the bearer token it still holds, then keeps venue id and push token', async () => {
+    it('removes the push token without authorisation, then keeps venue id and push token', async () => {
       await backend.signIn(4, 'VENUE', 9);
       store({ fcmToken: 'device-1' });
       await new FcmTokenService().saveFcmToken(SaveFcmTokenRequest.of({ fcmToken: 'device-1', userId: 4 }));
@@ -103,7 +103,7 @@ describe('AuthenticationManager', () => {
 
       const requests = await backend.requests();
       expect(requests.map((r) => [r.method, r.path, r.headers.authorization, r.headers['content-type'], r.body])).toEqual([
-        ['DELETE', '/api/fcm-token', 'Bearer [user 4]', 'application/json', '{"fcmToken":"device-1"}'],
+        ['DELETE', '/api/fcm-token', undefined, 'application/json', '{"fcmToken":"device-1"}'],
       ]);
       expect(stored()).toEqual({ venueId: '9', fcmToken: 'device-1' });
       expect(backend.navigator().routes()).toEqual(['/login']);
@@ -140,6 +140,26 @@ describe('AuthenticationManager', () => {
       expect(snackbarQueue.items).toEqual([]);
       expect(stored()).toEqual({ fcmToken: 'device-1' });
       expect(backend.navigator().routes()).toEqual(['/login']);
+    });
+
+    it('leaves only what lives for the run registered, after replacing the stack', async () => {
+      let stackWhenReleased: string[] | null = null;
+      class AccountRecords {
+        onClose(): void {
+          stackWhenReleased = backend.navigator().routes();
+        }
+      }
+      class PageRecords {}
+      await backend.signIn(4);
+      registry.put(new AccountRecords(), 'session');
+      const closePage = registry.openScope();
+      registry.put(new PageRecords(), 'page');
+
+      await new AuthenticationManager().logOut();
+      closePage();
+
+      expect(stackWhenReleased).toEqual(['/login']);
+      expect(registry.entries().map(({ cls, lifetime }) => [cls.name, lifetime])).toEqual([['FcmTokenService', 'run']]);
     });
 
     it('ends with the error of a failed deletion, before navigating', async () => {

@@ -21,11 +21,11 @@ export class FcmTokenService extends Controller {
     });
   }
 
-  // Sent with the bearer token that the session still holds, so that only the device's own
-  // user can unregister it.
+  // Sent without authorisation: the token in the body is the proof, so a device whose session
+  // the backend already refused can still stop its pushes.
   async deleteFcmToken(request: DeleteFcmTokenRequest): Promise<void> {
     await serviceCall({
-      http: await OwnClient.bearer(this.cacheManager),
+      http: OwnClient.json(),
       endpoint: 'FCM_TOKEN_EP',
       method: 'DELETE',
       body: { json: request },

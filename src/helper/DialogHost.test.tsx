@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DialogHost } from './DialogHost';
 import { Dialogs } from './Dialogs';
 import { dialogStore } from './DialogStore';
+import { DOUBLE_TAP_MS } from './TapShield';
 
 beforeEach(() => dialogStore.clear());
 
@@ -51,14 +52,22 @@ describe('confirmation dialog', () => {
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
   });
 
-  it('stacks several dialogs, and each button acts on its own dialog', () => {
+  it('opens one dialog for a double tap, and stacks one opened later', () => {
+    jest.useFakeTimers();
     render(<DialogHost />);
     const first = jest.fn();
     const second = jest.fn();
     act(() => {
       Dialogs.showConfirmDialog(first, 'Qiymətlər bütün günlərə tətbiq olunacaq. Əminsiniz?', 'Təsdiq');
+      jest.advanceTimersByTime(DOUBLE_TAP_MS - 1);
+      Dialogs.showConfirmDialog(second, 'İkinci toxunuş', 'Təsdiq');
+    });
+    expect(screen.getAllByTestId('confirm-dialog')).toHaveLength(1);
+    act(() => {
+      jest.advanceTimersByTime(1);
       Dialogs.showConfirmDialog(second, 'Bütün meydançalara tətbiq\nolunacaq. Əminsiniz?', 'Təsdiq');
     });
+    jest.useRealTimers();
     expect(screen.getAllByTestId('confirm-dialog')).toHaveLength(2);
 
     fireEvent.press(screen.getAllByTestId('confirm-dialog-confirm')[1]);

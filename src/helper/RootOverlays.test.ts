@@ -12,6 +12,7 @@ import { HelperFunction } from './HelperFunction';
 import { OverlayStack } from './OverlayStack';
 import { rootOverlays } from './RootOverlays';
 import { snackbarQueue } from './SnackbarQueue';
+import { DOUBLE_TAP_MS, tapShield } from './TapShield';
 
 const backend = useTestBackend();
 
@@ -122,6 +123,75 @@ describe('overlays of the navigation root', () => {
       expect(rootOverlays.offline).toBe(true);
       new HelperFunction().showErrorSnackBar('Xəta');
       expect(snackbarQueue.items).toEqual([]);
+    });
+  });
+
+  describe('pages and their overlays', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      // Lowers a shield that the clearing before each test raised on the real clock.
+      tapShield.raise();
+      jest.advanceTimersByTime(DOUBLE_TAP_MS);
+    });
+    afterEach(() => {
+      rootOverlays.pagesChanged([], null);
+      jest.runOnlyPendingTimers();
+      jest.useRealTimers();
+    });
+
+    const later = () => jest.advanceTimersByTime(DOUBLE_TAP_MS);
+
+    it('an overlay closes when the page that opened it leaves the stack, and only then', () => {
+      rootOverlays.pagesChanged(['bar'], 'bar');
+      screenOverlays.open('of the bar');
+      rootOverlays.pagesChanged(['bar', 'game'], 'game');
+      later();
+      screenOverlays.open('of the game');
+      later();
+      Dialogs.showConfirmDialog(jest.fn(), 'Oyunu silmək istəyirsiniz?', 'Təsdiq');
+
+      rootOverlays.pagesChanged(['bar'], 'bar');
+
+      expect(screenOverlays.entries.map((entry) => entry.content)).toEqual(['of the bar']);
+      expect(dialogStore.entries).toEqual([]);
+    });
+
+    it('back closes the newest overlay of any kind first, then the next, then reports none', () => {
+      screenOverlays.open(sheet);
+      later();
+      Dialogs.showConfirmDialog(jest.fn(), 'Əminsiniz?', 'Təsdiq');
+
+      expect(rootOverlays.closeTopmost()).toBe(true);
+      expect([dialogStore.entries.length, screenOverlays.entries.length]).toEqual([0, 1]);
+      expect(rootOverlays.closeTopmost()).toBe(true);
+      expect(screenOverlays.entries).toEqual([]);
+      expect(rootOverlays.closeTopmost()).toBe(false);
+    });
+
+    it('a double tap opens one overlay; a later tap opens the next', () => {
+      expect(screenOverlays.open(sheet)).not.toBeNull();
+      jest.advanceTimersByTime(DOUBLE_TAP_MS - 1);
+      expect(screenOverlays.open(sheet)).toBeNull();
+      jest.advanceTimersByTime(1);
+      expect(screenOverlays.open(sheet)).not.toBeNull();
+      expect(screenOverlays.entries).toHaveLength(2);
+    });
+
+    it.each<[string, () => void]>([
+      ['an overlay closes', () => screenOverlays.close(screenOverlays.entries[0].id)],
+      ['the page changes', () => rootOverlays.pagesChanged(['bar', 'game'], 'game')],
+    ])('taps rest for a double tap\'s span when %s', (_name, change) => {
+      rootOverlays.pagesChanged(['bar'], 'bar');
+      screenOverlays.open(sheet);
+      later();
+      expect(tapShield.active).toBe(false);
+
+      change();
+      expect(tapShield.active).toBe(true);
+      jest.advanceTimersByTime(DOUBLE_TAP_MS - 1);
+      expect(tapShield.active).toBe(true);
+      jest.advanceTimersByTime(1);
+      expect(tapShield.active).toBe(false);
     });
   });
 });

@@ -19,7 +19,9 @@ import { AppColors } from '../constants/AppColors';
 import { SplashScreen } from '../galvoro_user/screens/SplashScreen';
 import { DialogHost } from '../helper/DialogHost';
 import { SnackbarHost } from '../helper/SnackbarHost';
+import { rootOverlays } from '../helper/RootOverlays';
 import { appNavigator, type AppNavigator } from './AppNavigator';
+import { browserHistory } from './BrowserHistory';
 import { EmptyPage } from './EmptyPage';
 import { directPageNames, type PageName } from './DirectPages';
 import { lazyPages, prefetchAfter } from './lazyPages';
@@ -27,6 +29,8 @@ import { PageLandmark } from './PageLandmark';
 import { documentTitle, pageTitles } from './PageTitles';
 import { PagesName, routeNames } from './PagesName';
 import { ScreenOverlayHost } from './ScreenOverlayHost';
+import { TapShieldView } from './TapShieldView';
+import { TopLayer } from './TopLayer';
 
 // The pages built so far; every other route of the table shows an empty page until its
 // screen lands.
@@ -41,26 +45,40 @@ const Stack = createNativeStackNavigator();
 // On the web the address bar shows the current route ("/login"); the start is always "/".
 type PathState = Parameters<typeof getPathFromState>[0];
 
-// Callbacks handed to a pushed page (the schedule's reload) stay out of the address bar.
-function withoutCallbacks(state: PathState): PathState {
+const isPlain = (value: unknown) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+// The address carries a page's plain arguments only; records and callbacks stay in memory.
+function plainParams(state: PathState): PathState {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: route.params && Object.fromEntries(Object.entries(route.params).filter(([, value]) => typeof value !== 'function')),
-      state: route.state && withoutCallbacks(route.state),
+      params: route.params && Object.fromEntries(Object.entries(route.params).filter(([, value]) => isPlain(value))),
+      state: route.state && plainParams(route.state),
     })),
   } as PathState;
 }
 
+// The address bar shows the current route. An address opened directly (a reload, a typed one)
+// starts at "/" all the same (the container's initial state wins), and the start decision leads
+// to the page the stored session allows: what a page was handed in memory is gone by then.
 const linking: LinkingOptions<ParamListBase> | undefined =
   Platform.OS === 'web'
     ? {
         prefixes: [],
-        config: { screens: Object.fromEntries(routeNames.map((route) => [route, route.slice(1)])) },
-        getPathFromState: (state, options) => getPathFromState(withoutCallbacks(state), options),
+        config: { screens: Object.fromEntries([...routeNames, ...directPageNames].map((route) => [route, route.slice(1)])) },
+        getPathFromState: (state, options) => getPathFromState(plainParams(state), options),
       }
     : undefined;
+
+/** Tells the overlays which pages are on the stack and which one shows. */
+function reportPages(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {
+  const routes = ref.getRootState()?.routes ?? [];
+  rootOverlays.pagesChanged(
+    routes.map((route) => route.key),
+    routes[routes.length - 1]?.key ?? null,
+  );
+}
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppColors.pageBackground } };
 
@@ -76,7 +94,9 @@ function stackNavigator(ref: NavigationContainerRefWithCurrent<ParamListBase>): 
       if (ref.isReady() && current() !== route) ref.dispatch(StackActions.replace(route));
     },
     offAllNamed(route) {
-      if (ref.isReady()) ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+      if (!ref.isReady()) return;
+      browserHistory.newStack();
+      ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
     },
     push(route, params) {
       if (ref.isReady()) ref.dispatch(StackActions.push(route, params));
@@ -107,7 +127,13 @@ export const NavigationRoot = observer(function NavigationRoot() {
   useLayoutEffect(() => {
     const navigator = stackNavigator(ref);
     appNavigator.installNavigator(navigator);
-    return () => appNavigator.uninstallNavigator(navigator);
+    // A new root is a new stack: the browser's entries of an earlier one are not its pages.
+    browserHistory.newStack();
+    const stopFollowing = browserHistory.follow(() => rootOverlays.closeTopmost());
+    return () => {
+      stopFollowing();
+      appNavigator.uninstallNavigator(navigator);
+    };
   }, [ref]);
 
   return (
@@ -116,8 +142,12 @@ export const NavigationRoot = observer(function NavigationRoot() {
       theme={theme}
       linking={linking}
       initialState={{ routes: [{ name: PagesName.splash }] }}
+      onReady={() => reportPages(ref)}
+      onStateChange={() => {
+        reportPages(ref);
+        prefetchAfter(ref.getCurrentRoute()?.name ?? null);
+      }}
       documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
-      onStateChange={() => prefetchAfter(ref.getCurrentRoute()?.name ?? null)}
     >
       <View style={styles.root}>
         <Stack.Navigator initialRouteName={PagesName.splash} screenOptions={{ headerShown: false }} screenLayout={PageLandmark}>
@@ -128,7 +158,10 @@ export const NavigationRoot = observer(function NavigationRoot() {
         <ScreenOverlayHost />
         <UpdateDialogHost />
         <DialogHost />
-        <SnackbarHost />
+        <TopLayer>
+          <SnackbarHost />
+          <TapShieldView />
+        </TopLayer>
       </View>
     </NavigationContainer>
   );

@@ -1,3 +1,4 @@
+import { decimalText } from '../../helper/decimalText';
 import type { ReservationList } from '../service/schedule/ReservationList';
 
 /** How the schedule draws one slot. */
@@ -27,4 +28,13 @@ export function nameLine(reservation: ReservationList): string {
   const name = reservation.name ?? '';
   const initial = Array.from(reservation.surname ?? '')[0];
   return initial ? `${initial}.${name}` : name;
+}
+
+export function phoneLine(reservation: ReservationList): string {
+  return reservation.phone ?? 'Nömrə';
+}
+
+/** The price as the slot writes it; a missing price shows nothing. */
+export function priceText(reservation: ReservationList | undefined): string {
+  return reservation?.price == null ? '' : decimalText(reservation.price);
 }

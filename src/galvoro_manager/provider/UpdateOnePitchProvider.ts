@@ -3,8 +3,12 @@ import { GetPitchPriceById } from '../../galvoro_user/service/price/GetPitchPric
 import { registry } from '../../registry/Registry';
 
 // Writes a changed price into the price cache, provided to the whole tree by the app root.
+// The cache is looked up on each change: it lives for the session, this for the run.
 export class UpdateOnePitchProvider {
-  readonly getPitchPriceById: GetPitchPriceById = registry.find(GetPitchPriceById);
+  get getPitchPriceById(): GetPitchPriceById {
+    return registry.find(GetPitchPriceById);
+  }
+
   /** Bumped on every change, so the per-hour list rebuilds. */
   version = 0;
 

@@ -6,10 +6,9 @@ import { AppColors } from '../../../constants/AppColors';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { showDeleteReservationConfirmDialog } from '../../../helper/showDeleteReservationConfirmDialog';
 import { registry } from '../../../registry/Registry';
-import { nameLine } from '../../manager_controller/ScheduleSlotState';
+import { nameLine, phoneLine, priceText } from '../../manager_controller/ScheduleSlotState';
 import type { ReservationList } from '../../service/schedule/ReservationList';
 import { VenueReservationsService } from '../../service/schedule/VenueReservationsService';
-import { phoneLine, priceText, slotStyles } from './ScheduleSlot';
 
 interface Props {
   readonly reservation: ReservationList;
@@ -71,6 +70,16 @@ export function ManualReservation({ reservation, hour, dayText, reload }: Props)
     </View>
   );
 }
+
+// The slot cards' parts, which the schedule's other slots share. Unmarked sizes are fixed.
+export const slotStyles = StyleSheet.create({
+  box: { borderWidth: 1, borderColor: AppColors.slotOutline, backgroundColor: 'transparent' },
+  card: { flex: 1, margin: 3, borderRadius: 7, overflow: 'hidden' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 12, color: AppColors.slotText, textAlign: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  icon: { width: 16, height: 16 },
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItemInfo, ScrollView, StyleSheet, Text, View, 
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
-import { screenScale } from '../../../dimensions/ScreenScale';
+import { DESIGN_WIDTH, screenScale } from '../../../dimensions/ScreenScale';
 import { NetworkImage } from '../../../galvoro_user/widgets/common/NetworkImage';
 import { PullRefresh } from '../../../galvoro_user/widgets/common/PullRefresh';
 import type { ReservationList } from '../../service/schedule/ReservationList';
@@ -84,8 +84,8 @@ export function ScheduleGrid({ pitches, emptyText, dayText, refreshing, onRefres
             data={pitches}
             keyExtractor={(pitch, index) => String(pitch.pitchId ?? `at-${index}`)}
             getItemLayout={(_, index) => ({ length: columnWidth, offset: columnWidth * index, index })}
-            // Columns ahead of the finger on both sides, mounted a few at a time.
-            initialNumToRender={4}
+            // First the columns the screen shows, then more ahead of the finger on both sides, a few at a time.
+            initialNumToRender={Math.ceil((screenScale.w(DESIGN_WIDTH) - hourWidth) / columnWidth)}
             windowSize={5}
             maxToRenderPerBatch={2}
             onScroll={followColumns}

@@ -3,11 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import reservedByUser from '../../../../assets/icons/reservedByUser.png';
 import { AppColors } from '../../../constants/AppColors';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { decimalText } from '../../../helper/decimalText';
-import { nameLine, ScheduleSlotState, slotStateOf } from '../../manager_controller/ScheduleSlotState';
+import { nameLine, phoneLine, priceText, ScheduleSlotState, slotStateOf } from '../../manager_controller/ScheduleSlotState';
 import type { ReservationList } from '../../service/schedule/ReservationList';
 import type { TimeList } from '../../service/schedule/TimeList';
-import { ManualReservation } from './ManualReservation';
+import { ManualReservation, slotStyles } from './ManualReservation';
 
 export const SLOT_HEIGHT = 70;
 export const PITCH_WIDTH = 117;
@@ -19,15 +18,6 @@ interface Props {
   readonly reload: () => Promise<void>;
   readonly onOpenRequests: (reservations: readonly ReservationList[]) => void;
   readonly onOpenPopup: (pitchId: number | null, timeId: number | null) => void;
-}
-
-export function phoneLine(reservation: ReservationList): string {
-  return reservation.phone ?? 'Nömrə';
-}
-
-/** The price as the slot writes it; a missing price shows nothing. */
-export function priceText(reservation: ReservationList | undefined): string {
-  return reservation?.price == null ? '' : decimalText(reservation.price);
 }
 
 // One hour slot of a pitch column, drawn and answering taps by its state; drawn again only when
@@ -103,16 +93,6 @@ export const ScheduleSlot = memo(function ScheduleSlot({ pitchId, slot, dayText,
         </Pressable>
       );
   }
-});
-
-// Unmarked sizes are fixed.
-export const slotStyles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: AppColors.slotOutline, backgroundColor: 'transparent' },
-  card: { flex: 1, margin: 3, borderRadius: 7, overflow: 'hidden' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 12, color: AppColors.slotText, textAlign: 'center' },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  icon: { width: 16, height: 16 },
 });
 
 const styles = StyleSheet.create({

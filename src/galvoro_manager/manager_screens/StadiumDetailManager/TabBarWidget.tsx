@@ -1,19 +1,29 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
+import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { SwipeTabs } from '../../../galvoro_user/widgets/common/SwipeTabs';
 import { TopTabBar } from '../../widgets/TopTabBar';
 import { CommonInformationManager } from './CommonInformationManager';
 import { PitchesManagerTab } from './PitchesManagerTab';
 
 const labels = ['Ümumi məlumatlar', 'Meydançalar'] as const;
 
-/** The detail's two tabs in a box of fixed height; each opening starts on the first, and only the shown tab is built. */
-export function TabBarWidget() {
+/** The detail's two tabs in a box of fixed height; each opening starts on the first; a tab is built when first shown or swiped to. */
+export const TabBarWidget = observer(function TabBarWidget() {
   const [selected, setSelected] = useState(0);
   return (
     <View style={{ height: screenScale.h(700), overflow: 'hidden' }}>
-      <TopTabBar labels={labels} selected={selected} onSelect={setSelected} />
-      <View style={{ flex: 1, paddingTop: screenScale.h(12) }}>{selected === 0 ? <CommonInformationManager /> : <PitchesManagerTab />}</View>
+      <SwipeTabs
+        labels={labels}
+        selected={selected}
+        onSelect={setSelected}
+        width={screenScale.window.width - 2 * Dimensions.screenPadding}
+        style={{ flex: 1 }}
+        renderBar={(select) => <TopTabBar labels={labels} selected={selected} onSelect={select} />}
+        renderTab={(index) => <View style={{ flex: 1, paddingTop: screenScale.h(12) }}>{index === 0 ? <CommonInformationManager /> : <PitchesManagerTab />}</View>}
+      />
     </View>
   );
-}
+});

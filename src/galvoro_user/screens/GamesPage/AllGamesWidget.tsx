@@ -4,7 +4,12 @@ import { appNavigator } from '../../../navigation/AppNavigator';
 import { PagesName } from '../../../navigation/PagesName';
 import type { AllGamesService } from '../../service/game/AllGamesService';
 import type { GameIdParams } from '../GameIdParams';
+import type { AllGamesModel } from '../../service/game/AllGamesModel';
 import { GamesTab } from './GamesTab';
+
+function openToJoin(game: AllGamesModel): void {
+  if (game.id != null) appNavigator.push(PagesName.joinGame, { gameId: game.id } satisfies GameIdParams);
+}
 
 interface Props {
   readonly service: AllGamesService;
@@ -19,9 +24,7 @@ export const AllGamesWidget = observer(function AllGamesWidget({ service, emptyT
       load={load}
       games={service.games}
       emptyText={emptyText}
-      onOpen={(game) => {
-        if (game.id != null) appNavigator.push(PagesName.joinGame, { gameId: game.id } satisfies GameIdParams);
-      }}
+      onOpen={openToJoin}
     />
   );
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import type { AllGamesModel } from '../../service/game/AllGamesModel';
 import { isReadyGame } from './isReadyGame';
 import { StatusGradient } from './StatusGradient';
 
@@ -15,7 +16,14 @@ interface Props {
   readonly description?: string | null;
   readonly photoUrl?: string | null;
   readonly statusName?: string | null;
-  readonly onPress: () => void;
+  /** The card's game, handed to `onPress`, so one handler serves the whole list. */
+  readonly game: AllGamesModel;
+  readonly onPress: (game: AllGamesModel) => void;
+}
+
+/** A card's height with the gap below it, the list's row height. */
+export function gameCardRowHeight(): number {
+  return screenScale.h(325) + screenScale.h(30);
 }
 
 // One game of a list: the photo in the upper two thirds under the status colour's fade, the
@@ -27,7 +35,7 @@ export const GameDetailContainer = observer(function GameDetailContainer(props: 
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={props.onPress}
+      onPress={() => props.onPress(props.game)}
       style={[styles.card, { height: screenScale.h(325), marginBottom: screenScale.h(30), borderRadius: radius }]}
     >
       <View style={[styles.photo, { borderRadius: radius }]}>
@@ -40,8 +48,10 @@ export const GameDetailContainer = observer(function GameDetailContainer(props: 
       </View>
       <View style={[styles.info, { padding: screenScale.w(12) }]}>
         <View style={[styles.head, { marginBottom: screenScale.h(5) }]}>
-          <Text style={[styles.date, { fontSize: screenScale.sp(16) }]}>{props.matchDate ?? ''}</Text>
-          <Text style={[styles.status, { fontSize: screenScale.sp(14), color: ready ? AppColors.accent : AppColors.gameWaiting }]}>
+          <Text numberOfLines={1} style={[styles.date, { fontSize: screenScale.sp(16) }]}>
+            {props.matchDate ?? ''}
+          </Text>
+          <Text numberOfLines={1} style={[styles.status, { fontSize: screenScale.sp(14), marginLeft: screenScale.w(8), color: ready ? AppColors.accent : AppColors.gameWaiting }]}>
             {props.statusName ?? ''}
           </Text>
         </View>
@@ -58,7 +68,8 @@ const styles = StyleSheet.create({
   photo: { flex: 2, overflow: 'hidden' },
   info: { flex: 1, justifyContent: 'center' },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  date: { color: AppColors.textMain, fontFamily: AppFonts.manropeBold },
-  status: { fontFamily: AppFonts.manropeBold },
+  // However long the answer's texts, the date and the status share the row on one line each.
+  date: { flexShrink: 1, color: AppColors.textMain, fontFamily: AppFonts.manropeBold },
+  status: { maxWidth: '50%', fontFamily: AppFonts.manropeBold },
   detail: { color: AppColors.textMuted, fontFamily: AppFonts.manrope },
 });

@@ -6,7 +6,7 @@ import { screenScale } from '../../../dimensions/ScreenScale';
 import type { AllGamesModel } from '../../service/game/AllGamesModel';
 import { LoadingPage } from '../../widgets/common/LoadingPage';
 import { PullRefresh } from '../../widgets/common/PullRefresh';
-import { GameDetailContainer } from './GameDetailContainer';
+import { GameDetailContainer, gameCardRowHeight } from './GameDetailContainer';
 
 interface Props {
   /** The fetch started when the tab was shown has not ended. */
@@ -35,12 +35,18 @@ export const GamesList = observer(function GamesList({ loading, games, emptyText
       />
     );
   }
+  const padding = screenScale.w(13);
+  const rowHeight = gameCardRowHeight();
   return (
     <FlatList
       data={games}
       keyExtractor={(game, index) => (game.id == null ? `at-${index}` : String(game.id))}
-      contentContainerStyle={{ padding: screenScale.w(13) }}
+      contentContainerStyle={{ padding }}
       refreshControl={refresh}
+      getItemLayout={(_, index) => ({ length: rowHeight, offset: padding + rowHeight * index, index })}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={5}
       renderItem={({ item }) => (
         <GameDetailContainer
           matchDate={item.matchDate}
@@ -50,7 +56,8 @@ export const GamesList = observer(function GamesList({ loading, games, emptyText
           description={item.description}
           photoUrl={item.photoUrl}
           statusName={item.statusName}
-          onPress={() => onOpen(item)}
+          game={item}
+          onPress={onOpen}
         />
       )}
     />

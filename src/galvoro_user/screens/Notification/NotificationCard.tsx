@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import failIcon from '../../../../assets/icons/fail.png';
 import repairIcon from '../../../../assets/icons/repair.png';
@@ -16,8 +17,8 @@ const icons: Record<NotificationStatusGroup, ImageSourcePropType> = {
   repair: repairIcon,
 };
 
-/** One notification: title and status icon, the message, the send time. */
-export function NotificationCard({ notification }: { notification: NotificationModel }) {
+/** One notification: title and status icon, the message, the send time; drawn again only for another record. */
+export const NotificationCard = memo(function NotificationCard({ notification }: { notification: NotificationModel }) {
   const status = notificationStatus(notification.statusId);
   return (
     <View style={[styles.card, { borderRadius: screenScale.w(12), padding: screenScale.w(12), marginBottom: screenScale.h(12) }]}>
@@ -29,7 +30,7 @@ export function NotificationCard({ notification }: { notification: NotificationM
       <Text style={[styles.time, { fontSize: screenScale.sp(12), marginTop: screenScale.h(6) }]}>{notification.sendTime}</Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.textMuted },

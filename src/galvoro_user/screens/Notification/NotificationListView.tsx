@@ -42,6 +42,9 @@ export const NotificationListView = observer(function NotificationListView() {
       keyExtractor={(n) => String(n.notificationId)}
       contentContainerStyle={{ paddingHorizontal: screenScale.w(16) }}
       renderItem={({ item }) => <NotificationCard notification={item} />}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={7}
     />
   );
 });

@@ -5,6 +5,7 @@ import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { ManageTabBar, VenueDetailTab } from '../../../globalController/ManageTabBar';
 import { useFind } from '../../../registry/useFind';
+import { SwipeTabs } from '../common/SwipeTabs';
 import { CommonInformationTab } from './CommonInformationTab';
 import { PitchesInformationTab } from './PitchesInformationTab';
 
@@ -12,31 +13,41 @@ const tabs = [
   { index: VenueDetailTab.commonInformation, label: 'Ümumi məlumatlar' },
   { index: VenueDetailTab.pitches, label: 'Meydançalar' },
 ] as const;
+const labels = tabs.map((tab) => tab.label);
 
-// The venue's two tabs over an area of fixed height that cuts off what does not fit.
+// The venue's two tabs over pages of fixed height that cut off what does not fit; a sideways
+// swipe or a tab slides to the other page, "Meydança seç" shows it at once.
 export const InformationAndPitchTabs = observer(function InformationAndPitchTabs() {
   const manageTabBar = useFind(ManageTabBar);
   const selected = manageTabBar.tabController.index;
   return (
-    <View>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {tabs.map(({ index, label }) => (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            aria-selected={selected === index}
-            onPress={() => manageTabBar.navigateToPitchesTab(index)}
-            style={[styles.tab, { paddingVertical: screenScale.h(12) }, selected === index && styles.selectedTab]}
-          >
-            <Text style={[styles.label, { fontSize: screenScale.sp(15) }, selected === index && styles.selectedLabel]}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={{ height: screenScale.w(780), overflow: 'hidden', paddingTop: screenScale.h(12) }}>
-        {selected === VenueDetailTab.commonInformation ? <CommonInformationTab /> : <PitchesInformationTab />}
-      </View>
-    </View>
+    <SwipeTabs
+      labels={labels}
+      selected={selected}
+      onSelect={(index) => manageTabBar.navigateToPitchesTab(index)}
+      width={screenScale.window.width - screenScale.w(32)}
+      renderTab={(index) => (
+        <View style={{ height: screenScale.w(780), overflow: 'hidden', paddingTop: screenScale.h(12) }}>
+          {index === VenueDetailTab.commonInformation ? <CommonInformationTab /> : <PitchesInformationTab />}
+        </View>
+      )}
+      renderBar={(select) => (
+        <View style={styles.bar} accessibilityRole="tablist">
+          {tabs.map(({ index, label }) => (
+            <Pressable
+              key={label}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={selected === index}
+              onPress={() => select(index)}
+              style={[styles.tab, { paddingVertical: screenScale.h(12) }, selected === index && styles.selectedTab]}
+            >
+              <Text style={[styles.label, { fontSize: screenScale.sp(15) }, selected === index && styles.selectedLabel]}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    />
   );
 });
 
