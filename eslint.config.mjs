@@ -50,6 +50,20 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // The stored session is read through Session alone, which holds its id rules.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/Session.ts', 'src/core/CacheManager.ts', 'src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name=/^get(UserId|VenueId|Role)$/][callee.object.type!='ThisExpression'], CallExpression[callee.property.name='getToken'][callee.object.property.name!='messaging']",
+          message: 'Read the stored session through `session` (src/core/Session.ts).',
+        },
+      ],
+    },
+  },
+  {
     // The app writes no log.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     rules: { 'no-console': 'error' },

@@ -17,6 +17,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev-backend/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       moduleNameMapper: srcAlias,
+      setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
       transformIgnorePatterns: transformIgnore,
     },
     {
@@ -26,6 +27,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
       // The map has no native module under test; components draw the stand-in map.
       moduleNameMapper: { '^(\\.{1,2}/|@/)+(.*/)?platform/map/MapView$': '<rootDir>/src/platform/map/memory.tsx', ...srcAlias },
+      setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
       transformIgnorePatterns: transformIgnore,
     },
   ],

@@ -69,8 +69,8 @@ describe('declared form and multipart bodies', () => {
   it.each([
     ['files before the text part', pitchForm('{"name":"A","width":40}', ['x'], 'images first'), 'Hissələr bunlar olmalıdır: request, images'],
     ['a record with its keys in another order', pitchForm('{"width":40,"name":"A"}', []), 'request sahələri bunlar olmalıdır: name, width'],
-    ['a record field of the wrong type', pitchForm('{"name":"A","width":"40"}', []), 'request.width tam ədəd olmalıdır'],
-    ['a text part that is no JSON', pitchForm('{"name":', []), 'request JSON obyektinin mətni olmalıdır'],
+    ['a record field of the wrong type', pitchForm('{"name":"A","width":"40"}', []), 'En tam ədəd olmalıdır'],
+    ['a text part that is no JSON', pitchForm('{"name":', []), 'Sorğu JSON obyektinin mətni olmalıdır'],
   ])('refuses a multipart body with %s', async (_case, body, message) => {
     expect(await post('/pitch', body)).toEqual([400, { message }]);
   });
@@ -78,7 +78,7 @@ describe('declared form and multipart bodies', () => {
   it.each([
     ['one file', (d: FormData) => d.append('image', new Blob(['abc']), 'venue.jpg'), [200, { fileName: 'venue.jpg', bytes: 3 }]],
     ['two files', (d: FormData) => ['a', 'b'].forEach((x) => d.append('image', new Blob([x]), `${x}.jpg`)), [400, { message: 'Hissələr bunlar olmalıdır: image' }]],
-    ['a text where the file belongs', (d: FormData) => d.append('image', 'abc'), [400, { message: 'image fayl olmalıdır' }]],
+    ['a text where the file belongs', (d: FormData) => d.append('image', 'abc'), [400, { message: 'Şəkil fayl olmalıdır' }]],
   ])('reads a one-file body with %s', async (_case, fill, answer) => {
     const data = new FormData();
     fill(data);

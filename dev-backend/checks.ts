@@ -1,5 +1,6 @@
 import type { FastifyTypeProvider } from 'fastify';
 import { FormBody, MultipartBody, type BodyPart } from './bodies';
+import { labelOf } from './fieldLabels';
 import { longest } from './lengths';
 import { Refusal } from './Refusal';
 
@@ -58,7 +59,7 @@ export function textUpTo(max: number): Field<string> {
     what: text.what,
     read(value, name) {
       if (typeof value !== 'string') return undefined;
-      if (value.length > max) throw refuse(`${name} ən çoxu ${max} simvol ola bilər`);
+      if (value.length > max) throw refuse(`${labelOf(name)} ən çoxu ${max} simvol ola bilər`);
       return value;
     },
   };
@@ -115,7 +116,7 @@ function readFields<S extends Fields>(entries: readonly (readonly [string, unkno
   for (const [key, raw] of entries) {
     const name = prefix + key;
     const value = fields[key].read(raw, name);
-    if (value === undefined) throw refuse(`${name} ${fields[key].what} olmalıdır`);
+    if (value === undefined) throw refuse(`${labelOf(name)} ${fields[key].what} olmalıdır`);
     record[key] = value;
   }
   return record as RecordOf<S>;
@@ -200,7 +201,7 @@ type PartsOf<S extends Parts> = { [K in keyof S]: S[K] extends ManyParts<infer T
 /** Refuses a file part whose name is longer than a file name gets; the name is kept with the picture. */
 export function checkFileName(part: BodyPart, name: string): void {
   if (part.fileName !== null && part.fileName.length > longest.fileName) {
-    throw refuse(`${name} faylının adı ən çoxu ${longest.fileName} simvol ola bilər`);
+    throw refuse(`${labelOf(name)} faylının adı ən çoxu ${longest.fileName} simvol ola bilər`);
   }
 }
 
@@ -231,7 +232,7 @@ export function multipartBody<S extends Parts>(rules: S): BodyCheck<PartsOf<S>> 
         const run: unknown[] = [];
         while (at < parts.length && parts[at].name === name && (rule.many || run.length === 0)) {
           const value = rule.read(parts[at], name);
-          if (value === undefined) throw refuse(`${name} ${rule.what} olmalıdır`);
+          if (value === undefined) throw refuse(`${labelOf(name)} ${rule.what} olmalıdır`);
           run.push(value);
           at += 1;
         }

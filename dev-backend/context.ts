@@ -6,12 +6,13 @@ import type { Checked } from './checks';
 // keeps lives in the server instance it is registered on: state made inside `register`, or a
 // dataset from `ctx.dataset`, so two servers in one process never share data. For example:
 //
-//   import { integer, jsonBody, text } from '../checks';
+//   import { integer, jsonBody, textUpTo } from '../checks';
 //   import { fail, type BackendModule } from '../context';
 //   import { ownUserId, signedIn } from '../http';
 //   import { Users } from '../data/Users';            // a seeded dataset, one per server
+//   import { longest } from '../lengths';             // every text field has its longest length
 //
-//   const saveRequest = jsonBody({ fcmToken: text, userId: integer });   // keys in this order
+//   const saveRequest = jsonBody({ fcmToken: textUpTo(longest.pushToken), userId: integer });   // keys in this order
 //
 //   const devices: BackendModule = {
 //     endpoints: { FCM_TOKEN_EP: '/api/fcm-token' },       // served in /remote-config as FCM_TOKEN_EP_PROD

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, type Backend, type BackendContext } from './context';
+import { labelOf } from './fieldLabels';
 import { Refusal } from './Refusal';
 
 // What the route modules share besides body declarations: the bearer-token gate and the
@@ -63,9 +64,9 @@ export function ownUserId(req: FastifyRequest, sent: number, refusal: string): n
   return userId;
 }
 
-/** The id whose digits `sent` is, as the app sends a stored id; a 400 naming `key` otherwise. */
+/** The id whose digits `sent` is, as the app sends a stored id; a 400 naming `key`'s field otherwise. */
 export function idOfText(sent: string, key: string): number {
-  if (!/^\d+$/.test(sent)) throw new Refusal(400, `${key} tam ədəd olmalıdır`);
+  if (!/^\d+$/.test(sent)) throw new Refusal(400, `${labelOf(key)} tam ədəd olmalıdır`);
   return Number(sent);
 }
 

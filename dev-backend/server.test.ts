@@ -42,19 +42,19 @@ describe('local backend', () => {
   });
 
   it.each([
-    ['a session for a user id as text', 'POST', '/__test/session', '{"userId":"1"}', 400, 'userId tam ədəd olmalıdır'],
+    ['a session for a user id as text', 'POST', '/__test/session', '{"userId":"1"}', 400, 'İstifadəçi tam ədəd olmalıdır'],
     ['a body that is no JSON', 'POST', '/__test/session', '{"userId":', 400, 'Sorğunun JSON gövdəsi oxunmadı'],
     ['a session without a body', 'POST', '/__test/session', '', 415, 'Content-Type application/json olmalıdır'],
     ['a configuration value without a key', 'PUT', '/__test/remote-config', '{"value":"x"}', 400, 'Sahələr bunlar olmalıdır: key, value'],
-    ['a configuration value that is a number', 'PUT', '/__test/remote-config', '{"key":"telegramLink","value":7}', 400, 'value mətn və ya null olmalıdır'],
+    ['a configuration value that is a number', 'PUT', '/__test/remote-config', '{"key":"telegramLink","value":7}', 400, 'Dəyər mətn və ya null olmalıdır'],
     ['a probe answer without a status', 'POST', '/__test/probe', '{"contentType":null,"body":""}', 400, 'Sahələr bunlar olmalıdır: status, contentType, body'],
-    ['a probe status no server can send', 'POST', '/__test/probe', '{"status":42,"contentType":null,"body":""}', 400, 'status 200 ilə 599 arasında tam ədəd olmalıdır'],
-    ['a probe body that is no text', 'POST', '/__test/probe', '{"status":200,"contentType":null,"body":{}}', 400, 'body mətn olmalıdır'],
+    ['a probe status no server can send', 'POST', '/__test/probe', '{"status":42,"contentType":null,"body":""}', 400, 'Status 200 ilə 599 arasında tam ədəd olmalıdır'],
+    ['a probe body that is no text', 'POST', '/__test/probe', '{"status":200,"contentType":null,"body":{}}', 400, 'Mətn mətn olmalıdır'],
     ['a session for a user that does not exist', 'POST', '/__test/session', '{"userId":999}', 404, 'İstifadəçi tapılmadı'],
     ['a push with an unknown part', 'POST', '/__test/push', '{"notification":{"title":"a"},"extra":1}', 400, 'Sahələr bunlar olmalıdır: notification, data'],
-    ['a push title that is no text', 'POST', '/__test/push', '{"notification":{"title":5}}', 400, 'notification.title mətn olmalıdır'],
+    ['a push title that is no text', 'POST', '/__test/push', '{"notification":{"title":5}}', 400, 'Başlıq mətn olmalıdır'],
     ['a push notification with an unknown key', 'POST', '/__test/push', '{"notification":{"text":"a"}}', 400, 'notification sahələri bunlar olmalıdır: title, body'],
-    ['push data with a value that is no text', 'POST', '/__test/push', '{"data":{"id":7}}', 400, 'data mətn dəyərli JSON obyekti olmalıdır'],
+    ['push data with a value that is no text', 'POST', '/__test/push', '{"data":{"id":7}}', 400, 'Məlumat mətn dəyərli JSON obyekti olmalıdır'],
     ['a push with its parts in another order', 'POST', '/__test/push', '{"data":{},"notification":{}}', 400, 'Sahələr bunlar olmalıdır: notification, data'],
     ['a session with a prototype key', 'POST', '/__test/session', '{"__proto__":{"userId":1},"userId":1}', 400, 'Sahələr bunlar olmalıdır: userId'],
     ['a push that is a list', 'POST', '/__test/push', '[]', 400, 'Sorğunun gövdəsi JSON obyekti olmalıdır'],
@@ -157,18 +157,19 @@ describe('local backend', () => {
     ]);
   });
 
-  it.each<[string, string | null, number]>([
+  it.each<[string, string | null, number, string?]>([
     ['another site', 'http://evil.example', 403],
+    ['another site to a path spelt with escapes', 'http://evil.example', 403, '/%5F%5Ftest/reset'],
     ['a page opened from a file', 'null', 403],
     ['this server under its other name', 'localhost', 200],
     ['this server', 'own', 200],
     ['a client that sends no origin', null, 200],
-  ])('a reset sent from %s answers %s', async (_case, origin, status) => {
+  ])('a reset sent from %s answers %s', async (_case, origin, status, path = '/__test/reset') => {
     const port = new URL(backend.url).port;
     const origins: Record<string, string> = { own: backend.url, localhost: `http://localhost:${port}` };
     const headers: Record<string, string> = origin === null ? {} : { Origin: origins[origin] ?? origin };
     await send(`${backend.url}/__test/remote-config`, 'PUT', { key: 'telegramLink', value: 'https://example.test/t' });
-    const res = await fetch(`${backend.url}/__test/reset`, { method: 'POST', headers });
+    const res = await fetch(`${backend.url}${path}`, { method: 'POST', headers });
     expect(res.status).toBe(status);
     const values = (await send(`${backend.url}/remote-config`, 'GET')) as Record<string, string>;
     expect(values.telegramLink === 'https://example.test/t').toBe(status === 403);

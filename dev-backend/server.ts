@@ -137,10 +137,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     if (!hosts.has(hostOf(req))) return fail(reply, 421, 'Bu ünvan bu serverə aid deyil');
   });
   // A page of another site may send requests here but must not reset or seed the test data;
-  // tools that send no Origin (test runners) are let through.
+  // tools that send no Origin (test runners) are let through. The route matched is what counts,
+  // as an address may spell its path with escapes ("/%5F%5Ftest/reset").
   app.addHook('onRequest', async (req, reply) => {
     const { origin } = req.headers;
-    if (!req.url.startsWith('/__test/') || origin === undefined || hosts.has(origin.replace(/^http:\/\//, ''))) return;
+    const path = req.routeOptions.url ?? req.url;
+    if (!path.startsWith('/__test/') || origin === undefined || hosts.has(origin.replace(/^http:\/\//, ''))) return;
     return fail(reply, 403, 'Test ünvanları yalnız bu serverin öz səhifələrindən istifadə oluna bilər');
   });
 

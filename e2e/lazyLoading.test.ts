@@ -1,4 +1,5 @@
 import { expect, test } from './support/test';
+import { seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
 import { button } from './support/signIn';
 
@@ -44,4 +45,17 @@ test('the sign-in page comes without the later pages, and a later page whose cod
   await page.unroute(laterPages);
   await button(page, 'Qeydiyyatdan keçin').click();
   await expect(page.getByText('Salam\nGalvoro-a xoş gəlmisiniz', { exact: true })).toBeVisible();
+});
+
+test('with a stored session the later pages are asked for while the splash shows, not after it', async ({ page }) => {
+  const res = await page.request.post('/__test/session', { data: { userId: 1 } });
+  const { token } = (await res.json()) as { token: string };
+  await seedSession(page, { token, userId: '1', role: 'USER' });
+  let askedOn: string | null = null;
+  page.on('request', (request) => {
+    if (/\/laterPages-[0-9a-f]+\.js$/.test(request.url()) && askedOn === null) askedOn = new URL(page.url()).pathname;
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/bottomBar$/);
+  expect(askedOn).toBe('/');
 });

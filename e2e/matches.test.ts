@@ -187,7 +187,8 @@ test('an own waiting game is saved with the changed and the loaded values, then 
 
   await text(nigar, 'Vaxtı dəyişdi').click();
   await button(nigar, 'Oyunu sil').click();
-  await expect(text(nigar, 'Oyun silindi.')).toBeVisible();
+  // Behind the save's snackbar.
+  await expect(text(nigar, 'Oyun silindi.')).toBeVisible({ timeout: snackbarTime });
   await expect(text(nigar, 'Hələ ki aktiv oyununuz yoxdur.')).toBeVisible();
   expect((await requests(nigar, 'DELETE', '/api/games/1')).length).toBe(1);
 });

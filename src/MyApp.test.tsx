@@ -124,6 +124,8 @@ describe('connectivity gate', () => {
     // The new root shows what is raised on it.
     act(() => new HelperFunction().showSuccessSnackBar('Yadda saxlanıldı'));
     expect(screen.getByText('Yadda saxlanıldı')).toBeTruthy();
+    // Its slide ends here, not in the next test.
+    act(() => snackbarQueue.clear());
   });
 
   it('"Yenidən cəhd edin" reads the connection again without subscribing again', async () => {

@@ -1,4 +1,7 @@
-import type { AppNavigator, RouteParams } from '../src/navigation/AppNavigator';
+import type { AppNavigator } from '../src/navigation/AppNavigator';
+
+/** What a recorded push or replacement passed. */
+type RouteParams = object;
 import type { PageName } from '../src/navigation/DirectPages';
 import type { RouteName } from '../src/navigation/PagesName';
 

@@ -66,7 +66,12 @@ export async function startBackend(webRoot?: string): Promise<TestBackend> {
     app,
     url,
     context: app.backendContext,
-    close: () => app.close(),
+    // A client that left an answer unread keeps its socket busy; a test's backend ends with it.
+    close: async () => {
+      const closing = app.close();
+      app.server.closeAllConnections();
+      await closing;
+    },
     reset: async () => {
       await send(`${url}/__test/reset`, 'POST');
     },

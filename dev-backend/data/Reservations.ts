@@ -3,6 +3,7 @@
 // for customers by hand. The hour rows' taken marks follow the active reservations of each
 // slot, so the player's hour list, the venue's schedule and the player's list agree.
 import { Refusal } from '../Refusal';
+import { bakuDateTime, bakuDayFirstDateTime } from '../bakuTime';
 import type { BackendContext, Dataset } from '../context';
 import { hourSlots } from './reference';
 import { dayKey, Hours, parseDay } from './Hours';
@@ -50,9 +51,6 @@ export interface DemoNotification {
 const statusNames: Record<ReservationStatusId, string> = { 1: 'Təsdiqlənib', 2: 'Gözləmədə', 3: 'Rədd edilib' };
 const cancelledName = 'Ləğv edilib';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const timeText = (d: Date) => `${dayKey(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-const sendTimeText = (d: Date) => `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 const startOfToday = () => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -290,7 +288,7 @@ export class Reservations implements Dataset {
       statusName: statusNames[statusId],
       sourceTypeId: who.source,
       ...person,
-      createTime: timeText(created),
+      createTime: bakuDateTime(created),
       createdAt: created.getTime(),
     };
     this.reservations.push(reservation);
@@ -321,6 +319,6 @@ export class Reservations implements Dataset {
 
   private notify(userId: number, title: string, message: string, statusId: number, at: Date): void {
     const notificationId = this.nextNotificationId++;
-    this.notifications.push({ notificationId, userId, title, message, statusId, sendTime: sendTimeText(at), sentAt: at.getTime() });
+    this.notifications.push({ notificationId, userId, title, message, statusId, sendTime: bakuDayFirstDateTime(at), sentAt: at.getTime() });
   }
 }

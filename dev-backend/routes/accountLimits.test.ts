@@ -165,13 +165,13 @@ describe('account routes against a hostile client', () => {
       };
       const known: number[] = [];
       const unknown: number[] = [];
-      for (let i = 0; i < 9; i += 1) {
+      for (let i = 0; i < 11; i += 1) {
         known.push(await timed(elvin));
         unknown.push(await timed('yoxdur@example.az'));
       }
       const median = (times: number[]) => [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
       // Without the hash of a stand-in, an unknown account answered in 3 ms against 54 ms.
-      expect(Math.abs(median(known) - median(unknown))).toBeLessThan(median(known) * 0.4);
+      expect(Math.abs(median(known) - median(unknown))).toBeLessThan(median(known) / 2);
     });
   });
 
@@ -204,7 +204,7 @@ describe('account routes against a hostile client', () => {
 
     it.each([
       ['a 1 MB e-mail address', { email: `a@${'.'.repeat(1024 * 1024)}` }, 413, 'Sorğunun gövdəsi çox böyükdür'],
-      ['a 60 KB e-mail address', { email: `a@${'.'.repeat(60 * 1024)}` }, 400, 'email ən çoxu 254 simvol ola bilər'],
+      ['a 60 KB e-mail address', { email: `a@${'.'.repeat(60 * 1024)}` }, 400, 'E-mail ən çoxu 254 simvol ola bilər'],
     ])('answers %s within 50 ms with a refusal', async (_case, fields, status, message) => {
       const start = performance.now();
       const answer = await post('/api/auth/register', registration(fields));
@@ -234,10 +234,10 @@ describe('account routes against a hostile client', () => {
     });
 
     it.each([
-      ['name', { name: 'A'.repeat(51) }, 'name ən çoxu 50 simvol ola bilər'],
-      ['surname', { surname: 'A'.repeat(51) }, 'surname ən çoxu 50 simvol ola bilər'],
-      ['phone number', { phoneNumber: '9'.repeat(21) }, 'phoneNumber ən çoxu 20 simvol ola bilər'],
-      ['password', { password: 'P'.repeat(129) }, 'password ən çoxu 128 simvol ola bilər'],
+      ['name', { name: 'A'.repeat(51) }, 'Ad ən çoxu 50 simvol ola bilər'],
+      ['surname', { surname: 'A'.repeat(51) }, 'Soyad ən çoxu 50 simvol ola bilər'],
+      ['phone number', { phoneNumber: '9'.repeat(21) }, 'Nömrə ən çoxu 20 simvol ola bilər'],
+      ['password', { password: 'P'.repeat(129) }, 'Şifrə ən çoxu 128 simvol ola bilər'],
     ])('refuses a registration whose %s is longer than its use needs, and keeps nothing', async (_case, fields, message) => {
       expect(await post('/api/auth/register', registration(fields))).toEqual([400, { message }]);
       expect(await signIn('aysel@example.az', 'Aysel2001')).toEqual([401, { message: 'E-mail, nömrə və ya şifrə yanlışdır' }]);

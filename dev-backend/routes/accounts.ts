@@ -1,5 +1,6 @@
 import { formBody, jsonBody, nullable, textUpTo, type BodyCheck, type Field } from '../checks';
 import { fail, type BackendModule } from '../context';
+import { labelOf } from '../fieldLabels';
 import { Backoff, type BackoffRule } from '../Backoff';
 import { dayKey, parseDay } from '../data/Hours';
 import { RecoveryCodes, type CodeCheck } from '../data/RecoveryCodes';
@@ -74,7 +75,7 @@ const codeRefusal: Record<Exclude<CodeCheck, 'valid'>, string> = {
 /** The first of these texts that is empty, as the refusal's text; else null. */
 function emptyText(fields: Readonly<Record<string, string>>): string | null {
   const empty = Object.entries(fields).find(([, value]) => value === '');
-  return empty ? `${empty[0]} boş ola bilməz` : null;
+  return empty ? `${labelOf(empty[0])} boş ola bilməz` : null;
 }
 
 const isPhoneNumber = (value: string) => /^\+?\d{10,}$/.test(value);
@@ -152,10 +153,10 @@ const accounts: BackendModule = {
       if (refusal) return fail(reply, 400, refusal);
       const birthDate = req.body.birthDate === null ? null : birthDateOf(req.body.birthDate);
       if (req.body.birthDate !== null && birthDate === null) {
-        return fail(reply, 400, 'birthDate "il-ay-gün" şəklində tarix və ya null olmalıdır');
+        return fail(reply, 400, 'Doğum tarixi il-ay-gün şəklində keçmiş bir gün olmalıdır');
       }
-      if (!isPhoneNumber(phoneNumber)) return fail(reply, 400, 'phoneNumber ən azı 10 rəqəmdən ibarət olmalıdır');
-      if (!isEmail(email)) return fail(reply, 400, 'email düzgün e-mail ünvanı olmalıdır');
+      if (!isPhoneNumber(phoneNumber)) return fail(reply, 400, 'Nömrə ən azı 10 rəqəmdən ibarət olmalıdır');
+      if (!isEmail(email)) return fail(reply, 400, 'E-mail ünvanı düzgün deyil');
       if (users.byEmail(email)) return fail(reply, 409, 'Bu e-mail artıq qeydiyyatdan keçib');
       if (users.byPhone(phoneNumber)) return fail(reply, 409, 'Bu nömrə artıq qeydiyyatdan keçib');
       const user = users.addPlayer({ name, surname, email, phoneNumber, birthDate, passwordHash: await hashPassword(password) });
@@ -166,8 +167,8 @@ const accounts: BackendModule = {
       const refusal = emptyText(req.body);
       if (refusal) return fail(reply, 400, refusal);
       const { password, ...fields } = req.body;
-      if (!isPhoneNumber(fields.phoneNumber)) return fail(reply, 400, 'phoneNumber ən azı 10 rəqəmdən ibarət olmalıdır');
-      if (!isEmail(fields.email)) return fail(reply, 400, 'email düzgün e-mail ünvanı olmalıdır');
+      if (!isPhoneNumber(fields.phoneNumber)) return fail(reply, 400, 'Nömrə ən azı 10 rəqəmdən ibarət olmalıdır');
+      if (!isEmail(fields.email)) return fail(reply, 400, 'E-mail ünvanı düzgün deyil');
       if (users.byEmail(fields.email)) return fail(reply, 409, 'Bu e-mail artıq qeydiyyatdan keçib');
       if (applications.pendingOf(fields.email)) return fail(reply, 409, 'Bu e-mail ilə müraciət artıq gözləmədədir');
       const application = applications.add({ ...fields, passwordHash: await hashPassword(password) });
@@ -194,7 +195,7 @@ const accounts: BackendModule = {
       if (check !== 'valid') return fail(reply, 400, codeRefusal[check]);
       const user = users.byEmail(email);
       if (!user) return fail(reply, 404, 'Bu e-mail ilə istifadəçi tapılmadı');
-      if (newPassword === '') return fail(reply, 400, 'newPassword boş ola bilməz');
+      if (newPassword === '') return fail(reply, 400, 'Yeni şifrə boş ola bilməz');
       user.passwordHash = await hashPassword(newPassword);
       codes.useUp(email);
       // Whoever held a session of the account before the recovery holds it no more.
@@ -226,11 +227,11 @@ const accounts: BackendModule = {
       const { birthDate, name, surname, phoneNumber } = change;
       if (birthDate !== undefined) {
         const day = birthDateOf(birthDate);
-        if (day === null) return fail(reply, 400, 'birthDate "il-ay-gün" şəklində tarix olmalıdır');
+        if (day === null) return fail(reply, 400, 'Doğum tarixi il-ay-gün şəklində keçmiş bir gün olmalıdır');
         user.birthDate = day;
       }
       if (phoneNumber !== undefined) {
-        if (!isPhoneNumber(phoneNumber)) return fail(reply, 400, 'phoneNumber ən azı 10 rəqəmdən ibarət olmalıdır');
+        if (!isPhoneNumber(phoneNumber)) return fail(reply, 400, 'Nömrə ən azı 10 rəqəmdən ibarət olmalıdır');
         const owner = users.byPhone(phoneNumber);
         if (owner && owner.id !== userId) return fail(reply, 409, 'Bu nömrə artıq qeydiyyatdan keçib');
         user.phoneNumber = phoneNumber;

@@ -1,7 +1,8 @@
-import { format } from 'date-fns/format';
 import type { FastifyRequest } from 'fastify';
+import { bakuDayFirstDateTime } from '../bakuTime';
 import { field, integer, jsonBody, nullable, textUpTo } from '../checks';
 import { fail, type BackendModule } from '../context';
+import { labelOf } from '../fieldLabels';
 import { idOfText, ownUserId, pathId, signedIn, userOf } from '../http';
 import {
   cityById,
@@ -21,19 +22,19 @@ import { longest } from '../lengths';
 // Players' games: the open games of others, the own ones with their rival applications,
 // creating, editing, deleting and joining a game, and the owner's answer to an application.
 
-const matchDate = field('"yyyy-MM-dd" şəklində tarix', (v) =>
+const matchDate = field('"yyyy-MM-dd" şəklində', (v) =>
   typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) && parseDay(v) ? v : undefined,
 );
 const known = (what: string, find: (id: number) => unknown) =>
   field(what, (v) => (typeof v === 'number' && Number.isInteger(v) && find(v) ? v : undefined));
 const choice = {
   matchDate,
-  timeId: known('oyun saatlarından birinin id-si', intervalById),
-  playerVersusId: known('oyun formatlarından birinin id-si', formatById),
+  timeId: known('oyun saatlarından biri', intervalById),
+  playerVersusId: known('oyun formatlarından biri', formatById),
 };
 const message = nullable(textUpTo(longest.message));
 const idText = textUpTo(longest.idText);
-const place = { cityId: known('şəhərlərdən birinin id-si', cityById), description: message };
+const place = { cityId: known('şəhərlərdən biri', cityById), description: message };
 
 const createRequest = jsonBody({ ...choice, userId: idText, ...place });
 const updateRequest = jsonBody({ id: integer, ...choice, ...place });
@@ -42,11 +43,11 @@ const joinRequest = jsonBody({ gameId: integer, rivalId: idText, rivalMessage: m
 // Each game shows one of the seeded pitch photos.
 const pitchPhotoCount = 12;
 
-const appliedText = (application: RivalApplication) => format(application.appliedAt, 'dd.MM.yyyy HH:mm');
+const appliedText = (application: RivalApplication) => bakuDayFirstDateTime(application.appliedAt);
 
 // The user id that the app sends as the stored text must be the signed-in user's.
 const ownIdText = (req: FastifyRequest, sent: string, key: string) =>
-  ownUserId(req, idOfText(sent, key), `${key} daxil olmuş istifadəçinin id mətni olmalıdır`);
+  ownUserId(req, idOfText(sent, key), `${labelOf(key)} daxil olmuş istifadəçi olmalıdır`);
 
 const games: BackendModule = {
   endpoints: {

@@ -17,7 +17,7 @@ const geocode: BackendModule = {
       const la = Number(lat);
       const ln = Number(lng);
       if (lat === undefined || lng === undefined || !Number.isFinite(la) || !Number.isFinite(ln)) {
-        return fail(reply, 400, 'lat və lng rəqəm olmalıdır');
+        return fail(reply, 400, 'Koordinatlar rəqəm olmalıdır');
       }
       const nearest = [...streets].sort((a, b) => Math.hypot(a.lat - la, a.lng - ln) - Math.hypot(b.lat - la, b.lng - ln))[0];
       // Far from the city there is no street, as a real geocoder answers at sea.

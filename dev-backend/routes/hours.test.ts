@@ -44,11 +44,11 @@ describe('hour-row endpoint', () => {
     ['a missing key', '{"date":"2030-01-07"}', 'application/json', true, 400, 'Sahələr bunlar olmalıdır: date, pitchId'],
     ['an extra key', '{"date":"2030-01-07","pitchId":1,"venueId":1}', 'application/json', true, 400, 'Sahələr bunlar olmalıdır: date, pitchId'],
     ['keys in another order', '{"pitchId":1,"date":"2030-01-07"}', 'application/json', true, 400, 'Sahələr bunlar olmalıdır: date, pitchId'],
-    ['a day of another form', '{"date":"07.01.2030","pitchId":1}', 'application/json', true, 400, 'date il-ay-gün tarixi olmalıdır'],
-    ['a day that does not exist', '{"date":"2030-02-30","pitchId":1}', 'application/json', true, 400, 'date il-ay-gün tarixi olmalıdır'],
-    ['a numeric day', '{"date":20300107,"pitchId":1}', 'application/json', true, 400, 'date il-ay-gün tarixi olmalıdır'],
-    ['a pitch id as text', '{"date":"2030-01-07","pitchId":"1"}', 'application/json', true, 400, 'pitchId tam ədəd olmalıdır'],
-    ['a fractional pitch id', '{"date":"2030-01-07","pitchId":1.5}', 'application/json', true, 400, 'pitchId tam ədəd olmalıdır'],
+    ['a day of another form', '{"date":"07.01.2030","pitchId":1}', 'application/json', true, 400, 'Tarix il-ay-gün tarixi olmalıdır'],
+    ['a day that does not exist', '{"date":"2030-02-30","pitchId":1}', 'application/json', true, 400, 'Tarix il-ay-gün tarixi olmalıdır'],
+    ['a numeric day', '{"date":20300107,"pitchId":1}', 'application/json', true, 400, 'Tarix il-ay-gün tarixi olmalıdır'],
+    ['a pitch id as text', '{"date":"2030-01-07","pitchId":"1"}', 'application/json', true, 400, 'Meydança tam ədəd olmalıdır'],
+    ['a fractional pitch id', '{"date":"2030-01-07","pitchId":1.5}', 'application/json', true, 400, 'Meydança tam ədəd olmalıdır'],
     ['an unknown pitch', '{"date":"2030-01-07","pitchId":999}', 'application/json', true, 404, 'Meydança tapılmadı'],
   ])('refuses %s', async (_case, body, type, auth, status, message) => {
     expect(await post(body, type, auth)).toEqual([status, { message }]);

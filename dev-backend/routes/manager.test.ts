@@ -59,9 +59,9 @@ describe('manager venue, pitch and price endpoints', () => {
 
   it.each([
     ['the pictures before the "request" part', form(['images', picture('x'), 'a.jpg'], ['request', newPitch]), 'Hissələr bunlar olmalıdır: request, images'],
-    ['a text part among the pictures', form(['request', newPitch], ['images', 'x']), 'images application/octet-stream faylı olmalıdır'],
-    ['a "request" that is no JSON', form(['request', 'ad=Yeni']), 'request JSON obyektinin mətni olmalıdır'],
-    ['a size that is not whole', form(['request', newPitch.replace('"height":40', '"height":40.5')]), 'request.height müsbət tam ədəd olmalıdır'],
+    ['a text part among the pictures', form(['request', newPitch], ['images', 'x']), 'Şəkillər application/octet-stream faylı olmalıdır'],
+    ['a "request" that is no JSON', form(['request', 'ad=Yeni']), 'Sorğu JSON obyektinin mətni olmalıdır'],
+    ['a size that is not whole', form(['request', newPitch.replace('"height":40', '"height":40.5')]), 'Uzunluq müsbət tam ədəd olmalıdır'],
     ['an empty picture', form(['request', newPitch], ['images', picture(''), 'a.jpg']), 'Şəkil faylı boşdur'],
   ])('a pitch creation with %s is refused', async (_case, body, message) => {
     expect(await call(101, 'POST', '/api/manager/pitches', body)).toEqual([400, { message }]);
@@ -122,9 +122,9 @@ describe('manager venue, pitch and price endpoints', () => {
   it.each([
     ['an interval that ends before it starts', 'PUT', '/api/manager/prices/interval',
       { startHourId: 5, endHourId: 2, newPrice: 10, venueUserId: 101, weekDayId: 1, pitchId: 1 }, 'Başlanğıc saatı son saatdan sonra ola bilməz'],
-    ['a negative price', 'PUT', '/api/manager/prices/cell', { pitchPriceId: 10101, newPrice: -5, venueUserId: 101 }, 'newPrice mənfi olmayan ədəd olmalıdır'],
+    ['a negative price', 'PUT', '/api/manager/prices/cell', { pitchPriceId: 10101, newPrice: -5, venueUserId: 101 }, 'Yeni qiymət mənfi olmayan ədəd olmalıdır'],
     ['a slot past the day', 'PUT', '/api/manager/prices/interval',
-      { startHourId: 1, endHourId: 17, newPrice: 10, venueUserId: 101, weekDayId: 1, pitchId: 1 }, 'endHourId 1 ilə 16 arasında tam ədəd olmalıdır'],
+      { startHourId: 1, endHourId: 17, newPrice: 10, venueUserId: 101, weekDayId: 1, pitchId: 1 }, 'Son saat 1 ilə 16 arasında tam ədəd olmalıdır'],
     ['an unknown cell', 'PUT', '/api/manager/prices/cell', { pitchPriceId: 999, newPrice: 5, venueUserId: 101 }, 'Qiymət tapılmadı'],
     ['a venue that closes before it opens', 'PUT', '/api/manager/venues', { ...venueEdit, openHour: '22:00', closeHour: '10:00' },
       'Açılış saatı bağlanış saatından əvvəl olmalıdır'],

@@ -13,7 +13,7 @@ import { managedVenueId, ownFound, requireOwnVenue } from '../managers';
 // VIP status. Uploaded pictures (these and the pitches') are served back under /uploads/.
 
 const real = field('ədəd', (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined));
-const hour = field('"HH:mm" saatı', (v) => (typeof v === 'string' && /^(([01]\d|2[0-3]):[0-5]\d|24:00)$/.test(v) ? v : undefined));
+const hour = field('"HH:mm" şəklində', (v) => (typeof v === 'string' && /^(([01]\d|2[0-3]):[0-5]\d|24:00)$/.test(v) ? v : undefined));
 
 const venueRequest = jsonBody({
   venueId: integer,
@@ -104,7 +104,7 @@ const managerVenue: BackendModule = {
     app.post('/api/manager/vip-applications', { ...gate, schema: { body: vipRequest } }, async (req, reply) => {
       const managed = managedVenueId(ctx, req);
       const { venueId, venueName } = req.body;
-      if (venueId === null) return fail(reply, 400, 'venueId tam ədəd olmalıdır');
+      if (venueId === null) return fail(reply, 400, 'Stadion tapılmadı');
       requireOwnVenue(managed, venueId);
       // Each press is an application of its own; reviewing them happens outside the app.
       return { venueId, venueName };

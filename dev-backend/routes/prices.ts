@@ -61,7 +61,7 @@ const prices: BackendModule = {
     app.put('/api/manager/prices/cell', { ...gate, schema: { body: oneCellRequest } }, async (req, reply) => {
       const { pitchPriceId, newPrice, venueUserId } = req.body;
       const managed = acting(req, venueUserId);
-      if (pitchPriceId === null) return fail(reply, 400, 'pitchPriceId tam ədəd olmalıdır');
+      if (pitchPriceId === null) return fail(reply, 400, 'Qiymət xanası tapılmadı');
       const found = ownFound(managed, venues.cellById(pitchPriceId), (c) => c.pitch.venueId, 'Qiymət tapılmadı');
       found.cell.price = newPrice;
       return cellJson(found.cell);

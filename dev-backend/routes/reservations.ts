@@ -15,7 +15,7 @@ import { Venues, weekDayIdOf } from '../data/Venues';
 // as themselves.
 
 /** The player's day: "yyyy-MM-dd". */
-const paddedDay = field('"yyyy-MM-dd" şəklində tarix', (v) =>
+const paddedDay = field('"yyyy-MM-dd" şəklində', (v) =>
   typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) ? parseDay(v) ?? undefined : undefined,
 );
 /** The manager's day: year-month-day, leading zeros or not. */
@@ -49,7 +49,7 @@ const reservations: BackendModule = {
     const gate = { onRequest: signedIn(ctx) };
 
     function ownReservation(venueId: number, reservationId: number | null): DemoReservation {
-      if (reservationId === null) throw new Refusal(400, 'reservationId tam ədəd olmalıdır');
+      if (reservationId === null) throw new Refusal(400, 'Rezervasiya tapılmadı');
       return ownFound(venueId, book.byId(reservationId), (r) => r.venueId, 'Rezervasiya tapılmadı', 'Bu rezervasiya sizin stadionunuza aid deyil');
     }
 
@@ -147,8 +147,8 @@ const reservations: BackendModule = {
 
     app.post('/api/venue-reservations/manual-by-time', { ...gate, schema: { body: manualByTimeRequest } }, async (req) => {
       const { pitchId, timeId, matchDate } = req.body;
-      if (pitchId === null) throw new Refusal(400, 'pitchId tam ədəd olmalıdır');
-      if (timeId === null) throw new Refusal(400, 'timeId tam ədəd olmalıdır');
+      if (pitchId === null) throw new Refusal(400, 'Meydança seçilməyib');
+      if (timeId === null) throw new Refusal(400, 'Saat seçilməyib');
       const venueId = actingVenueId(ctx, req, req.body.venueUserId);
       const who = customerOf(req.body);
       const pitch = ownPitch(venueId, pitchId);

@@ -24,7 +24,7 @@ import {
 const imageDir = join(__dirname, '..', 'assets', 'venues');
 
 // The filter's day comes with leading zeros, unlike the hour rows' day; "" is no day chosen.
-const paddedDayOrNone = field('"yyyy-MM-dd" şəklində tarix', (v) =>
+const paddedDayOrNone = field('"yyyy-MM-dd" şəklində', (v) =>
   typeof v === 'string' && (v === '' || (/^\d{4}-\d{2}-\d{2}$/.test(v) && parseDay(v) !== null)) ? v : undefined,
 );
 const filterRequest = jsonBody({

@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import passwordIcon from '../../assets/icons/passwordIcon.png';
 import { AppDecorations } from '../constants/AppDecorations';
-import { CacheManager } from '../core/CacheManager';
 import { ChangePasswordModel } from '../galvoro_user/service/account/ChangePasswordModel';
 import { ChangePasswordService } from '../galvoro_user/service/account/ChangePasswordService';
 import { AppTextField } from '../galvoro_user/widgets/form/AppTextField';
@@ -17,6 +16,7 @@ import { appNavigator } from '../navigation/AppNavigator';
 import { PagesName } from '../navigation/PagesName';
 import { registry } from '../registry/Registry';
 import { FormRules } from './FormRules';
+import { session } from '@/core/Session';
 
 type Field = 'oldPassword' | 'newPassword' | 'repeatPassword';
 
@@ -30,7 +30,6 @@ const hints: Record<Field, string> = {
 // returns, whether the backend took it or refused it (its snackbar tells which).
 export const ChangePasswordScreenInProfile = observer(function ChangePasswordScreenInProfile() {
   const [changePasswordService] = useState(() => registry.put(new ChangePasswordService(), 'session'));
-  const [cacheManager] = useState(() => new CacheManager());
   const [values, setValues] = useState<Record<Field, string>>({ oldPassword: '', newPassword: '', repeatPassword: '' });
   const [obscure, setObscure] = useState<Record<Field, boolean>>({ oldPassword: true, newPassword: true, repeatPassword: true });
   const [errors, setErrors] = useState(() => FormRules.none<Field>(['oldPassword', 'newPassword', 'repeatPassword']));
@@ -44,7 +43,7 @@ export const ChangePasswordScreenInProfile = observer(function ChangePasswordScr
     });
     setErrors(checked.errors);
     if (!checked.valid) return;
-    const userId = (await cacheManager.getUserId()) ?? '';
+    const userId = (await session.userId()) ?? '';
     await changePasswordService.changePassword(
       ChangePasswordModel.of({ userId, oldPassword: values.oldPassword, newPassword: values.newPassword }),
     );

@@ -7,6 +7,7 @@ import { registry } from '../registry/Registry';
 import { CacheManager } from './CacheManager';
 import { DeleteFcmTokenRequest } from './DeleteFcmTokenRequest';
 import { FcmTokenService } from './FcmTokenService';
+import { session } from './Session';
 
 const splashSeconds = 2;
 
@@ -40,10 +41,10 @@ export class AuthenticationManager extends Controller {
   }
 
   private async startRoute() {
-    const role = await this.cacheManager.getRole();
-    const token = await this.cacheManager.getToken();
-    const userId = await this.cacheManager.getUserId();
-    const venueId = await this.cacheManager.getVenueId();
+    const role = await session.role();
+    const token = await session.token();
+    const userId = await session.userId();
+    const venueId = await session.venueId();
     if (role === 'USER' && token !== null && userId !== null) return PagesName.bottomBar;
     if (role === 'VENUE' && token !== null && userId !== null && venueId !== null) return PagesName.bottomBarManager;
     if (token === null || userId === null) return PagesName.login;

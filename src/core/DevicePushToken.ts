@@ -2,6 +2,7 @@ import { platform } from '../platform/platform';
 import { CacheManager } from './CacheManager';
 import type { FcmTokenService } from './FcmTokenService';
 import { SaveFcmTokenRequest } from './SaveFcmTokenRequest';
+import { session } from './Session';
 
 const DECIMAL = /^[0-9]+$/;
 
@@ -24,7 +25,7 @@ export class DevicePushToken {
     } catch {
       return;
     }
-    const userId = await this.cacheManager.getUserId();
+    const userId = await session.userId();
     await this.cacheManager.saveFcmToken(fcmToken);
     if (userId === null || !DECIMAL.test(userId)) return;
     await this.fcmTokenService.saveFcmToken(SaveFcmTokenRequest.of({ fcmToken, userId: Number(userId) }));

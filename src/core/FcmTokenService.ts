@@ -1,5 +1,4 @@
 import { Controller } from '../registry/Controller';
-import { CacheManager } from './CacheManager';
 import type { DeleteFcmTokenRequest } from './DeleteFcmTokenRequest';
 import { OwnClient } from './OwnClient';
 import type { SaveFcmTokenRequest } from './SaveFcmTokenRequest';
@@ -8,11 +7,10 @@ import { serviceCall } from './ServiceCall';
 // Tells the backend the device's push token, and asks it to forget the token at sign-out.
 // Both exchanges are silent: the caller goes on whatever the backend answers.
 export class FcmTokenService extends Controller {
-  private readonly cacheManager = new CacheManager();
 
   async saveFcmToken(request: SaveFcmTokenRequest): Promise<void> {
     await serviceCall({
-      http: await OwnClient.bearer(this.cacheManager),
+      http: await OwnClient.bearer(),
       endpoint: 'FCM_TOKEN_EP',
       method: 'POST',
       body: { json: request },

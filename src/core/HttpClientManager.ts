@@ -1,15 +1,14 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { BackendClient, ClientHeaders } from './BackendClient';
-import { CacheManager } from './CacheManager';
 import { createHttpClient } from './createHttpClient';
 import { SessionEnded } from './SessionEnded';
+import { session } from './Session';
 
 // The client factory of every service: a new client per request, the stored token read anew
 // each time, and the 401 rule.
 export class HttpClientManager implements BackendClient {
   // Handed in at start, so that the core does not depend on the session manager.
   private static signOut: (() => Promise<void>) | null = null;
-  private readonly cacheManager = new CacheManager();
 
   /** The sign-out that a 401 answer starts; the entry routine sets it once at start. */
   static setSignOut(signOut: () => Promise<void>): void {
@@ -34,7 +33,7 @@ export class HttpClientManager implements BackendClient {
 
   /** With a stored token exactly the JSON content type and the bearer token; without one none. */
   async headers(): Promise<ClientHeaders> {
-    const token = await this.cacheManager.getToken();
+    const token = await session.token();
     return token === null ? {} : { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` };
   }
 }

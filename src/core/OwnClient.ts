@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { BackendClient, ClientHeaders } from './BackendClient';
-import { CacheManager } from './CacheManager';
+import { session } from './Session';
 import { createHttpClient } from './createHttpClient';
 
 // A client that an operation builds itself instead of the factory: fixed headers, no 401 rule.
@@ -17,8 +17,8 @@ export class OwnClient implements BackendClient {
   }
 
   /** JSON with the token stored now; without a stored token only the content type. */
-  static async bearer(cacheManager = new CacheManager()): Promise<OwnClient> {
-    const token = await cacheManager.getToken();
+  static async bearer(): Promise<OwnClient> {
+    const token = await session.token();
     return new OwnClient(
       token === null
         ? { 'Content-type': 'application/json' }

@@ -36,12 +36,12 @@ describe('MainScreenApiController', () => {
 
     const controller = registry.put(new MainScreenApiController(), 'session');
 
-    // The campaign and VIP services start their own loads when first registered.
+    // The campaign and VIP services start their own loads when first registered; the second
+    // campaign load waits for the one on its way instead of asking again.
     expect(loads.calls()).toEqual(['campaigns', 'vip', 'user', 'weather', 'campaigns']);
     await loads.settled();
     const paths = (await backend.requests()).map((r) => `${r.method} ${r.path}`).sort();
     expect(paths).toEqual([
-      'GET /api/campaigns',
       'GET /api/campaigns',
       'GET /api/users/1',
       'GET /api/vip-venues',

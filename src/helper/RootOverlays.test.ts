@@ -129,8 +129,8 @@ describe('overlays of the navigation root', () => {
   describe('pages and their overlays', () => {
     beforeEach(() => {
       jest.useFakeTimers();
-      // Lowers a shield that the clearing before each test raised on the real clock.
-      tapShield.raise();
+      // Ends a tap's span that an earlier test opened on the real clock.
+      tapShield.noteTap();
       jest.advanceTimersByTime(DOUBLE_TAP_MS);
     });
     afterEach(() => {
@@ -180,17 +180,26 @@ describe('overlays of the navigation root', () => {
     it.each<[string, () => void]>([
       ['an overlay closes', () => screenOverlays.close(screenOverlays.entries[0].id)],
       ['the page changes', () => rootOverlays.pagesChanged(['bar', 'game'], 'game')],
-    ])('taps rest for a double tap\'s span when %s', (_name, change) => {
+    ])('when %s within a tap\'s span, taps rest until the span ends; later, nothing rests', (_name, change) => {
       rootOverlays.pagesChanged(['bar'], 'bar');
       screenOverlays.open(sheet);
       later();
-      expect(tapShield.active).toBe(false);
 
+      tapShield.noteTap();
+      jest.advanceTimersByTime(100);
       change();
       expect(tapShield.active).toBe(true);
-      jest.advanceTimersByTime(DOUBLE_TAP_MS - 1);
+      jest.advanceTimersByTime(DOUBLE_TAP_MS - 101);
       expect(tapShield.active).toBe(true);
       jest.advanceTimersByTime(1);
+      expect(tapShield.active).toBe(false);
+
+      // A change that comes long after the tap (a late answer) leaves the taps alone.
+      rootOverlays.pagesChanged(['bar'], 'bar');
+      screenOverlays.open(sheet);
+      later();
+      screenOverlays.clear();
+      rootOverlays.pagesChanged(['bar', 'game'], 'game');
       expect(tapShield.active).toBe(false);
     });
   });

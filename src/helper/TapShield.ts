@@ -3,24 +3,31 @@ import { action, makeObservable, observable } from 'mobx';
 /** About the span of a double tap: the second tap of one lands within it. */
 export const DOUBLE_TAP_MS = 300;
 
-// Raised when an overlay closes or the page changes: for a double tap's span nothing takes a
-// tap, so the second tap of a double tap never lands on what the first one uncovered.
+// The second tap of a double tap must not land on what the first one brought under the finger.
+// A tap opens a double tap's span; an overlay that closes or a page that changes within it
+// raises the shield, and nothing takes a tap until the span ends. A change that a late answer
+// brings, long after the tap, raises nothing, so drags and scrolls go on as they were.
 class TapShield {
   active = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private span: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeObservable<TapShield, 'lower'>(this, { active: observable, raise: action, lower: action });
+    makeObservable<TapShield, 'endSpan'>(this, { active: observable, raise: action, endSpan: action });
   }
 
+  /** A finger or pointer went down. */
+  noteTap(): void {
+    if (this.span !== null) clearTimeout(this.span);
+    this.span = setTimeout(() => this.endSpan(), DOUBLE_TAP_MS);
+  }
+
+  /** What the last tap did has changed the screen. */
   raise(): void {
-    this.active = true;
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.lower(), DOUBLE_TAP_MS);
+    if (this.span !== null) this.active = true;
   }
 
-  private lower(): void {
-    this.timer = null;
+  private endSpan(): void {
+    this.span = null;
     this.active = false;
   }
 }

@@ -1,10 +1,9 @@
 import { rootOverlays } from '../helper/RootOverlays';
 import { snackbarQueue } from '../helper/SnackbarQueue';
+import type { ParamsOf } from './AppParamList';
 import type { PageName } from './DirectPages';
 import type { RouteName } from './PagesName';
 
-/** Arguments of a page that is pushed directly (a start tab, an id, callbacks). */
-export type RouteParams = Readonly<Record<string, unknown>>;
 
 // What services and screens navigate with; the UI installs one on top of its stack.
 export interface AppNavigator {
@@ -15,9 +14,9 @@ export interface AppNavigator {
   /** Replaces the whole stack with the route, always; the old pages' dialogs and sheets close. */
   offAllNamed(route: RouteName): void;
   /** Pushes the route's page with arguments, without the current-page test. */
-  push(route: PageName, params?: RouteParams): void;
+  push<R extends PageName>(route: R, params?: ParamsOf<R>): void;
   /** Puts the route's page with arguments in place of the current page, without the current-page test. */
-  replace(route: PageName, params?: RouteParams): void;
+  replace<R extends PageName>(route: R, params?: ParamsOf<R>): void;
   /** Closes the topmost page. */
   back(): void;
   /** Closes every page above the topmost page of the route; nothing when it is not on the stack. */
@@ -56,11 +55,11 @@ class AppNavigatorHolder implements AppNavigator {
     this.navigator?.offAllNamed(route);
   }
 
-  push(route: PageName, params?: RouteParams): void {
+  push<R extends PageName>(route: R, params?: ParamsOf<R>): void {
     this.navigator?.push(route, params);
   }
 
-  replace(route: PageName, params?: RouteParams): void {
+  replace<R extends PageName>(route: R, params?: ParamsOf<R>): void {
     this.navigator?.replace(route, params);
   }
 

@@ -130,7 +130,8 @@ describe('NavigationRoot', () => {
       await mountRoot();
     });
 
-    const run = (step: () => void) => act(() => step());
+    // Async, so what the pages start on opening (their loads and snackbars) ends inside it.
+    const run = (step: () => void) => act(async () => step());
 
     it('holds the 31 routes of the table, in order, and opens each of them', async () => {
       const table = [
@@ -187,8 +188,8 @@ describe('NavigationRoot', () => {
     });
 
     it('push places a page with arguments even over the same route', async () => {
-      await run(() => appNavigator.push('/bottomBar', { startTab: 1 }));
-      await run(() => appNavigator.push('/bottomBar', { startTab: 1 }));
+      await run(() => appNavigator.push('/bottomBar', { startIndex: 1 }));
+      await run(() => appNavigator.push('/bottomBar', { startIndex: 1 }));
       await run(() => appNavigator.back());
       expect(appNavigator.currentRoute()).toBe('/bottomBar');
       await run(() => appNavigator.back());

@@ -20,6 +20,7 @@ import { SplashScreen } from '../galvoro_user/screens/SplashScreen';
 import { DialogHost } from '../helper/DialogHost';
 import { SnackbarHost } from '../helper/SnackbarHost';
 import { rootOverlays } from '../helper/RootOverlays';
+import { tapShield } from '../helper/TapShield';
 import { appNavigator, type AppNavigator } from './AppNavigator';
 import { browserHistory } from './BrowserHistory';
 import { EmptyPage } from './EmptyPage';
@@ -70,6 +71,12 @@ const linking: LinkingOptions<ParamListBase> | undefined =
         getPathFromState: (state, options) => getPathFromState(plainParams(state), options),
       }
     : undefined;
+
+// Every touch that starts on the pages opens a double tap's span; it claims nothing.
+function noteTap(): boolean {
+  tapShield.noteTap();
+  return false;
+}
 
 /** Tells the overlays which pages are on the stack and which one shows. */
 function reportPages(ref: NavigationContainerRefWithCurrent<ParamListBase>): void {
@@ -142,14 +149,17 @@ export const NavigationRoot = observer(function NavigationRoot() {
       theme={theme}
       linking={linking}
       initialState={{ routes: [{ name: PagesName.splash }] }}
-      onReady={() => reportPages(ref)}
+      onReady={() => {
+        reportPages(ref);
+        prefetchAfter(ref.getCurrentRoute()?.name ?? null);
+      }}
       onStateChange={() => {
         reportPages(ref);
         prefetchAfter(ref.getCurrentRoute()?.name ?? null);
       }}
       documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
     >
-      <View style={styles.root}>
+      <View style={styles.root} onStartShouldSetResponderCapture={noteTap}>
         <Stack.Navigator initialRouteName={PagesName.splash} screenOptions={{ headerShown: false }} screenLayout={PageLandmark}>
           {[...routeNames, ...directPageNames].map((route) => (
             <Stack.Screen key={route} name={route} component={pages[route] ?? EmptyPage} options={{ title: pageTitles[route] }} />

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { session } from '../core/Session';
 import { prefetchAzCalendar } from '../galvoro_user/widgets/calendar/AzCalendar';
 import { LazyPart } from '../lazy/LazyPart';
 import { lazyComponent } from '../lazy/lazyComponent';
@@ -50,15 +51,26 @@ export const lazyPages: Partial<Record<PageName, Page>> = {
 
 const accountPages: readonly string[] = [PagesName.login, PagesName.register, PagesName.checkUser, PagesName.registerManager];
 
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 1);
+}
+
 /**
  * Fetches ahead what the pages reached from this one need, once it has settled on screen, so a
- * later tap does not wait: from the sign-in page the other pages; from a signed-in page the map
+ * later tap does not wait: from the splash the signed-in pages when a session is stored (the
+ * splash then leads there); from the sign-in page the other pages; from a signed-in page the map
  * and the calendar as well.
  */
 export function prefetchAfter(route: string | null): void {
-  if (route === null || route === PagesName.splash) return;
+  if (route === null) return;
+  if (route === PagesName.splash) {
+    void session
+      .token()
+      .then((token) => token !== null && whenIdle(() => laterPages.prefetch()))
+      .catch(() => undefined);
+    return;
+  }
   const parts = accountPages.includes(route) ? [() => laterPages.prefetch()] : [() => laterPages.prefetch(), prefetchMapView, prefetchAzCalendar];
-  const run = () => parts.forEach((prefetch) => prefetch());
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 1);
+  whenIdle(() => parts.forEach((prefetch) => prefetch()));
 }

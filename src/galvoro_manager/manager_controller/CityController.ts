@@ -24,8 +24,8 @@ export class CityController extends Controller {
 
   /** Once in the run: the venue's own city, when the list holds it. */
   private async takeVenueCity(): Promise<void> {
-    await this.allCityService.getAllCity();
-    await this.getVenueByIdManager.getVenueById();
+    // Both at once, so the venue load is the one the rest of the editor shares.
+    await Promise.all([this.allCityService.getAllCity(), this.getVenueByIdManager.getVenueById()]);
     const city = this.allCityService.cities.find((c) => c.id === this.getVenueByIdManager.venue.cityId);
     if (city) this.selectCity(city);
   }

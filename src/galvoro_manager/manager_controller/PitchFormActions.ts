@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { CacheManager } from '../../core/CacheManager';
 import { HelperFunction } from '../../helper/HelperFunction';
 import { appNavigator } from '../../navigation/AppNavigator';
 import { PagesName } from '../../navigation/PagesName';
@@ -12,6 +11,7 @@ import { GetPitchByIdService } from '../service/pitch/GetPitchByIdService';
 import { UpdatePitchModel } from '../service/pitch/UpdatePitchModel';
 import { UpdatePitchService } from '../service/pitch/UpdatePitchService';
 import { VenuePitchesController } from './VenuePitchesController';
+import { session } from '@/core/Session';
 
 export const MAX_PICTURES = 5;
 /** 5 MB, the largest picture taken. */
@@ -29,13 +29,8 @@ function sizeOf(text: string): number | null {
   return SIZE_TEXT.test(text) && /\d/.test(text) ? Number(text) : null;
 }
 
-async function storedInt(read: Promise<string | null>): Promise<number> {
-  return Number.parseInt((await read) ?? '', 10) || 0;
-}
-
 // What opens the pitch form, and what its picture box and its two buttons do.
 export class PitchFormActions {
-  private readonly cacheManager = new CacheManager();
   private readonly helper = new HelperFunction();
 
   private get form(): VenuePitchesController {
@@ -91,8 +86,8 @@ export class PitchFormActions {
       this.helper.showErrorSnackBar(INCOMPLETE, 3);
       return;
     }
-    const venueId = await storedInt(this.cacheManager.getVenueId());
-    const venueUserId = await storedInt(this.cacheManager.getUserId());
+    const venueId = await session.venueIdNumber();
+    const venueUserId = await session.userIdNumber();
     await registry.put(new CreatePitchService(), 'session').createPitch(
       CreatePitchModel.of({ name: form.pitchNameController.text, height, width, hasCamera: form.hasCamera, venueId, venueUserId }),
       [...form.newImages],
@@ -105,7 +100,7 @@ export class PitchFormActions {
     const form = this.form;
     const width = sizeOf(form.pitchWidthController.text);
     const height = sizeOf(form.pitchHeightController.text);
-    const venueId = await storedInt(this.cacheManager.getVenueId());
+    const venueId = await session.venueIdNumber();
     const hasPicture = form.newImages.length > 0 || form.photos.length > 0;
     const id = registry.find(GetPitchByIdService).pitch.id;
     if (!this.isComplete || !hasPicture || width === null || height === null || id === null) {

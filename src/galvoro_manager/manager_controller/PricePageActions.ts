@@ -1,4 +1,3 @@
-import { CacheManager } from '../../core/CacheManager';
 import { GetPitchPriceById } from '../../galvoro_user/service/price/GetPitchPriceById';
 import { registry } from '../../registry/Registry';
 import type { UpdateOnePitchProvider } from '../provider/UpdateOnePitchProvider';
@@ -17,6 +16,7 @@ import { UpdatePriceOtherWeekDayService } from '../service/price/UpdatePriceOthe
 import { HoursByPitchIdController } from './HoursByPitchIdController';
 import { PitchNameController } from './PitchNameController';
 import { sizeText } from './VenuePitchesController';
+import { session } from '@/core/Session';
 
 const PRICE_TEXT = /^\d*\.?\d*$/;
 const WHOLE_TEXT = /^\d+$/;
@@ -44,13 +44,8 @@ export function digitsOnly(text: string): string {
   return text.replace(/\D/g, '');
 }
 
-async function storedInt(read: Promise<string | null>): Promise<number> {
-  return Number.parseInt((await read) ?? '', 10) || 0;
-}
-
 // What the price tab and the price page do; all state stays in the registered objects.
 export class PricePageActions {
-  private readonly cacheManager = new CacheManager();
   /** Per cell on its way: the last price the backend took, the changes still waiting, and the last one sent. */
   private readonly changes = new Map<number, { accepted: number | null; waiting: number; sent: Promise<void> }>();
 
@@ -108,7 +103,7 @@ export class PricePageActions {
     this.changes.set(pitchPriceId, cell);
     cell.waiting += 1;
     cell.sent = cell.sent.then(async () => {
-      const venueUserId = await storedInt(this.cacheManager.getUserId());
+      const venueUserId = await session.userIdNumber();
       const taken = await registry
         .put(new UpdateOnePitchPriceService(), 'session')
         .updateOnePitchPrice(UpdateOnePitchPriceRequestModel.of({ pitchPriceId, newPrice, venueUserId }));
@@ -131,7 +126,7 @@ export class PricePageActions {
 
   /** The general price for the chosen run of slots of the current day; then the rows show the backend's prices. */
   async submitInterval(text: string): Promise<void> {
-    const venueUserId = await storedInt(this.cacheManager.getUserId());
+    const venueUserId = await session.userIdNumber();
     const newPrice = wholePriceOf(text);
     if (newPrice === null) return;
     const hours = registry.find(HoursByPitchIdController);
@@ -149,14 +144,14 @@ export class PricePageActions {
   }
 
   async resetPrices(): Promise<void> {
-    const venueUserId = await storedInt(this.cacheManager.getUserId());
+    const venueUserId = await session.userIdNumber();
     await new ResetPitchPrice().resetPitchPrice(ResetPitchPriceModel.of({ pitchId: this.pitch.pitchId, venueUserId }));
     await this.cache.getPitchPriceById(this.pitch.pitchId);
     this.showDay(1);
   }
 
   async applyToAllDays(): Promise<void> {
-    const venueUserId = await storedInt(this.cacheManager.getUserId());
+    const venueUserId = await session.userIdNumber();
     await registry
       .put(new UpdatePriceOtherWeekDayService(), 'session')
       .updatePriceAllDays(
@@ -166,8 +161,8 @@ export class PricePageActions {
   }
 
   async applyToAllPitches(): Promise<void> {
-    const venueId = await storedInt(this.cacheManager.getVenueId());
-    const venueUserId = await storedInt(this.cacheManager.getUserId());
+    const venueId = await session.venueIdNumber();
+    const venueUserId = await session.userIdNumber();
     await new UpdatePriceAllPitch().updatePriceAllPitch(
       UpdatePriceAllPitchRequestModel.of({ venueId, pitchId: this.pitch.pitchId, venueUserId }),
     );

@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { session } from '@/core/Session';
 import { AppColors } from '../../constants/AppColors';
-import { CacheManager } from '../../core/CacheManager';
-import { decimalId } from '../../core/decimalId';
 import { TiedAnswer, type Answer } from '../../core/TiedAnswer';
 import { unpaddedDate } from '../../helper/AzDate';
 import { Controller } from '../../registry/Controller';
@@ -18,7 +17,6 @@ const sameDays = (a: readonly Date[], b: readonly Date[]) => a.length === b.leng
 // The schedule's chosen day with its loaded schedule and the days that hold reservations.
 // Registered once, so the chosen day survives tab switches.
 export class ReservationCalendarController extends Controller {
-  private readonly cacheManager = new CacheManager();
 
   /** The schedule of the last answer kept. */
   venueReservations: VenueReservationsResponse = VenueReservationsResponse.of();
@@ -78,16 +76,15 @@ export class ReservationCalendarController extends Controller {
    * stored decimal venue id nothing is asked and the day counts as failed.
    */
   async reload(): Promise<void> {
-    const venueIdText = await this.cacheManager.getVenueId();
-    const venueId = decimalId(venueIdText);
+    const venueId = await session.venueIdNumber();
     const loaded = await this.schedule.ask(this.formatDate, (matchDate) =>
-      venueIdText == null || venueId == null
+      venueId === 0
         ? Promise.resolve(null)
         : registry.find(VenueReservationsService).getVenueReservations(VenueReservationsRequestModel.of({ venueId, matchDate })),
     );
     if (loaded) runInAction(() => (this.venueReservations = loaded));
-    if (venueIdText == null || venueId == null) return;
-    const days = await registry.find(VenueReservationDateService).getVenueReservationDateById(venueIdText);
+    if (venueId === 0) return;
+    const days = await registry.find(VenueReservationDateService).getVenueReservationDateById(String(venueId));
     // The same days again change nothing, so the schedule drawn from them is not drawn again.
     if (days && !sameDays(days, this.reservationDays)) runInAction(() => (this.reservationDays = days));
   }

@@ -80,7 +80,7 @@ describe('the venue editor', () => {
     expect([hours.openHour, hours.closeHour]).toEqual(['Seçilməyib', 'Seçilməyib']);
     const before = manager.venue;
     await new VenueEditorActions().save();
-    expect(snackbarQueue.items).toContainEqual({ kind: 'error', text: 'openHour "HH:mm" saatı olmalıdır', seconds: 7 });
+    expect(snackbarQueue.items).toContainEqual({ kind: 'error', text: 'Açılış saatı "HH:mm" şəklində olmalıdır', seconds: 7 });
     expect(manager.venue).toBe(before);
   });
 

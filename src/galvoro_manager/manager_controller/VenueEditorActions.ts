@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import { CacheManager } from '../../core/CacheManager';
 import { registry } from '../../registry/Registry';
 import { UpdateVenueModel } from '../service/venue/UpdateVenueModel';
 import { UpdateVenueService } from '../service/venue/UpdateVenueService';
@@ -11,6 +10,7 @@ import { CommonInformationController } from './CommonInformationController';
 import { OpenAndCloseHour } from './OpenAndCloseHour';
 import { VenueLocationController } from './VenueLocationController';
 import { VenueTextEditingController } from './VenueTextEditingController';
+import { session } from '@/core/Session';
 
 const HOUR = /^\d{2}:\d{2}$/;
 
@@ -25,15 +25,14 @@ export function venueFormErrors(texts: { name: string; address: string; about: s
 
 // What the venue form's buttons send.
 export class VenueEditorActions {
-  private readonly cacheManager = new CacheManager();
 
   /**
    * Saves the form as it stands (the caller has checked its texts); the saved venue becomes the
    * stored one. Without a stored venue id nothing is sent.
    */
   async save(): Promise<void> {
-    const venueId = Number.parseInt((await this.cacheManager.getVenueId()) ?? '', 10);
-    if (!Number.isInteger(venueId)) return;
+    const venueId = await session.venueIdNumber();
+    if (venueId === 0) return;
     const texts = registry.find(VenueTextEditingController);
     const hours = registry.find(OpenAndCloseHour);
     const location = registry.find(VenueLocationController);

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import type { BottomBarParams } from '@/navigation/AppParamList';
 import { useEffect, useState } from 'react';
 import mainIcon from '../../../assets/icons/main.png';
 import profileIcon from '../../../assets/icons/profile.png';
@@ -25,12 +26,6 @@ const tabs = [
   { label: 'Rezerv', icon: reserveIcon, screen: ReserveScreen },
   { label: 'Profil', icon: profileIcon, screen: ProfileScreen },
 ] as const;
-
-/** Arguments of "/bottomBar" when it is pushed directly. */
-export interface BottomBarParams {
-  /** 0 to 3; the home tab when absent. */
-  readonly startIndex?: number;
-}
 
 // Route "/bottomBar": the player's shell. Starting registers the device's push token.
 export const BottomBarScreen = observer(function BottomBarScreen() {

@@ -1,28 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../constants/AppColors';
 import { AppFonts } from '../../constants/AppFonts';
 import { screenScale } from '../../dimensions/ScreenScale';
-import { ReservationController } from '../../globalController/ReservationController';
-import { SelectedPitch } from '../../globalController/SelectedPitch';
 import { PagesName } from '../../navigation/PagesName';
-import { registry } from '../../registry/Registry';
+import { useScreenModel } from '../../registry/useScreenModel';
 import { LoadingPage } from '../widgets/common/LoadingPage';
 import { AllStadiumListView } from '../widgets/stadium_page_widgets/AllStadiumListView';
 import { ShowOnMapButton } from '../widgets/stadium_page_widgets/ShowOnMapButton';
 import { SearchTextFieldAndFilterButton } from '../widgets/stadium_page_widgets/SearchTextFieldAndFilterButton';
-import { useVenueList } from '../widgets/stadium_page_widgets/useVenueList';
+import { VenueListState } from '../widgets/stadium_page_widgets/VenueListState';
 
 // The player's venue tab: search, filter, the venue cards and the way to the map.
 export const StadiumScreen = observer(function StadiumScreen() {
-  const { loading, showMap } = useVenueList(PagesName.map);
-  useState(() => {
-    registry.put(new ReservationController(), 'session');
-    registry.put(new SelectedPitch(), 'session');
-  });
-
-  if (loading) return <LoadingPage />;
+  const model = useScreenModel(() => new VenueListState(PagesName.map, true));
+  if (!model || model.loading) return <LoadingPage />;
   const padding = screenScale.w(16);
   return (
     <View style={styles.page}>
@@ -34,7 +26,7 @@ export const StadiumScreen = observer(function StadiumScreen() {
         </View>
       </ScrollView>
       <View style={styles.divider} />
-      <ShowOnMapButton onPress={showMap} height={52} iconSize={20} style={{ margin: padding }} />
+      <ShowOnMapButton onPress={model.showMap} height={52} iconSize={20} style={{ margin: padding }} />
     </View>
   );
 });

@@ -10,15 +10,16 @@ import { LoadingPage } from '../../../galvoro_user/widgets/common/LoadingPage';
 import { AllStadiumListView } from '../../../galvoro_user/widgets/stadium_page_widgets/AllStadiumListView';
 import { SearchTextFieldAndFilterButton } from '../../../galvoro_user/widgets/stadium_page_widgets/SearchTextFieldAndFilterButton';
 import { ShowOnMapButton } from '../../../galvoro_user/widgets/stadium_page_widgets/ShowOnMapButton';
-import { useVenueList } from '../../../galvoro_user/widgets/stadium_page_widgets/useVenueList';
+import { VenueListState } from '../../../galvoro_user/widgets/stadium_page_widgets/VenueListState';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { PagesName } from '../../../navigation/PagesName';
+import { useScreenModel } from '../../../registry/useScreenModel';
 
 // Route "/allStadiumForVenue": every venue of the system for the manager, read only, with the
 // player's search and filter; a card opens the manager's venue detail.
 export const VenueStadiumScreen = observer(function VenueStadiumScreen() {
-  const { loading, showMap } = useVenueList(PagesName.mapManager);
-  if (loading) return <LoadingPage />;
+  const model = useScreenModel(() => new VenueListState(PagesName.mapManager, false));
+  if (!model || model.loading) return <LoadingPage />;
 
   const padding = Dimensions.screenPadding;
   return (
@@ -36,7 +37,7 @@ export const VenueStadiumScreen = observer(function VenueStadiumScreen() {
         <AllStadiumListView detailRoute={PagesName.stadiumDetailManager} />
       </View>
       <View style={styles.divider} />
-      <ShowOnMapButton onPress={showMap} height={56} iconSize={24} style={{ marginHorizontal: screenScale.w(16), marginVertical: screenScale.h(12) }} />
+      <ShowOnMapButton onPress={model.showMap} height={56} iconSize={24} style={{ marginHorizontal: screenScale.w(16), marginVertical: screenScale.h(12) }} />
       <View style={styles.divider} />
     </ScrollView>
   );

@@ -1,6 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { CacheManager } from '../../../core/CacheManager';
-import { decimalId } from '../../../core/decimalId';
 import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import type { Answer } from '../../../core/TiedAnswer';
 import { AvailableHoursService } from '../../../galvoro_user/service/hours/AvailableHoursService';
@@ -21,6 +19,7 @@ import type { ReservationList } from '../../service/schedule/ReservationList';
 import type { VenueReservationsResponse } from '../../service/schedule/VenueReservationsResponse';
 import { VenueReservationDateService } from '../../service/schedule/VenueReservationDateService';
 import { VenueReservationsService } from '../../service/schedule/VenueReservationsService';
+import { session } from '@/core/Session';
 
 // The manager's "Cədvəl" tab: it registers what the schedule's other pages look up, loads the
 // chosen day, and opens the request page, the manual reservation screen and the popup's booking.
@@ -30,7 +29,6 @@ export class CalendarPageState implements ScreenModel {
   refreshing = false;
   /** The popup's three texts; cleared at each tap on an empty slot. */
   readonly popupFields = new CustomerFields();
-  private readonly cacheManager = new CacheManager();
   private shown = false;
   private openingManual = false;
 
@@ -95,7 +93,7 @@ export class CalendarPageState implements ScreenModel {
 
   /** Books the tapped slot on the chosen day for the popup's customer, then reloads; rejects with the failure. */
   async manualReserveByTime(pitchId: number | null, timeId: number | null): Promise<void> {
-    const venueUserId = decimalId(await this.cacheManager.getUserId()) ?? 0;
+    const venueUserId = await session.userIdNumber();
     await registry.find(ManualReservationService).manualReserveByTime(
       ManualReservationByTimeRequestModel.of({
         pitchId,
@@ -112,7 +110,7 @@ export class CalendarPageState implements ScreenModel {
 
   readonly openRequests = (reservations: readonly ReservationList[]): void => {
     registry.find(MultipleReservationsController).setReservations(reservations);
-    appNavigator.push(PagesName.multipleReservations, { reload: this.getVenueReservations });
+    appNavigator.push(PagesName.multipleReservations);
   };
 
   /**
@@ -124,11 +122,11 @@ export class CalendarPageState implements ScreenModel {
     if (this.openingManual) return;
     this.openingManual = true;
     try {
-      const venueId = decimalId(await this.cacheManager.getVenueId());
-      if (venueId == null || !(await registry.find(VenueByIdService).getVenueById(venueId))) return;
+      const venueId = await session.venueIdNumber();
+      if (venueId === 0 || !(await registry.find(VenueByIdService).getVenueById(venueId))) return;
       if (!this.shown) return;
       registry.find(ReserveStadiumManagerController).setSelectedDate(this.calendar.selectedDate);
-      appNavigator.push(PagesName.manualReservation, { reload: this.getVenueReservations });
+      appNavigator.push(PagesName.manualReservation);
     } finally {
       this.openingManual = false;
     }

@@ -1,6 +1,5 @@
-import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import pitchImage from '../../../../assets/images/pitchImage.png';
@@ -13,11 +12,11 @@ import { AppTextField } from '../../../galvoro_user/widgets/form/AppTextField';
 import { MainButton } from '../../../galvoro_user/widgets/form/MainButton';
 import { FakeButton } from '../../../helper/FakeButton';
 import { appNavigator } from '../../../navigation/AppNavigator';
-import { registry } from '../../../registry/Registry';
-import { filteredSizeText, PitchFormActions } from '../../manager_controller/PitchFormActions';
-import { VenuePitchesController } from '../../manager_controller/VenuePitchesController';
+import { useScreenModel } from '../../../registry/useScreenModel';
+import { filteredSizeText } from '../../manager_controller/PitchFormActions';
 import { CheckRow } from '../../widgets/CheckRow';
 import { ManagerFormPage } from '../../widgets/ManagerFormPage';
+import { CreatePitchPageState } from './CreatePitchPageState';
 import { ImageLengthContainer } from './ImageLengthContainer';
 import { PitchImagesProgress } from './PitchImagesProgress';
 import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
@@ -27,20 +26,12 @@ const REQUIRED = 'Mütləqdir';
 // Route "/createPitch": a new pitch, or the pitch its opener loaded (edit mode), with its
 // name, sizes, video flag and pictures.
 export const CreatePitchPage = observer(function CreatePitchPage() {
-  // Its openers have registered it; opened on its own, the page makes it.
-  const [form] = useState(() => registry.put(new VenuePitchesController(), 'session'));
-  const [actions] = useState(() => {
-    // The pictures picked on an earlier opening are dropped; a new pitch has no stored ones.
-    action(() => {
-      form.newImages = [];
-      if (!form.editMode) form.photos = [];
-    })();
-    return new PitchFormActions();
-  });
+  const model = useScreenModel(() => new CreatePitchPageState());
   const widthField = useRef<TextInput>(null);
   const heightField = useRef<TextInput>(null);
+  if (!model) return <SafeAreaView style={styles.page} edges={['top', 'bottom']} />;
+  const { form, actions, button } = model;
   const { pitchNameController: name, pitchWidthController: width, pitchHeightController: height } = form;
-  const anyInput = name.text !== '' || width.text !== '' || height.text !== '' || form.newImages.length > 0;
   const fieldGap = { paddingHorizontal: screenScale.w(16) };
 
   return (
@@ -95,7 +86,7 @@ export const CreatePitchPage = observer(function CreatePitchPage() {
           style={{ marginTop: screenScale.h(20), marginHorizontal: screenScale.w(16), width: screenScale.window.width - screenScale.w(32), aspectRatio: 1.5 }}
         />
         <View style={{ marginTop: screenScale.h(10) }}>
-          <CheckRow icon={videoCamera} title="Video çəkiliş" checked={form.hasCamera} onChange={action((value: boolean) => (form.hasCamera = value))} fontSize={14} />
+          <CheckRow icon={videoCamera} title="Video çəkiliş" checked={form.hasCamera} onChange={model.setCamera} fontSize={14} />
         </View>
         <Pressable
           accessibilityRole="button"
@@ -106,14 +97,14 @@ export const CreatePitchPage = observer(function CreatePitchPage() {
           <Text style={[styles.addImagesText, { fontSize: screenScale.sp(16) }]}>Şəkil əlavə et</Text>
         </Pressable>
         {form.newImages.length > 0 ? <View style={{ height: screenScale.h(10) }} /> : null}
-        {form.editMode ? <PitchImagesProgress photos={form.photos} onRemove={action((index: number) => form.photos.splice(index, 1))} /> : null}
+        {form.editMode ? <PitchImagesProgress photos={form.photos} onRemove={model.removePhoto} /> : null}
         {form.newImages.length > 0 ? (
-          <ImageLengthContainer count={form.newImages.length} onClear={action(() => (form.newImages = []))} />
+          <ImageLengthContainer count={form.newImages.length} onClear={model.clearNewImages} />
         ) : null}
         <View style={{ marginTop: screenScale.h(10), marginBottom: screenScale.h(20), marginHorizontal: screenScale.w(16), height: screenScale.h(54), justifyContent: 'center' }}>
-          {form.editMode ? (
+          {button === 'save' ? (
             <MainButton text="Yadda saxla" onPress={() => actions.save()} />
-          ) : anyInput ? (
+          ) : button === 'create' ? (
             <MainButton text="Meydança yarat" onPress={() => actions.create()} />
           ) : (
             <FakeButton />

@@ -16,7 +16,8 @@ import { ManualReservationScreen } from './ManualReservationScreen';
 import '../../../galvoro_user/widgets/calendar/AzCalendarMonth';
 
 const mockReload = jest.fn(async () => undefined);
-jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: { reload: mockReload } }) }));
+// The schedule's reload that the page runs after a change.
+jest.mock('../../manager_controller/reloadSchedule', () => ({ reloadSchedule: () => mockReload() }));
 
 const rows = [
   AvaibleHoursResponseModel.of({ id: 20101, timeInterval: '08:00-09:00', price: 40, isAvailable: false }),

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
@@ -14,7 +13,7 @@ import { LoadingPage } from '../../../galvoro_user/widgets/common/LoadingPage';
 import { useScreenModel } from '../../../registry/useScreenModel';
 import { BackTitleBar } from '../../manager_widgets/BackTitleBar';
 import { CustomerField } from '../../manager_widgets/CustomerField';
-import type { ReloadParams } from '../ReloadParams';
+import { reloadSchedule } from '../../manager_controller/reloadSchedule';
 import { DateHoursTotalButtonsManager } from './DateHoursTotalButtonsManager';
 import { ManagerPitchListView } from './ManagerPitchListView';
 import { ManualReservationScreenState, type CustomerField as Field } from './ManualReservationScreenState';
@@ -27,8 +26,7 @@ const messages: Record<Field, string> = { name: 'Ad mütləqdir', surname: 'Soya
 
 // A reservation that the manager enters for a customer, on a pitch, day and free hour row.
 export const ManualReservationScreen = observer(function ManualReservationScreen() {
-  const { reload } = (useRoute().params ?? {}) as ReloadParams;
-  const model = useScreenModel(() => new ManualReservationScreenState(reload));
+  const model = useScreenModel(() => new ManualReservationScreenState(reloadSchedule));
   const surname = useRef<TextInput>(null);
   const phone = useRef<TextInput>(null);
   if (!model) return <LoadingPage />;

@@ -1,7 +1,5 @@
 import { isSameDay } from 'date-fns/isSameDay';
 import { action, makeObservable, observableRef } from 'mobx';
-import { CacheManager } from '../../../core/CacheManager';
-import { decimalId } from '../../../core/decimalId';
 import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import type { Answer } from '../../../core/TiedAnswer';
 import { AvailableHoursRequestModel } from '../../../galvoro_user/service/hours/AvailableHoursRequestModel';
@@ -19,6 +17,7 @@ import { ManualPitchesController } from '../../manager_controller/ManualPitchesC
 import { ReserveStadiumManagerController } from '../../manager_controller/ReserveStadiumManagerController';
 import { ManualReservationRequestModel } from '../../service/schedule/ManualReservationRequestModel';
 import { ManualReservationService } from '../../service/schedule/ManualReservationService';
+import { session } from '@/core/Session';
 
 export type CustomerField = 'name' | 'surname' | 'phone';
 
@@ -31,7 +30,6 @@ export class ManualReservationScreenState implements ScreenModel {
   readonly fields = new CustomerFields();
   /** The fields whose message shows, set when "Əlavə et" is pressed. */
   errors: Readonly<Record<CustomerField, boolean>> = { name: false, surname: false, phone: false };
-  private readonly cacheManager = new CacheManager();
   private sending = false;
   private shown = false;
 
@@ -132,7 +130,7 @@ export class ManualReservationScreenState implements ScreenModel {
   };
 
   async manualReserve(): Promise<void> {
-    const venueUserId = decimalId(await this.cacheManager.getUserId()) ?? 0;
+    const venueUserId = await session.userIdNumber();
     await registry.find(ManualReservationService).manualReserve(
       ManualReservationRequestModel.of({
         pitchPriceId: this.choice.pitchPriceId,

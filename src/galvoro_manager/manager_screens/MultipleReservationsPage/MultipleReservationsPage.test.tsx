@@ -11,7 +11,8 @@ import { RejectReservationService } from '../../service/schedule/RejectReservati
 import { MultipleReservationsPage } from './MultipleReservationsPage';
 
 const mockReload = jest.fn(async () => undefined);
-jest.mock('@react-navigation/native', () => ({ useRoute: () => ({ params: { reload: mockReload } }) }));
+// The schedule's reload that the page runs after a change.
+jest.mock('../../manager_controller/reloadSchedule', () => ({ reloadSchedule: () => mockReload() }));
 
 const request = (reservationId: number, fields: Partial<ReservationList> = {}): ReservationList => ({
   reservationId,

@@ -1,16 +1,15 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
-import { CacheManager } from '../../../core/CacheManager';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { jsonList } from '../../../core/JsonReader';
 import { serviceCall } from '../../../core/ServiceCall';
 import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { Controller } from '../../../registry/Controller';
 import { AllVenuePitchModel } from './AllVenuePitchModel';
+import { session } from '@/core/Session';
 
 // The pitches of the manager's venue, for the pitches tab and the prices tab.
 export class AllVenuePitchService extends Controller {
   private readonly http = new HttpClientManager();
-  private readonly cacheManager = new CacheManager();
 
   pitches: AllVenuePitchModel[] = [];
   /** True when the last load answered no pitch. */
@@ -26,7 +25,7 @@ export class AllVenuePitchService extends Controller {
   }
 
   async getAllPitch(): Promise<void> {
-    const venueId = (await this.cacheManager.getVenueId()) ?? '';
+    const venueId = (await session.venueId()) ?? '';
     const result = await serviceCall({
       http: this.http,
       endpoint: 'ALL_VENUE_PITCHES_EP',

@@ -1,38 +1,27 @@
-import { makeObservable, observableShallow } from 'mobx';
-import { HttpClientManager } from '../../../core/HttpClientManager';
-import { listOf, loadInto } from '../../../core/loadInto';
-import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
-import { Controller } from '../../../registry/Controller';
+import { listOf } from '../../../core/loadInto';
+import { ListStore } from '../../../core/ListStore';
 import { GetWeekDaysModel } from './GetWeekDaysModel';
 
 // The week days that label the price grid.
-export class GetWeekDaysService extends Controller {
-  private readonly http = new HttpClientManager();
-
-  weekDays: GetWeekDaysModel[] = [];
-
+export class GetWeekDaysService extends ListStore<GetWeekDaysModel> {
   constructor() {
-    super();
-    makeObservable(this, { weekDays: observableShallow });
+    super({ endpoint: 'WEEK_DAYS_EP', read: listOf(GetWeekDaysModel), failureMode: 'snackbar', failureText: 'Həftə günləri gətirilərkən xəta.' });
   }
 
-  override onInit(): void {
-    startWithoutWaiting(this.getWeekDays());
+  get weekDays(): GetWeekDaysModel[] {
+    return this.items;
   }
 
-  async getWeekDays(): Promise<void> {
-    await loadInto(
-      {
-        http: this.http,
-        endpoint: 'WEEK_DAYS_EP',
-        method: 'GET',
-        read: listOf(GetWeekDaysModel),
-        failureMode: 'snackbar',
-        failureText: 'Həftə günləri gətirilərkən xəta.',
-      },
-      (weekDays) => {
-        this.weekDays = weekDays;
-      },
-    );
+  set weekDays(list: GetWeekDaysModel[]) {
+    this.items = list;
+  }
+
+  /** Loads the list; a call while a load is on its way waits for that one. */
+  getWeekDays(): Promise<void> {
+    return this.loadItems();
+  }
+
+  protected load(): Promise<void> {
+    return this.getWeekDays();
   }
 }

@@ -325,7 +325,7 @@ describe('thrown-mode commands', () => {
     expect((await backend.requests())[0].body).toBe(
       '{"pitchId":null,"timeId":null,"venueUserId":101,"matchDate":"2030-1-7","name":"Orxan","surname":" ","phoneNumber":" "}',
     );
-    expect((error as ServiceFailure).message).toBe('pitchId tam ədəd olmalıdır');
+    expect((error as ServiceFailure).message).toBe('Meydança seçilməyib');
   });
 
   it('a manual reservation shows up as the venue\'s booking in the schedule', async () => {

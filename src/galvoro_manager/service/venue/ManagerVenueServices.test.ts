@@ -143,8 +143,8 @@ describe('UpdateVenueService', () => {
   it.each([
     ['another manager\'s venue', { ...edit, venueId: 2 }, 'Bu stadion sizə aid deyil'],
     ['an unknown city', { ...edit, cityId: 99 }, 'Belə şəhər yoxdur'],
-    ['an hour that is no "HH:mm"', { ...edit, openHour: '9:00' }, 'openHour "HH:mm" saatı olmalıdır'],
-    ['a missing name', { ...edit, name: null }, 'name mətn olmalıdır'],
+    ['an hour that is no "HH:mm"', { ...edit, openHour: '9:00' }, 'Açılış saatı "HH:mm" şəklində olmalıdır'],
+    ['a missing name', { ...edit, name: null }, 'Ad mətn olmalıdır'],
   ])('gives null and shows the backend\'s reason for %s, changing nothing', async (_case, request, message) => {
     await signInManager();
     expect(await new UpdateVenueService().updateVenue(request)).toBeNull();

@@ -9,7 +9,7 @@ import { MyGameServices } from '../../service/game/MyGameServices';
 import { AllCityService } from '../../service/reference/AllCityService';
 import { HourIntervalService } from '../../service/reference/HourIntervalService';
 import { PlayerVersusService } from '../../service/reference/PlayerVersusService';
-import type { GamesPageParams } from '../GamesPage/GamesPage';
+import type { GamesPageParams } from '@/navigation/AppParamList';
 
 // Route "/createMatch": a new game, which then replaces the page with the player's own games.
 export class CreateMatchPageState implements ScreenModel {

@@ -12,7 +12,7 @@ import { AllGamesService } from '../../service/game/AllGamesService';
 import type { GameModel } from '../../service/game/GameModel';
 import { JoinGameModel } from '../../service/game/JoinGameModel';
 import { LoadingPage } from '../../widgets/common/LoadingPage';
-import type { GameIdParams } from '../GameIdParams';
+import type { GameIdParams } from '@/navigation/AppParamList';
 import { GameSelectionView } from './GameSelectionView';
 import { JoinMatchDialog } from './JoinMatchDialog';
 

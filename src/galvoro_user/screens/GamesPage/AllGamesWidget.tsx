@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { PagesName } from '../../../navigation/PagesName';
 import type { AllGamesService } from '../../service/game/AllGamesService';
-import type { GameIdParams } from '../GameIdParams';
+import type { GameIdParams } from '@/navigation/AppParamList';
 import type { AllGamesModel } from '../../service/game/AllGamesModel';
 import { GamesTab } from './GamesTab';
 

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import type { GamesPageParams } from '@/navigation/AppParamList';
 import { useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,12 +12,6 @@ import { MyGameServices } from '../../service/game/MyGameServices';
 import { AllGamesWidget } from './AllGamesWidget';
 import { GamesTabBar } from './GamesTabBar';
 import { MyGamesWidget } from './MyGamesWidget';
-
-/** Arguments of "/gamesPage" when it is pushed directly. */
-export type GamesPageParams = {
-  /** The tab shown first: 0 all games (when absent), 1 the player's own. */
-  readonly index?: number;
-};
 
 const titles = ['Bütün oyunlar', 'Oyunlarım'] as const;
 

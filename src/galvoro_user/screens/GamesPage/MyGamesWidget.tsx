@@ -5,7 +5,7 @@ import { DirectPages } from '../../../navigation/DirectPages';
 import { PagesName } from '../../../navigation/PagesName';
 import type { AllGamesModel } from '../../service/game/AllGamesModel';
 import type { MyGameServices } from '../../service/game/MyGameServices';
-import type { GameIdParams } from '../GameIdParams';
+import type { GameIdParams } from '@/navigation/AppParamList';
 import { GamesTab } from './GamesTab';
 import { isReadyGame } from './isReadyGame';
 

@@ -11,7 +11,7 @@ import { LoadFailedText } from '../../widgets/common/LoadFailedText';
 import { LoadingPage } from '../../widgets/common/LoadingPage';
 import { MatchPageBody } from '../../widgets/match/MatchPageBody';
 import { MatchFormFields } from '../../widgets/matchForm/MatchFormFields';
-import type { GameIdParams } from '../GameIdParams';
+import type { GameIdParams } from '@/navigation/AppParamList';
 import { DeleteSaveButtons } from './DeleteSaveButtons';
 import { DeleteWarningDialog } from './DeleteWarningDialog';
 import { MyGameDetailPageState } from './MyGameDetailPageState';

@@ -13,8 +13,7 @@ import type { RivalProposal } from '../../service/game/RivalProposal';
 import { AllCityService } from '../../service/reference/AllCityService';
 import { HourIntervalService } from '../../service/reference/HourIntervalService';
 import { PlayerVersusService } from '../../service/reference/PlayerVersusService';
-import type { GamesPageParams } from '../GamesPage/GamesPage';
-import type { RivalRequestParams } from '../RivalRequestPage/RivalRequestParams';
+import type { GamesPageParams } from '@/navigation/AppParamList';
 
 const ownGames: GamesPageParams = { index: 1 };
 
@@ -150,7 +149,7 @@ export class MyGameDetailPageState implements ScreenModel {
     );
 
   readonly openRivalRequests = (): void => {
-    appNavigator.replace(PagesName.rivalRequest, { gameId: this.id, proposals: this.proposals } satisfies RivalRequestParams);
+    appNavigator.replace(PagesName.rivalRequest, { gameId: this.id });
   };
 
   private setGame(game: MyGameModel): void {

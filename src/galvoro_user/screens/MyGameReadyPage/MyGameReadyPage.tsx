@@ -12,7 +12,7 @@ import { ReservationFromGameService } from '../../service/game/ReservationFromGa
 import { MyGameServices } from '../../service/game/MyGameServices';
 import { HourIntervalService } from '../../service/reference/HourIntervalService';
 import { LoadingPage } from '../../widgets/common/LoadingPage';
-import type { GameIdParams } from '../GameIdParams';
+import type { GameIdParams } from '@/navigation/AppParamList';
 import { MyGameReadyView } from './MyGameReadyView';
 
 // Pushed with the id of an own game whose rival is accepted, or of a game the player joined.

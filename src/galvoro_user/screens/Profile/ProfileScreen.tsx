@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import calendarIcon from '../../../../assets/icons/calendar.png';
 import changePasswordIcon from '../../../../assets/icons/changePassword.png';
@@ -13,23 +12,17 @@ import profileImage from '../../../../assets/images/profileImage.png';
 import { RemoteLink } from '../../../config/RemoteLink';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
-import { AuthenticationManager } from '../../../core/AuthenticationManager';
-import { CacheManager } from '../../../core/CacheManager';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { MainScreenApiController } from '../../../globalController/MainScreenApiController';
-import { BirthDate } from '../../../helper/BirthDate';
 import { Dialogs } from '../../../helper/Dialogs';
-import { HelperFunction } from '../../../helper/HelperFunction';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { PagesName } from '../../../navigation/PagesName';
 import { screenOverlays } from '../../../navigation/ScreenOverlays';
-import { registry } from '../../../registry/Registry';
-import { DeleteUserService } from '../../service/account/DeleteUserService';
-import { UpdateUserInformationService } from '../../service/account/UpdateUserInformationService';
+import { useScreenModel } from '../../../registry/useScreenModel';
 import { BirthDateSheet } from './BirthDateSheet';
 import { CustomProfileButtons } from './CustomProfileButtons';
 import { EditIcon } from './EditIcon';
+import { ProfileScreenState } from './ProfileScreenState';
 import { UpdateNameAndSurnameBottomSheet } from './UpdateNameAndSurnameBottomSheet';
 import { UpdateNumberWidget } from './UpdateNumberWidget';
 import { UserInformation } from './UserInformation';
@@ -42,48 +35,16 @@ const shown = (value: string | null) => value ?? 'null';
 // The player's "Profil" tab: the signed-in player's data as the home tab loaded it, the three
 // edit sheets, and the password, link, sign-out and deletion rows. It fetches nothing itself.
 export const ProfileScreen = observer(function ProfileScreen() {
-  // Normally registered by the home tab and the splash already; the first registration wins.
-  const [{ fetchUserInformation }] = useState(() => registry.put(new MainScreenApiController(), 'session'));
-  const [authenticationManager] = useState(() => registry.put(new AuthenticationManager(), 'run'));
-  const [cacheManager] = useState(() => new CacheManager());
-  const [updateUserInformationService] = useState(() => registry.put(new UpdateUserInformationService(), 'session'));
-  const [deleteUserService] = useState(() => registry.put(new DeleteUserService(), 'session'));
-  const user = fetchUserInformation.userInformation;
-  // The birth-date wheel's choice: empty until the wheel is turned, kept while the tab lives.
-  const chosenBirthDate = useRef('');
+  const model = useScreenModel(() => new ProfileScreenState());
+  if (!model) return <View style={styles.page} />;
+  const { user } = model;
 
   const openBirthDateSheet = () =>
     screenOverlays.open((close) => (
-      <BirthDateSheet
-        service={updateUserInformationService}
-        chosenText={() => chosenBirthDate.current}
-        onChange={(day) => {
-          chosenBirthDate.current = BirthDate.text(day);
-        }}
-        onClose={close}
-      />
+      <BirthDateSheet service={model.updates} chosenText={model.birthDateText} onChange={model.chooseBirthDate} onClose={close} />
     ));
-
-  const signOut = () =>
-    Dialogs.showConfirmDialog(() => authenticationManager.logOut(), 'Çıxış etmək istədiyinizə əminsiniz?', 'Çıxış et');
-
-  const deleteAccount = () =>
-    Dialogs.showConfirmDialog(
-      async () => {
-        const userId = await cacheManager.getUserId();
-        if (userId === null) return;
-        try {
-          await deleteUserService.deleteUser(userId);
-        } catch (error) {
-          new HelperFunction().showCommandFailure(error, 4, ' ');
-          return;
-        }
-        new HelperFunction().showSuccessSnackBar('Hesab silindi', 3);
-        await authenticationManager.logOut();
-      },
-      'Hesabı silmək istədiyinizə əminsiniz?',
-      'Sil',
-    );
+  const signOut = () => Dialogs.showConfirmDialog(model.signOut, 'Çıxış etmək istədiyinizə əminsiniz?', 'Çıxış et');
+  const deleteAccount = () => Dialogs.showConfirmDialog(model.deleteAccount, 'Hesabı silmək istədiyinizə əminsiniz?', 'Sil');
 
   const actions = [
     { label: 'Şifrəni dəyiş', icon: changePasswordIcon, onPress: () => appNavigator.toNamed(PagesName.changePassword) },
@@ -107,9 +68,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
         <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.name, { fontSize: screenScale.sp(20) }]}>
           {`${shown(user.name)} ${shown(user.surname)}`}
         </Text>
-        <UpdateNameAndSurnameBottomSheet />
+        <UpdateNameAndSurnameBottomSheet texts={model.nameTexts} service={model.updates} />
       </View>
-      <UserInformation icon={phoneIcon} title="Nömrə" value={shown(user.phoneNumber)} trailing={<UpdateNumberWidget />} />
+      <UserInformation icon={phoneIcon} title="Nömrə" value={shown(user.phoneNumber)} trailing={<UpdateNumberWidget service={model.updates} />} />
       <UserInformation icon={gmailGreen} title="E-mail" value={shown(user.email)} />
       <UserInformation
         icon={calendarIcon}

@@ -1,20 +1,16 @@
-import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { TextFieldController } from '../../../globalController/TextFieldController';
+import type { TextFieldController } from '../../../globalController/TextFieldController';
 import { screenOverlays } from '../../../navigation/ScreenOverlays';
-import { registry } from '../../../registry/Registry';
-import { UpdateUserInformationService } from '../../service/account/UpdateUserInformationService';
+import type { UpdateUserInformationService } from '../../service/account/UpdateUserInformationService';
 import { EditIcon } from './EditIcon';
 import { NameSheet } from './NameSheet';
 
-// The pencil beside the profile's name. What was typed in its sheet stays while the tab lives.
-export const UpdateNameAndSurnameBottomSheet = observer(function UpdateNameAndSurnameBottomSheet() {
-  const [texts] = useState(() => ({ name: new TextFieldController(), surname: new TextFieldController() }));
-  const [service] = useState(() => registry.put(new UpdateUserInformationService(), 'session'));
-  return (
-    <EditIcon
-      label="Ad və soyadı dəyiş"
-      onPress={() => screenOverlays.open((close) => <NameSheet {...texts} service={service} onClose={close} />)}
-    />
-  );
-});
+interface Props {
+  /** What was typed in the sheet; it stays while the tab lives. */
+  readonly texts: { readonly name: TextFieldController; readonly surname: TextFieldController };
+  readonly service: UpdateUserInformationService;
+}
+
+// The pencil beside the profile's name.
+export function UpdateNameAndSurnameBottomSheet({ texts, service }: Props) {
+  return <EditIcon label="Ad və soyadı dəyiş" onPress={() => screenOverlays.open((close) => <NameSheet {...texts} service={service} onClose={close} />)} />;
+}

@@ -12,17 +12,20 @@ import { DirectPages } from '../../../navigation/DirectPages';
 import { PagesName } from '../../../navigation/PagesName';
 import { registry } from '../../../registry/Registry';
 import { AllGamesService } from '../../service/game/AllGamesService';
+import { MyGameServices } from '../../service/game/MyGameServices';
 import { MatchPageBody } from '../../widgets/match/MatchPageBody';
-import type { GameIdParams } from '../GameIdParams';
+import type { GameIdParams } from '@/navigation/AppParamList';
 import { RivalInformationContainer } from './RivalInformationContainer';
-import type { RivalRequestParams } from './RivalRequestParams';
 
-// "/rivalRequest", put in place of the own-game page: the applications as they were loaded.
-// Accepting one makes the game ready; rejecting one goes back to the game, loaded anew.
+// "/rivalRequest", put in place of the own-game page: the applications as the game was loaded
+// there. Accepting one makes the game ready; rejecting one goes back to the game, loaded anew.
 export const RivalRequestPage = observer(function RivalRequestPage() {
   // Opened by name without arguments, the page lists nothing and its back arrow leads nowhere.
-  const { gameId = 0, proposals = [] } = (useRoute().params as Partial<RivalRequestParams> | undefined) ?? {};
+  const { gameId = 0 } = (useRoute().params as Partial<GameIdParams> | undefined) ?? {};
   const [service] = useState(() => registry.put(new AllGamesService(), 'session'));
+  const [games] = useState(() => registry.put(new MyGameServices(), 'session'));
+  const opened = games.openedGame;
+  const proposals = opened !== null && opened.id === gameId ? (opened.rivalProposals ?? []) : [];
   const [commands] = useState(() => new PageCommands());
   useEffect(() => commands.attach(), [commands]);
 

@@ -218,7 +218,7 @@ describe('DeleteUserService', () => {
 
   it.each([
     ["another user's id", '2', 'Başqa istifadəçini silmək olmaz'],
-    ['no id', 'null', 'userId tam ədəd olmalıdır'],
+    ['no id', 'null', 'İstifadəçi tam ədəd olmalıdır'],
   ])('raises the refusal of %s and keeps the account', async (_case, userId, message) => {
     await backend.signIn(1);
     await expect(new DeleteUserService().deleteUser(userId)).rejects.toThrow(new ServiceFailure(message));

@@ -67,8 +67,8 @@ describe('RegisterService', () => {
   it.each([
     ['an e-mail address already registered', { email: 'elvin.memmedov@example.az' }, 'Bu e-mail artıq qeydiyyatdan keçib'],
     ['a phone number already registered', { phoneNumber: '994501234567' }, 'Bu nömrə artıq qeydiyyatdan keçib'],
-    ['a birth date that is no day', { birthDate: '2001-2-30' }, 'birthDate "il-ay-gün" şəklində tarix və ya null olmalıdır'],
-    ['an empty name', { name: '' }, 'name boş ola bilməz'],
+    ['a birth date that is no day', { birthDate: '2001-2-30' }, 'Doğum tarixi il-ay-gün şəklində keçmiş bir gün olmalıdır'],
+    ['an empty name', { name: '' }, 'Ad boş ola bilməz'],
   ])("refuses %s with the backend's message and stores and opens nothing", async (_case, change, message) => {
     await new RegisterService().registerUser(RegisterRequestModel.of({ ...aysel, ...change }));
 

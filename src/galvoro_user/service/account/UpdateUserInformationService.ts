@@ -1,5 +1,4 @@
 import type { BackendClient } from '../../../core/BackendClient';
-import { CacheManager } from '../../../core/CacheManager';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { OwnClient } from '../../../core/OwnClient';
 import { serviceCall } from '../../../core/ServiceCall';
@@ -8,6 +7,7 @@ import { MainScreenApiController } from '../../../globalController/MainScreenApi
 import { HelperFunction } from '../../../helper/HelperFunction';
 import { Controller } from '../../../registry/Controller';
 import { registry } from '../../../registry/Registry';
+import { session } from '@/core/Session';
 
 type UserChange = Readonly<Record<string, string | null>>;
 
@@ -16,7 +16,6 @@ export class UpdateUserInformationService extends Controller {
   // Registered by the home tab, which always comes before the profile.
   private readonly mainScreenApiController = registry.find(MainScreenApiController);
   private readonly http = new HttpClientManager();
-  private readonly cacheManager = new CacheManager();
 
   async updateBirthDate(birthDate: string): Promise<void> {
     await this.updateWithOwnClient(
@@ -27,7 +26,7 @@ export class UpdateUserInformationService extends Controller {
   }
 
   async updateNameAndSurname(name: string, surname: string): Promise<void> {
-    const userId = await this.cacheManager.getUserId();
+    const userId = await session.userId();
     await this.sendChange(
       this.http,
       { name, surname, userId },
@@ -46,8 +45,8 @@ export class UpdateUserInformationService extends Controller {
 
   // Its own bearer client: a 401 here is an ordinary failure and keeps the session.
   private async updateWithOwnClient(change: UserChange, failureText: string, successText: string): Promise<void> {
-    const http = await OwnClient.bearer(this.cacheManager);
-    const userId = await this.cacheManager.getUserId();
+    const http = await OwnClient.bearer();
+    const userId = await session.userId();
     await this.sendChange(http, { ...change, userId }, failureText, successText);
   }
 

@@ -1,11 +1,11 @@
 import { makeObservable, observableShallow } from 'mobx';
-import { CacheManager } from '../../../core/CacheManager';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { Controller } from '../../../registry/Controller';
 import type { AllGamesModel } from './AllGamesModel';
 import { gameCommand, loadGame, loadGamesOfUser } from './gameCalls';
 import { GameModel } from './GameModel';
 import { JoinGameModel } from './JoinGameModel';
+import { session } from '@/core/Session';
 
 // Other players' games, joining one, and the owner's answers to rival proposals.
 export class AllGamesService extends Controller {
@@ -30,7 +30,7 @@ export class AllGamesService extends Controller {
 
   /** Sends the request with the stored user id text as its rivalId. */
   async joinGame(request: JoinGameModel): Promise<void> {
-    const body = { json: JoinGameModel.of({ ...request, rivalId: await new CacheManager().getUserId() }) };
+    const body = { json: JoinGameModel.of({ ...request, rivalId: await session.userId() }) };
     await gameCommand(this.http, { endpoint: 'JOIN_GAME_EP', method: 'POST', body }, 'Oyuna qoşulan zaman xəta', 'Oyuna qoşulma istəyiniz göndərildi');
   }
 

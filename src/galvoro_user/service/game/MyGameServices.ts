@@ -1,5 +1,4 @@
-import { makeObservable, observableShallow } from 'mobx';
-import { CacheManager } from '../../../core/CacheManager';
+import { makeObservable, observableRef, observableShallow, runInAction } from 'mobx';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { Controller } from '../../../registry/Controller';
 import type { AllGamesModel } from './AllGamesModel';
@@ -7,6 +6,7 @@ import { CreateGameModel } from './CreateGameModel';
 import { gameCommand, loadGame, loadGamesOfUser } from './gameCalls';
 import { MyGameModel } from './MyGameModel';
 import type { UpdateGameModel } from './UpdateGameModel';
+import { session } from '@/core/Session';
 
 /** The fixed text of a failed load of one own game, also shown in place of its page. */
 export const myGameFailureText = 'Oyunu gətirən zaman xəta.';
@@ -16,10 +16,12 @@ export class MyGameServices extends Controller {
   private readonly http = new HttpClientManager();
 
   myGames: AllGamesModel[] = [];
+  /** The own game loaded last, with its rival proposals: the proposals page lists them. */
+  openedGame: MyGameModel | null = null;
 
   constructor() {
     super();
-    makeObservable(this, { myGames: observableShallow });
+    makeObservable(this, { myGames: observableShallow, openedGame: observableRef });
   }
 
   async getMyGames(): Promise<void> {
@@ -29,13 +31,15 @@ export class MyGameServices extends Controller {
   }
 
   /** The own game with its rival proposals. */
-  getMyGameById(gameId: number): Promise<MyGameModel | null> {
-    return loadGame(this.http, 'GET_MY_GAME_EP', gameId, MyGameModel.read, myGameFailureText);
+  async getMyGameById(gameId: number): Promise<MyGameModel | null> {
+    const game = await loadGame(this.http, 'GET_MY_GAME_EP', gameId, MyGameModel.read, myGameFailureText);
+    if (game) runInAction(() => (this.openedGame = game));
+    return game;
   }
 
   /** Sends the request with the stored user id text as its userId. */
   async createGame(request: CreateGameModel): Promise<void> {
-    const body = { json: CreateGameModel.of({ ...request, userId: await new CacheManager().getUserId() }) };
+    const body = { json: CreateGameModel.of({ ...request, userId: await session.userId() }) };
     await gameCommand(this.http, { endpoint: 'CREATE_GAME_EP', method: 'POST', body }, 'Oyun yaradan zaman xəta', 'Oyun yaradıldı');
   }
 

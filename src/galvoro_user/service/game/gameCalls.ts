@@ -1,8 +1,8 @@
-import { CacheManager } from '../../../core/CacheManager';
 import type { HttpClientManager } from '../../../core/HttpClientManager';
 import { listOf, loadInto } from '../../../core/loadInto';
 import { serviceCall, type ServiceCallOptions } from '../../../core/ServiceCall';
 import { AllGamesModel } from './AllGamesModel';
+import { session } from '@/core/Session';
 
 // The three kinds of exchange that the two game services share.
 
@@ -16,7 +16,7 @@ export async function loadGamesOfUser(
   store: (games: AllGamesModel[]) => void,
 ): Promise<void> {
   // With no stored id the address ends in "null" and the backend refuses it.
-  const userId = (await new CacheManager().getUserId()) ?? 'null';
+  const userId = String(await session.userId());
   await loadInto(
     {
       http,

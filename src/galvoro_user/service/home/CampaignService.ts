@@ -1,38 +1,27 @@
-import { makeObservable, observableShallow } from 'mobx';
-import { HttpClientManager } from '../../../core/HttpClientManager';
-import { listOf, loadInto } from '../../../core/loadInto';
-import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
-import { Controller } from '../../../registry/Controller';
+import { listOf } from '../../../core/loadInto';
+import { ListStore } from '../../../core/ListStore';
 import { CampaignModel } from './CampaignModel';
 
 // The running campaigns of all venues.
-export class CampaignService extends Controller {
-  private readonly http = new HttpClientManager();
-
-  campaigns: CampaignModel[] = [];
-
+export class CampaignService extends ListStore<CampaignModel> {
   constructor() {
-    super();
-    makeObservable(this, { campaigns: observableShallow });
+    super({ endpoint: 'CAMPAIGNS_EP', read: listOf(CampaignModel), failureMode: 'snackbar', failureText: 'Kampaniyaları gətirən zaman xəta baş verdi.' });
   }
 
-  override onInit(): void {
-    startWithoutWaiting(this.fetchCampaigns());
+  get campaigns(): CampaignModel[] {
+    return this.items;
   }
 
-  async fetchCampaigns(): Promise<void> {
-    await loadInto(
-      {
-        http: this.http,
-        endpoint: 'CAMPAIGNS_EP',
-        method: 'GET',
-        read: listOf(CampaignModel),
-        failureMode: 'snackbar',
-        failureText: 'Kampaniyaları gətirən zaman xəta baş verdi.',
-      },
-      (campaigns) => {
-        this.campaigns = campaigns;
-      },
-    );
+  set campaigns(list: CampaignModel[]) {
+    this.items = list;
+  }
+
+  /** Loads the list; a call while a load is on its way waits for that one. */
+  fetchCampaigns(): Promise<void> {
+    return this.loadItems();
+  }
+
+  protected load(): Promise<void> {
+    return this.fetchCampaigns();
   }
 }

@@ -1,38 +1,27 @@
-import { makeObservable, observableShallow } from 'mobx';
-import { HttpClientManager } from '../../../core/HttpClientManager';
-import { listOf, loadInto } from '../../../core/loadInto';
-import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
-import { Controller } from '../../../registry/Controller';
+import { listOf } from '../../../core/loadInto';
+import { ListStore } from '../../../core/ListStore';
 import { VipStadiumModel } from './VipStadiumModel';
 
 // The VIP venues of the player's home tab.
-export class VipStadiumService extends Controller {
-  private readonly http = new HttpClientManager();
-
-  vipStadiums: VipStadiumModel[] = [];
-
+export class VipStadiumService extends ListStore<VipStadiumModel> {
   constructor() {
-    super();
-    makeObservable(this, { vipStadiums: observableShallow });
+    super({ endpoint: 'VIP_VENUES_EP', read: listOf(VipStadiumModel), failureMode: 'snackbar', failureText: 'Vip Stadionları gətirən zaman xəta baş verdi' });
   }
 
-  override onInit(): void {
-    startWithoutWaiting(this.getVipStadiums());
+  get vipStadiums(): VipStadiumModel[] {
+    return this.items;
   }
 
-  async getVipStadiums(): Promise<void> {
-    await loadInto(
-      {
-        http: this.http,
-        endpoint: 'VIP_VENUES_EP',
-        method: 'GET',
-        read: listOf(VipStadiumModel),
-        failureMode: 'snackbar',
-        failureText: 'Vip Stadionları gətirən zaman xəta baş verdi',
-      },
-      (vipStadiums) => {
-        this.vipStadiums = vipStadiums;
-      },
-    );
+  set vipStadiums(list: VipStadiumModel[]) {
+    this.items = list;
+  }
+
+  /** Loads the list; a call while a load is on its way waits for that one. */
+  getVipStadiums(): Promise<void> {
+    return this.loadItems();
+  }
+
+  protected load(): Promise<void> {
+    return this.getVipStadiums();
   }
 }

@@ -1,19 +1,18 @@
-import { CacheManager } from '../../../core/CacheManager';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { listOf } from '../../../core/loadInto';
 import { serviceCall } from '../../../core/ServiceCall';
 import { Controller } from '../../../registry/Controller';
 import { NotificationModel } from './NotificationModel';
+import { session } from '@/core/Session';
 
 // The signed-in user's notifications, from the endpoint of the stored role; nothing is kept.
 export class NotificationService extends Controller {
   private readonly http = new HttpClientManager();
-  private readonly cacheManager = new CacheManager();
 
   /** The list in the answer's order, or null when the exchange failed. */
   async getNotifications(): Promise<NotificationModel[] | null> {
-    const userId = (await this.cacheManager.getUserId()) ?? 'null';
-    const role = await this.cacheManager.getRole();
+    const userId = String(await session.userId());
+    const role = await session.role();
     const result = await serviceCall({
       http: this.http,
       endpoint: role === 'USER' ? 'USER_NOTIFICATIONS_EP' : 'VENUE_NOTIFICATIONS_EP',

@@ -1,48 +1,27 @@
-import { makeObservable, observableShallow } from 'mobx';
-import { HttpClientManager } from '../../../core/HttpClientManager';
-import { listOf, loadInto } from '../../../core/loadInto';
-import { SharedLoad } from '../../../core/SharedLoad';
-import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
-import { Controller } from '../../../registry/Controller';
+import { listOf } from '../../../core/loadInto';
+import { ListStore } from '../../../core/ListStore';
 import { HourIntervalModel } from './HourIntervalModel';
 
 // The match hour intervals, loaded once when first registered.
-export class HourIntervalService extends Controller {
-  private readonly http = new HttpClientManager();
-  private readonly load = new SharedLoad();
-
-  hourIntervals: HourIntervalModel[] = [];
-
+export class HourIntervalService extends ListStore<HourIntervalModel> {
   constructor() {
-    super();
-    makeObservable(this, { hourIntervals: observableShallow });
+    super({ endpoint: 'GET_HOUR_INTERVALS_EP', read: listOf(HourIntervalModel), failureMode: 'snackbar', failureText: 'Saat intervalları gətirən zaman xəta baş verdi.' });
   }
 
-  override onInit(): void {
-    startWithoutWaiting(this.getHourIntervals());
+  get hourIntervals(): HourIntervalModel[] {
+    return this.items;
+  }
+
+  set hourIntervals(list: HourIntervalModel[]) {
+    this.items = list;
   }
 
   /** Loads the list; a call while a load is on its way waits for that one. */
   getHourIntervals(): Promise<void> {
-    return this.load.run(() =>
-      loadInto(
-        {
-          http: this.http,
-          endpoint: 'GET_HOUR_INTERVALS_EP',
-          method: 'GET',
-          read: listOf(HourIntervalModel),
-          failureMode: 'snackbar',
-          failureText: 'Saat intervalları gətirən zaman xəta baş verdi.',
-        },
-        (hourIntervals) => {
-          this.hourIntervals = hourIntervals;
-        },
-      ),
-    );
+    return this.loadItems();
   }
 
-  /** Asks again when the list is empty: its earlier load failed or brought nothing. */
-  askAgainIfEmpty(): void {
-    if (this.hourIntervals.length === 0) startWithoutWaiting(this.getHourIntervals());
+  protected load(): Promise<void> {
+    return this.getHourIntervals();
   }
 }

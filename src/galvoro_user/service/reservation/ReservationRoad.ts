@@ -1,5 +1,4 @@
 import { isSameDay } from 'date-fns/isSameDay';
-import { CacheManager } from '../../../core/CacheManager';
 import { ServiceFailure } from '../../../core/ServiceFailure';
 import { BottomBarController } from '../../../globalController/BottomBarController';
 import { ReserveStadiumController } from '../../../globalController/ReserveStadiumController';
@@ -12,6 +11,7 @@ import type { AvaibleHoursResponseModel } from '../hours/AvaibleHoursResponseMod
 import { AllStadiumService } from '../venue/AllStadiumService';
 import { MakeReserveModel } from './MakeReserveModel';
 import { MakeReserveService } from './MakeReserveService';
+import { session } from '@/core/Session';
 
 /** The reservation tab of the player's bar. */
 export const reserveTabIndex = 2;
@@ -67,7 +67,7 @@ export class ReservationRoad {
    * above the bar. Rejects with the text to show when it fails, the choice kept.
    */
   async send(snapshot: ReservationSnapshot): Promise<void> {
-    const userId = await new CacheManager().getUserId();
+    const userId = await session.userId();
     // A stored id that is not a whole number would send another user's or no id at all.
     if (userId == null || !/^\d+$/.test(userId)) throw new ServiceFailure('Rezervasiya zamanı xəta baş verdi');
     const request = MakeReserveModel.of({ pitchPriceId: snapshot.pitchPriceId, userId: Number(userId), matchDate: snapshot.matchDate });

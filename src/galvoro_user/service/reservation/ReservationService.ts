@@ -1,15 +1,14 @@
 import { makeObservable, observableShallow } from 'mobx';
-import { CacheManager } from '../../../core/CacheManager';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { listOf, loadInto } from '../../../core/loadInto';
 import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { Controller } from '../../../registry/Controller';
 import { ReservationModel } from './ReservationModel';
+import { session } from '@/core/Session';
 
 // The signed-in player's reservations, in the backend's order; a failed load keeps the list.
 export class ReservationService extends Controller {
   private readonly http = new HttpClientManager();
-  private readonly cacheManager = new CacheManager();
 
   reservations: ReservationModel[] = [];
 
@@ -24,7 +23,7 @@ export class ReservationService extends Controller {
 
   async getUserReservations(): Promise<void> {
     // With no stored id the address ends in "null" and the backend refuses it.
-    const userId = (await this.cacheManager.getUserId()) ?? 'null';
+    const userId = String(await session.userId());
     await loadInto(
       {
         http: this.http,

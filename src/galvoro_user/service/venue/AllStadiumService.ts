@@ -1,38 +1,27 @@
-import { makeObservable, observableShallow } from 'mobx';
-import { HttpClientManager } from '../../../core/HttpClientManager';
-import { listOf, loadInto } from '../../../core/loadInto';
-import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
-import { Controller } from '../../../registry/Controller';
+import { listOf } from '../../../core/loadInto';
+import { ListStore } from '../../../core/ListStore';
 import { AllStadiumModel } from './AllStadiumModel';
 
 // The list of all venues; the venue search narrows it in place until the next load.
-export class AllStadiumService extends Controller {
-  private readonly http = new HttpClientManager();
-
-  stadiums: AllStadiumModel[] = [];
-
+export class AllStadiumService extends ListStore<AllStadiumModel> {
   constructor() {
-    super();
-    makeObservable(this, { stadiums: observableShallow });
+    super({ endpoint: 'ALL_VENUES_EP', read: listOf(AllStadiumModel), failureMode: 'snackbar', failureText: 'Bütün stadion gətirilərkən xəta' });
   }
 
-  override onInit(): void {
-    startWithoutWaiting(this.getAllStadiums());
+  get stadiums(): AllStadiumModel[] {
+    return this.items;
   }
 
-  async getAllStadiums(): Promise<void> {
-    await loadInto(
-      {
-        http: this.http,
-        endpoint: 'ALL_VENUES_EP',
-        method: 'GET',
-        read: listOf(AllStadiumModel),
-        failureMode: 'snackbar',
-        failureText: 'Bütün stadion gətirilərkən xəta',
-      },
-      (stadiums) => {
-        this.stadiums = stadiums;
-      },
-    );
+  set stadiums(list: AllStadiumModel[]) {
+    this.items = list;
+  }
+
+  /** Loads the list; a call while a load is on its way waits for that one. */
+  getAllStadiums(): Promise<void> {
+    return this.loadItems();
+  }
+
+  protected load(): Promise<void> {
+    return this.getAllStadiums();
   }
 }

@@ -140,7 +140,7 @@ describe('FilterService', () => {
     const service = new FilterService();
     await service.getFilterList(FilterModel.of({ ...noFilter, selectedDate: '2026-02-30' }));
 
-    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'selectedDate "yyyy-MM-dd" şəklində tarix olmalıdır', seconds: 7 }]);
+    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Seçilmiş tarix "yyyy-MM-dd" şəklində olmalıdır', seconds: 7 }]);
     expect(service.filteredStadiums).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import { GameCalendarController } from '../../../globalController/GameCalendarController';
@@ -83,7 +83,7 @@ describe('SegmentButtonsField', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Yekun' }));
     expect(screen.getByText('2030-01-08')).toBeOnTheScreen();
     expect(screen.getByText('Seçilməyib')).toBeOnTheScreen();
-    hour.setIdAndName(11, '18:00-19:00');
+    act(() => hour.setIdAndName(11, '18:00-19:00'));
     fireEvent.press(screen.getByRole('tab', { name: 'Təqvim' }));
     fireEvent.press(screen.getByRole('tab', { name: 'Yekun' }));
     expect(screen.getByText('18:00-19:00')).toBeOnTheScreen();
