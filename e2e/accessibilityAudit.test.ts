@@ -307,9 +307,9 @@ test('as a manager: the schedule and its pages, home, venues, prices and the ven
   await button(page, 'Açılma saatı').click();
   await check(page, '/bottomBarManager, İdarəetmə, hour wheel');
   await button(page, 'Seç').click();
-  await button(page, 'Şəhər').click();
+  await page.getByRole('button', { name: /^Şəhər / }).click();
   await check(page, '/bottomBarManager, İdarəetmə, city list');
-  await button(page, 'Şəhər').click();
+  await page.getByRole('button', { name: /^Şəhər / }).click();
   await button(page, 'Çıxış et').click();
   await opened(page);
   await check(page, '/bottomBarManager, İdarəetmə, confirmation dialog');

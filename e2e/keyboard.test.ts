@@ -13,7 +13,11 @@ async function focused(page: Page): Promise<string | null> {
     const el = document.activeElement as HTMLElement | null;
     if (!el || el === document.body) return null;
     const role = el.getAttribute('role') ?? (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? 'textbox' : el.tagName.toLowerCase());
-    const name = el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.innerText.replace(/\s+/g, ' ').trim();
+    // The shown text a screen reader reads: what is hidden from it (an arrow glyph) left out.
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) if (!node.parentElement?.closest('[aria-hidden="true"]')) texts.push(node.textContent ?? '');
+    const name = el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? texts.join(' ').replace(/\s+/g, ' ').trim();
     return `${role} ${name}`;
   });
 }
@@ -34,7 +38,10 @@ async function controlsOnPage(page: Page): Promise<string[]> {
       })
       .map((el) => {
         const role = el.getAttribute('role') ?? (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? 'textbox' : 'button');
-        const name = el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.innerText.replace(/\s+/g, ' ').trim();
+        const texts: string[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) if (!node.parentElement?.closest('[aria-hidden="true"]')) texts.push(node.textContent ?? '');
+        const name = el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? texts.join(' ').replace(/\s+/g, ' ').trim();
         return `${role} ${name}`;
       });
   });
@@ -138,7 +145,7 @@ test('Tab walks the venue form from its tabs through every field and box to the 
     'textbox Kompleks adı',
     'button Açılma saatı',
     'button Bağlanma saatı',
-    'button Şəhər',
+    'button Şəhər Bakı',
     'textbox Ünvan',
     'button Stadion',
     'button Lokasiyanı dəyiş',

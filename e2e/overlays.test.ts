@@ -173,3 +173,32 @@ test("a snackbar shows above a dialog's backdrop, not dimmed under it", async ({
     )
     .toBe(true);
 });
+
+test.describe("a double click on a manager's opener opens one overlay", () => {
+  test.beforeEach(async ({ page }) => {
+    const res = await page.request.post('/__test/session', { data: { userId: 101 } });
+    const { token } = (await res.json()) as { token: string };
+    await seedSession(page, { token, userId: '101', role: 'VENUE', venueId: '1' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/bottomBarManager$/);
+    await expect(page.getByTestId('slot-1-1')).toBeVisible();
+  });
+
+  test("the schedule's date control: one date picker", async ({ page }) => {
+    await page.getByRole('button', { name: /^\d{1,2} \S+ \d{4}$/ }).dblclick();
+    await expect(page.getByTestId('reservation-calendar')).toHaveCount(1);
+  });
+
+  test('an empty slot: one booking popup', async ({ page }) => {
+    await page.getByTestId('slot-1-1').dblclick();
+    await expect(page.getByTestId('manual-reservation-popup')).toHaveCount(1);
+  });
+
+  test("the price page's pitch chooser: one sheet", async ({ page }) => {
+    await button(page, 'Qiymətlər').click();
+    await button(page, 'A meydançası').click();
+    await expect(page).toHaveURL(/\/price$/);
+    await button(page, 'Meydança seç').dblclick();
+    await expect(page.getByTestId('pitch-chooser')).toHaveCount(1);
+  });
+});

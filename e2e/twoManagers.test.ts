@@ -51,9 +51,9 @@ async function firstManagerEditsAndLeaves(page: Page): Promise<void> {
   await button(page, 'Saat 10').click();
   await button(page, 'Dəqiqə 30').click();
   await button(page, 'Seç').click();
-  await button(page, 'Şəhər').click();
+  await page.getByRole('button', { name: /^Şəhər / }).click();
   await page.getByRole('radio', { name: 'Sumqayıt', exact: true }).click();
-  await button(page, 'Şəhər').click();
+  await page.getByRole('button', { name: /^Şəhər / }).click();
   await page.getByRole('checkbox', { name: 'Duş' }).click();
   await expect(tick(page, 'Duş')).toHaveCount(0);
   await signOutFromEditor(page);
@@ -65,8 +65,17 @@ async function expectNoneOfTheFirstManagers(page: Page): Promise<void> {
   expect(values.filter((value) => FIRST_MANAGERS_TEXTS.includes(value))).toEqual([]);
 }
 
+let pageErrors: string[] = [];
+
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
+  // The first manager's pages, still mounted while the stack is replaced, look nothing up that is gone.
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
 });
 
 test("the second manager's schedule, prices and form show that manager's venue, and a save sends its values", async ({ page }) => {

@@ -39,9 +39,9 @@ test('the manager edits the venue\'s name, hours, city and facilities and saves 
   await button(page, 'Saat 22').click();
   await button(page, 'Seç').click();
 
-  await button(page, 'Şəhər').click();
+  await page.getByRole('button', { name: /^Şəhər / }).click();
   await page.getByRole('radio', { name: 'Sumqayıt', exact: true }).click();
-  await button(page, 'Şəhər').click();
+  await page.getByRole('button', { name: /^Şəhər / }).click();
   await expect(page.getByText('Sumqayıt', { exact: true })).toBeVisible();
   await page.getByRole('checkbox', { name: 'Parking xidməti' }).click();
 
