@@ -185,3 +185,33 @@ test('the address names the page and its plain arguments, nothing a page handed 
   await expect(page).toHaveURL(/\/rivalRequest\?gameId=\d+$/);
   await expect(page.getByText('Tural Quliyev', { exact: true }).filter({ visible: true })).toBeVisible();
 });
+
+test('back after the connection came back does not reopen the page shown before it dropped', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // The page's online flag is the test's; its real connection stays.
+  await page.addInitScript(() => {
+    let online = true;
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
+    window.__e2eSetOnline = (value: boolean) => {
+      online = value;
+      window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+    };
+  });
+  await openAsPlayer(page);
+  await tab(page, 'Stadion').click();
+  await page.getByRole('button', { name: /Nərimanov Arena/ }).first().click();
+  await expect(page).toHaveURL(/\/stadiumDetail$/);
+
+  await page.evaluate(() => window.__e2eSetOnline?.(false));
+  await expect(page.getByTestId('offline-page')).toBeVisible();
+  await page.evaluate(() => window.__e2eSetOnline?.(true));
+  await expect(page).toHaveURL(/\/bottomBar$/);
+  await expect(playerBar(page)).toBeVisible();
+
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/stadiumDetail$/);
+  await page.goForward();
+  await expect(page).not.toHaveURL(/\/stadiumDetail$/);
+  await expect(page.getByRole('heading', { name: /Nərimanov Arena/ })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
