@@ -18,7 +18,6 @@ export const CityListTile = observer(function CityListTile() {
   const open = common.cityListOpen;
   return (
     <Dropdown
-      label="Şəhər"
       open={open}
       onToggle={() => common.toggleCityList()}
       arrows={['›', '⌄']}
@@ -37,13 +36,13 @@ export const CityListTile = observer(function CityListTile() {
         </>
       }
     >
-      <ScrollView nestedScrollEnabled contentContainerStyle={{ paddingTop: screenScale.h(10) }}>
+      <ScrollView accessibilityRole="radiogroup" nestedScrollEnabled contentContainerStyle={{ paddingTop: screenScale.h(10) }}>
         {city.allCityService.cities.map((item, index) => (
           <Pressable
             key={item.id ?? `city-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={item.name ?? ''}
-            accessibilityState={{ selected: item.id === city.selectedCityId }}
+            aria-checked={item.id === city.selectedCityId}
             onPress={() => city.selectCity(item)}
           >
             <Text

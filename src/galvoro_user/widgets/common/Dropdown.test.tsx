@@ -6,13 +6,13 @@ import { Dropdown } from './Dropdown';
 describe('Dropdown', () => {
   it('unfolds and folds its list on the header, holding its own state when none is given', () => {
     render(
-      <Dropdown label="Şəhər" header={<Text>Bakı</Text>}>
+      <Dropdown header={<Text>Şəhər</Text>}>
         <Text>Sumqayıt</Text>
       </Dropdown>,
     );
     const header = screen.getByRole('button', { name: 'Şəhər' });
     expect(screen.queryByText('Sumqayıt')).toBeNull();
-    expect(screen.getByText('▼')).toBeOnTheScreen();
+    expect(screen.getByText('▼', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(header);
     expect(screen.getByText('Sumqayıt')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Şəhər', expanded: true })).toBeOnTheScreen();
@@ -24,16 +24,16 @@ describe('Dropdown', () => {
     function Held() {
       const [open, setOpen] = useState(true);
       return (
-        <Dropdown label="Şəhər" header={<Text>Bakı</Text>} open={open} onToggle={() => setOpen(!open)} arrows={['›', '⌄']}>
+        <Dropdown header={<Text>Şəhər</Text>} open={open} onToggle={() => setOpen(!open)} arrows={['›', '⌄']}>
           <Text>Sumqayıt</Text>
         </Dropdown>
       );
     }
     render(<Held />);
     expect(screen.getByText('Sumqayıt')).toBeOnTheScreen();
-    expect(screen.getByText('⌄')).toBeOnTheScreen();
+    expect(screen.getByText('⌄', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Şəhər' }));
     expect(screen.queryByText('Sumqayıt')).toBeNull();
-    expect(screen.getByText('›')).toBeOnTheScreen();
+    expect(screen.getByText('›', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

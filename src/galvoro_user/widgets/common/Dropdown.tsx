@@ -4,9 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { AppColors } from '../../../constants/AppColors';
 
 interface Props {
-  /** Names the header's button for screen readers. */
-  readonly label: string;
-  /** What the header shows before its arrow: an icon, a title, the chosen value. */
+  /** What the header shows before its arrow: an icon, a title, the chosen value; it names the header's button. */
   readonly header: ReactNode;
   /** Open or closed, when the caller holds it; without it the dropdown holds its own, closed at first. */
   readonly open?: boolean;
@@ -22,15 +20,15 @@ interface Props {
 }
 
 /** A header that unfolds its list below it when pressed, and folds it again. */
-export const Dropdown = observer(function Dropdown({ label, header, open, onToggle, arrows = ['▼', '▲'], style, headerStyle, arrowStyle, children }: Props) {
+export const Dropdown = observer(function Dropdown({ header, open, onToggle, arrows = ['▼', '▲'], style, headerStyle, arrowStyle, children }: Props) {
   const [ownOpen, setOwnOpen] = useState(false);
   const isOpen = open ?? ownOpen;
   const toggle = onToggle ?? (() => setOwnOpen(!ownOpen));
   return (
     <View style={[styles.box, style]}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} aria-expanded={isOpen} onPress={toggle} style={[styles.header, headerStyle]}>
+      <Pressable accessibilityRole="button" aria-expanded={isOpen} onPress={toggle} style={[styles.header, headerStyle]}>
         <View style={styles.headerBody}>{header}</View>
-        <Text style={[styles.arrow, arrowStyle]}>{isOpen ? arrows[1] : arrows[0]}</Text>
+        <Text aria-hidden style={[styles.arrow, arrowStyle]}>{isOpen ? arrows[1] : arrows[0]}</Text>
       </Pressable>
       {isOpen ? children : null}
     </View>

@@ -21,7 +21,6 @@ export const CustomExpensionTile = observer(function CustomExpensionTile({ contr
       style={[styles.tile, { borderRadius: screenScale.w(12) }]}
       headerStyle={{ paddingHorizontal: screenScale.w(16), minHeight: screenScale.h(56) }}
       arrowStyle={{ fontSize: screenScale.sp(16) }}
-      label="Oyunçu sayı"
       header={
         <>
           <Image source={profile} style={{ width: icon, height: icon, tintColor: AppColors.textMuted, marginRight: screenScale.w(10) }} />

@@ -21,7 +21,6 @@ export const MatchCity = observer(function MatchCity({ cities, controller }: Pro
       style={[styles.tile, { borderRadius: screenScale.w(12) }]}
       headerStyle={{ paddingHorizontal: screenScale.w(16), minHeight: screenScale.h(56) }}
       arrowStyle={{ fontSize: screenScale.sp(16) }}
-      label="Şəhər"
       header={
         <>
           <Image source={city} style={{ width: icon, height: icon, marginRight: screenScale.w(10) }} />
