@@ -20,9 +20,9 @@ export const DateHoursTotalButtonsManager = observer(function DateHoursTotalButt
   return (
     <View style={{ gap: screenScale.h(12) }}>
       <Text style={[styles.title, { fontSize: screenScale.sp(18) }]}>Rezervasiya vaxtı</Text>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {buttons.map(([label, open, onPress]) => (
-          <TouchTarget key={label} label={label} selected={open} onPress={onPress} style={styles.button}>
+          <TouchTarget key={label} role="tab" label={label} selected={open} onPress={onPress} style={styles.button}>
             <Text style={[styles.label, { fontSize: screenScale.sp(16), color: open ? AppColors.accent : AppColors.textMuted }]}>{label}</Text>
           </TouchTarget>
         ))}

@@ -61,7 +61,7 @@ export const ReservationStadiumScreen = observer(function ReservationStadiumScre
     <SafeAreaView style={styles.page} edges={['bottom']} testID="reservation-page">
       {/* The pitch arrow's touch area reaches past the screen's edge, where no finger is: clipped, so the page cannot move sideways. */}
       <ScrollView contentContainerStyle={styles.content}>
-        <StadiumImageWidget photoUrl={venue.mainPhotoUrl} onBack={() => appNavigator.back()} />
+        <StadiumImageWidget photoUrl={venue.mainPhotoUrl} name={venue.name ?? ''} onBack={() => appNavigator.back()} />
         <StadiumNameWidget name={venue.name ?? ''} />
         <DateAndTimeListTileWidget />
         <DateHoursTotalButtons open={open} onOpen={openSection} />

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import { monthNames } from '../../../helper/AzDate';
 import { AzCalendarDay } from './AzCalendarDay';
+import { AzCalendarHeader } from './AzCalendarHeader';
 
 LocaleConfig.locales.az = {
   monthNames: [...monthNames],
@@ -25,5 +26,5 @@ function namedMarkings(marked: Props['markedDates']): Props['markedDates'] {
 
 /** A month calendar in Azerbaijani, weeks starting on Monday; in a chunk of its own with the calendar library. */
 export function AzCalendarMonth(props: Props) {
-  return <Calendar firstDay={1} dayComponent={AzCalendarDay} {...props} markedDates={namedMarkings(props.markedDates)} />;
+  return <Calendar firstDay={1} dayComponent={AzCalendarDay} customHeader={AzCalendarHeader} {...props} markedDates={namedMarkings(props.markedDates)} />;
 }

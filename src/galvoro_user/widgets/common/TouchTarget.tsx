@@ -40,7 +40,10 @@ export function TouchTarget({ children, label, onPress, style, role = 'button', 
       <Pressable
         accessibilityRole={role}
         accessibilityLabel={label}
-        accessibilityState={role === 'checkbox' ? { checked: checked ?? false, disabled } : { selected, disabled }}
+        // react-native-web reads the aria-* states, not accessibilityState.
+        aria-checked={role === 'checkbox' || role === 'radio' ? (checked ?? false) : undefined}
+        aria-selected={selected}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         hitSlop={web ? undefined : { top: padY, bottom: padY, left: padX, right: padX }}
