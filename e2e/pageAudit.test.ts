@@ -21,7 +21,7 @@ interface Road {
 }
 
 const tabTo = (name: string): Step => (page) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
-const first = (name: string): Step => (page) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+const first = (name: string): Step => (page) => page.getByRole('button', { name, exact: true }).or(page.getByRole('link', { name, exact: true })).filter({ visible: true }).first().click();
 const today = new Date();
 const headerMonths = ['Yanvar', 'Fevral', 'Mart', 'Aprel', 'May', 'İyun', 'İyul', 'Avqust', 'Sentyabr', 'Oktyabr', 'Noyabr', 'Dekabr'];
 
@@ -150,7 +150,7 @@ for (const visitor of ['guest', 'player', 'manager'] as const) {
         await page.goto('/');
         await expect(page).toHaveURL(visitor === 'guest' ? /\/login$/ : visitor === 'player' ? /\/bottomBar$/ : /\/bottomBarManager$/);
         for (const step of road.steps) {
-          if (typeof step === 'string') await page.getByRole('button', { name: step, exact: true }).filter({ visible: true }).click();
+          if (typeof step === 'string') await page.getByRole('button', { name: step, exact: true }).or(page.getByRole('tab', { name: step, exact: true })).filter({ visible: true }).first().click();
           else await step(page);
         }
         await expect(page).toHaveURL(new RegExp(`${road.to}$`));

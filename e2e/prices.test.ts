@@ -3,7 +3,7 @@ import { resetBackend } from './support/appPage';
 import { button, SEEDED_MANAGER_EMAIL, signIn } from './support/signIn';
 
 /** The drawn label of a small control, which lies under the control's touch area. */
-const drawn = (page: Page, name: string) => button(page, name).locator('xpath=..').getByText(name, { exact: true });
+const drawn = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).locator('xpath=..').getByText(name, { exact: true });
 
 interface Logged {
   method: string;

@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { callsTo, openAsPlayer, tab, venueCard } from './support/player';
 
 /** The drawn label of a small control, which lies under the control's touch area. */
-const drawn = (page: Page, name: string) => button(page, name).locator('xpath=..').getByText(name, { exact: true });
+const drawn = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).locator('xpath=..').getByText(name, { exact: true });
 
 const green = 'rgb(58, 168, 65)';
 const grey = 'rgb(113, 128, 150)';
