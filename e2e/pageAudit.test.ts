@@ -21,7 +21,8 @@ interface Road {
 }
 
 const tabTo = (name: string): Step => (page) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
-const first = (name: string): Step => (page) => page.getByRole('button', { name, exact: true }).or(page.getByRole('link', { name, exact: true })).filter({ visible: true }).first().click();
+// A card is named by its title and then its details.
+const card = (title: string): Step => (page) => page.getByRole('button', { name: new RegExp(`^${title}( |$)`) }).filter({ visible: true }).first().click();
 const today = new Date();
 const headerMonths = ['Yanvar', 'Fevral', 'Mart', 'Aprel', 'May', 'İyun', 'İyul', 'Avqust', 'Sentyabr', 'Oktyabr', 'Noyabr', 'Dekabr'];
 
@@ -43,9 +44,9 @@ const roads: Record<Visitor, readonly Road[]> = {
     { to: '/bottomBar', steps: ['Profil', 'Doğum tarixini dəyiş'] },
     { to: '/changePassword', steps: ['Profil', 'Şifrəni dəyiş'] },
     { to: '/notification', steps: ['Bildirişlər'] },
-    { to: '/stadiumDetail', steps: ['Stadion', 'Nərimanov Arena'] },
-    { to: '/stadiumDetail', steps: ['Stadion', 'Nərimanov Arena', tabTo('Meydançalar')] },
-    { to: '/reservationStadium', steps: ['Stadion', 'Nərimanov Arena', 'Meydança seç', 'Seç və davam et'] },
+    { to: '/stadiumDetail', steps: ['Stadion', card('Nərimanov Arena')] },
+    { to: '/stadiumDetail', steps: ['Stadion', card('Nərimanov Arena'), tabTo('Meydançalar')] },
+    { to: '/reservationStadium', steps: ['Stadion', card('Nərimanov Arena'), 'Meydança seç', 'Seç və davam et'] },
     { to: '/map', steps: ['Stadion', 'Xəritədə bax'] },
     { to: '/createMatch', steps: ['Oyun yarat'] },
     { to: '/gamesPage', steps: ['Oyunlar'] },
@@ -68,8 +69,8 @@ const roads: Record<Visitor, readonly Road[]> = {
     { to: '/bottomBarManager', steps: [`${today.getDate()} ${headerMonths[today.getMonth()]} ${today.getFullYear()}`] },
     { to: '/allStadiumForVenue', steps: ['Əsas', 'Hamısına bax'] },
     { to: '/mapManager', steps: ['Əsas', 'Hamısına bax', 'Xəritədə bax'] },
-    { to: '/stadiumDetailManager', steps: ['Əsas', 'Hamısına bax', first('Nərimanov Arena')] },
-    { to: '/stadiumDetailManager', steps: ['Əsas', 'Hamısına bax', first('Nərimanov Arena'), tabTo('Meydançalar')] },
+    { to: '/stadiumDetailManager', steps: ['Əsas', 'Hamısına bax', card('Nərimanov Arena')] },
+    { to: '/stadiumDetailManager', steps: ['Əsas', 'Hamısına bax', card('Nərimanov Arena'), tabTo('Meydançalar')] },
   ],
 };
 
