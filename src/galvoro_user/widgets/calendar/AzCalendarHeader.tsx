@@ -8,6 +8,9 @@ import previousArrow from 'react-native-calendars/src/calendar/img/previous.png'
 
 const arrowNames = { left: 'Əvvəlki ay', right: 'Növbəti ay' } as const;
 
+// The arrows' box is a finger's on the web too, where hitSlop does nothing; the margin keeps the row as it was.
+const finger = { minWidth: 44, minHeight: 44, margin: -2, alignItems: 'center', justifyContent: 'center' } as const;
+
 // The library's month header drawn the same way, but read as what it is: the month as a
 // heading between two buttons, where the library's own calls the row a slider without a value.
 export function AzCalendarHeader(props: CalendarHeaderProps) {
@@ -28,7 +31,7 @@ export function AzCalendarHeader(props: CalendarHeaderProps) {
         aria-disabled={disabled === true}
         disabled={disabled}
         onPress={() => (onPress ? onPress(step, month) : step())}
-        style={style.arrow}
+        style={[style.arrow, finger]}
         hitSlop={hitSlop}
         testID={`${testID}.${direction}Arrow`}
       >
