@@ -18,6 +18,16 @@ const wholeLibraries = [
   { name: 'date-fns/locale', message: "Import the one locale ('date-fns/locale/az')." },
 ];
 
+// Shared by the two rules below that name this one ESLint rule, as a later block replaces it.
+const sessionReads = {
+  selector: "CallExpression[callee.property.name=/^get(UserId|VenueId|Role)$/][callee.object.type!='ThisExpression'], CallExpression[callee.property.name='getToken'][callee.object.property.name!='messaging']",
+  message: 'Read the stored session through `session` (src/core/Session.ts).',
+};
+const registrationInRender = {
+  selector: "CallExpression[callee.object.name='registry'][callee.property.name='put']",
+  message: "Register in the page's model (src/registry/useScreenModel.ts), not in a component.",
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'test-results/**', 'playwright-report/**', '*.config.js', 'babel.config.js'] },
   js.configs.recommended,
@@ -54,14 +64,55 @@ export default tseslint.config(
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/core/Session.ts', 'src/core/CacheManager.ts', 'src/platform/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.property.name=/^get(UserId|VenueId|Role)$/][callee.object.type!='ThisExpression'], CallExpression[callee.property.name='getToken'][callee.object.property.name!='messaging']",
-          message: 'Read the stored session through `session` (src/core/Session.ts).',
-        },
-      ],
+      'no-restricted-syntax': ['error', sessionReads],
     },
+  },
+  {
+    // A page registers through its model, opened by useScreenModel after the first pass, never
+    // while it renders. The pages below still register themselves; each leaves the list when
+    // it gets its model.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.tsx',
+      'src/MyApp.tsx',
+      'src/auth/ChangePasswordScreenInProfile.tsx',
+      'src/auth/LoginScreen.tsx',
+      'src/auth/RegistrationManager.tsx',
+      'src/auth/RegistrationScreen.tsx',
+      'src/auth/recovery/NewPasswordScreen.tsx',
+      'src/auth/recovery/UpdatePasswordScreen.tsx',
+      'src/auth/recovery/VerificationCodeScreen.tsx',
+      'src/galvoro_manager/manager_screens/BottomBarManager.tsx',
+      'src/galvoro_manager/manager_screens/ManagerPage/CommonInformationTabManager.tsx',
+      'src/galvoro_manager/manager_screens/ManagerPage/ManagerPage.tsx',
+      'src/galvoro_manager/manager_screens/ManagerPage/VenueLogOutWidget.tsx',
+      'src/galvoro_manager/manager_screens/Prices/PitchesListPage.tsx',
+      'src/galvoro_manager/manager_screens/StadiumDetailManager/PitchesDetailsManager.tsx',
+      'src/galvoro_manager/manager_screens/StadiumDetailManager/PitchesManagerTab.tsx',
+      'src/galvoro_manager/manager_screens/StadiumDetailManager/StadiumDetailManagerScreen.tsx',
+      'src/galvoro_manager/manager_screens/VenueLocationMap.tsx',
+      'src/galvoro_manager/manager_screens/VenuePitches/VenuePitchesTab.tsx',
+      'src/galvoro_user/screens/BottomBarScreen.tsx',
+      'src/galvoro_user/screens/GameSelectionPage/GameSelectionPage.tsx',
+      'src/galvoro_user/screens/GamesPage/GamesPage.tsx',
+      'src/galvoro_user/screens/MyGameReadyPage/MyGameReadyPage.tsx',
+      'src/galvoro_user/screens/Notification/NotificationListView.tsx',
+      'src/galvoro_user/screens/ReservationStadiumScreen/MakeReserveDialog.tsx',
+      'src/galvoro_user/screens/ReserveScreen/ReserveScreen.tsx',
+      'src/galvoro_user/screens/RivalRequestPage/RivalRequestPage.tsx',
+      'src/galvoro_user/screens/SplashScreen.tsx',
+      'src/galvoro_user/screens/VenueDetail/StadiumDetailScreen.tsx',
+      'src/galvoro_user/widgets/stadium_detail_widgets/HasCameraWidget.tsx',
+      'src/galvoro_user/widgets/stadium_detail_widgets/HasShowerWidget.tsx',
+      'src/galvoro_user/widgets/stadium_detail_widgets/MapWidget.tsx',
+      'src/galvoro_user/widgets/stadium_detail_widgets/ParkingWidget.tsx',
+      'src/galvoro_user/widgets/stadium_detail_widgets/PitchesImagesWidget.tsx',
+      'src/galvoro_user/widgets/stadium_detail_widgets/PitchesInformationTab.tsx',
+      'src/galvoro_user/widgets/stadium_page_widgets/AdditionalService.tsx',
+      'src/galvoro_user/widgets/stadium_page_widgets/HoursListViewWidget.tsx',
+      'src/galvoro_user/widgets/stadium_page_widgets/SearchTextFieldAndFilterButton.tsx',
+    ],
+    rules: { 'no-restricted-syntax': ['error', sessionReads, registrationInRender] },
   },
   {
     // The app writes no log.

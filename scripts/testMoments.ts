@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { basename, join } from 'node:path';
 
 // Runs the whole suite at moments when dates go wrong: a week day and a weekend day, late in the
 // evening, and the day and month turning at midnight in Baku, both on a machine whose clock is in
@@ -11,7 +12,8 @@ import { join } from 'node:path';
 //   npm run test:moments -- --parallel 3      three moments at a time, each on its own port
 //   npm run test:moments -- monday-noon       only the moments named
 //
-// The end-to-end ports start at E2E_PORT (8090 by default); logs go to test-results/moments/.
+// The end-to-end ports start at E2E_PORT (8090 by default). Logs go to a folder under the system's
+// temporary folder, named in the summary: any plain Playwright run empties test-results/.
 
 interface Moment {
   name: string;
@@ -31,7 +33,7 @@ const moments: Moment[] = [
 ];
 
 const root = join(__dirname, '..');
-const logDir = join(root, 'test-results', 'moments');
+const logDir = join(tmpdir(), `galvoro-moments-${basename(root)}`);
 
 interface Step {
   label: string;
@@ -111,7 +113,8 @@ async function main(): Promise<void> {
   };
   await Promise.all(Array.from({ length: Math.min(parallel, chosen.length) }, (_, i) => lane(basePort + i)));
 
-  console.log('\nmoment            TEST_NOW                   TZ         jest  e2e');
+  console.log(`\nLogs: ${logDir}`);
+  console.log('moment            TEST_NOW                   TZ         jest  e2e');
   for (const moment of chosen) {
     const outcome = outcomes.find((o) => o.moment === moment);
     const mark = (label: string) => (outcome?.steps.find((s) => s.label === label)?.ok ? 'pass' : 'FAIL');

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
@@ -8,46 +7,28 @@ import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { AllStadiumService } from '../../../galvoro_user/service/venue/AllStadiumService';
 import { openVenueDetail } from '../../../galvoro_user/service/venue/openVenueDetail';
-import { VenueByIdService } from '../../../galvoro_user/service/venue/VenueByIdService';
 import { LoadingPage } from '../../../galvoro_user/widgets/common/LoadingPage';
 import { WeatherWidget } from '../../../galvoro_user/widgets/home/WeatherWidget';
-import { MainScreenApiController } from '../../../globalController/MainScreenApiController';
 import { dayMonthYear } from '../../../helper/AzDate';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { PagesName } from '../../../navigation/PagesName';
 import { registry } from '../../../registry/Registry';
+import { useScreenModel } from '../../../registry/useScreenModel';
+import { HomeTabState } from '../../../galvoro_user/screens/MainScreen/HomeTabState';
 import { CampaignManagerWidget } from './CampaignManagerWidget';
 import { ManagerHomeHeader } from './ManagerHomeHeader';
 import { StadiumsWidget } from './StadiumsWidget';
-
-function enter() {
-  const api = registry.put(new MainScreenApiController(), 'session');
-  const stadiums = registry.put(new AllStadiumService(), 'session');
-  registry.put(new VenueByIdService(), 'session');
-  return { api, stadiums };
-}
 
 // Only a freshly loaded venue opens, so the view never shows the venue loaded before.
 const openVenue = (venueId: number | null) => startWithoutWaiting(openVenueDetail(venueId, PagesName.stadiumDetailManager));
 
 // The manager's "Əsas" tab: greeting, weather, the campaigns of all venues and every venue.
 export const MainManagerPage = observer(function MainManagerPage() {
-  const [{ api, stadiums }] = useState(enter);
-  // Null while the five loads run; then whether the weather strip is part of the page.
-  const [withWeather, setWithWeather] = useState<boolean | null>(null);
+  const model = useScreenModel(() => new HomeTabState('manager'));
+  const withWeather = model?.withWeather ?? null;
 
-  useEffect(() => {
-    let shown = true;
-    const loads = [api.weatherApi(), api.userInformationApi(), api.campaignApi(), api.vipStadiumsApi(), stadiums.getAllStadiums()];
-    void Promise.allSettled(loads).then(() => {
-      if (shown) setWithWeather(api.weatherService.weatherList.length > 0);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [api, stadiums]);
-
-  if (withWeather === null) return <LoadingPage />;
+  if (!model || withWeather === null) return <LoadingPage />;
+  const { api } = model;
   const campaigns = api.campaignService.campaigns;
   const title = { fontSize: screenScale.sp(16) };
   return (
@@ -74,7 +55,7 @@ export const MainManagerPage = observer(function MainManagerPage() {
           <Text style={[styles.showAllText, title]}>Hamısına bax</Text>
         </Pressable>
       </View>
-      <StadiumsWidget stadiums={stadiums.stadiums} onOpen={openVenue} />
+      <StadiumsWidget stadiums={registry.find(AllStadiumService).stadiums} onOpen={openVenue} />
     </ScrollView>
   );
 });

@@ -1,25 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { registry } from '../../../registry/Registry';
+import { useFind } from '../../../registry/useFind';
 import { CampaignService } from '../../service/home/CampaignService';
-import { AllStadiumService } from '../../service/venue/AllStadiumService';
 import { openVenueDetail } from '../../service/venue/openVenueDetail';
-import { VenueByIdService } from '../../service/venue/VenueByIdService';
 import { NetworkImage } from '../common/NetworkImage';
 import { PhotoShade } from '../common/PhotoShade';
 
 // The running campaigns, sideways; a card opens its venue.
 export const CampaignWidget = observer(function CampaignWidget() {
-  const [campaignService] = useState(() => {
-    registry.put(new VenueByIdService(), 'session');
-    registry.put(new AllStadiumService(), 'session');
-    return registry.find(CampaignService);
-  });
+  const campaignService = useFind(CampaignService);
   const width = screenScale.w(260);
   return (
     <FlatList

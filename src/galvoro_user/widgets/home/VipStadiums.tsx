@@ -1,22 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { registry } from '../../../registry/Registry';
+import { useFind } from '../../../registry/useFind';
 import { VipStadiumService } from '../../service/home/VipStadiumService';
 import { openVenueDetail } from '../../service/venue/openVenueDetail';
-import { VenueByIdService } from '../../service/venue/VenueByIdService';
 import { NetworkImage } from '../common/NetworkImage';
 
 // The VIP venues in two columns; the page scrolls, the grid does not.
 export const VipStadiums = observer(function VipStadiums() {
-  const [vipStadiumService] = useState(() => {
-    registry.put(new VenueByIdService(), 'session');
-    return registry.find(VipStadiumService);
-  });
+  const vipStadiumService = useFind(VipStadiumService);
   const gap = screenScale.w(12);
   return (
     <View style={[styles.grid, { gap }]}>
