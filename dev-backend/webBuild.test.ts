@@ -77,6 +77,19 @@ describe('the web build', () => {
     expect(res.headers['cache-control']).toBe(cacheControl);
   });
 
+  it('answers /favicon.ico with the app\'s icon, not the page', async () => {
+    const res = await get('/favicon.ico', 'gzip');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.body.equals(readFileSync(join(__dirname, '..', 'assets', 'icons', 'app-icon', 'appLogo.png')))).toBe(true);
+  });
+
+  it.each(['/apple-touch-icon.png', '/manifest.json', '/login.html'])('answers a missing file %s with 404, not the page', async (path) => {
+    const res = await get(path, 'identity');
+    expect(res.status).toBe(404);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+  });
+
   it('writes the compressed forms beside the build once, and sends those', async () => {
     const stored = brotliDecompressSync(readFileSync(join(webRoot, `${bundlePath}.br`))).toString();
     expect(stored).toBe(bundle);

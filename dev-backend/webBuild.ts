@@ -14,6 +14,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 // compressed forms).
 const contentNamed = /[.-][0-9a-f]{16,}\.\w+(\.br|\.gz)?$/;
 
+// The browser asks for the tab's icon by itself; it is the app's icon.
+const appIcon = join(__dirname, '..', 'assets', 'icons', 'app-icon');
+
 /** The folder when it holds a web build, otherwise null. */
 export function webBuildAt(webRoot: string | undefined): string | null {
   return webRoot && existsSync(join(webRoot, 'index.html')) ? webRoot : null;
@@ -64,11 +67,14 @@ export async function serveWebBuild(app: FastifyInstance, webRoot: string): Prom
       res.setHeader('Cache-Control', contentNamed.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
   });
+  app.get('/favicon.ico', (_req, reply) => reply.type('image/png').sendFile('appLogo.png', appIcon));
 }
 
 /** Answers a GET outside the API with the page; false when the request is no page request. */
 export function answerWithPage(req: FastifyRequest, reply: FastifyReply): boolean {
-  const isPage = req.method === 'GET' && !req.url.startsWith('/__test/') && !req.url.startsWith('/api/');
+  // A missing file (a name with an extension) is no route of the app: it is not found.
+  const isFile = /\.\w+$/.test(req.url.split('?')[0]);
+  const isPage = req.method === 'GET' && !isFile && !req.url.startsWith('/__test/') && !req.url.startsWith('/api/');
   if (isPage) void reply.sendFile('index.html');
   return isPage;
 }

@@ -15,7 +15,7 @@ async function pushTokenSaves(page: Page): Promise<unknown[]> {
   return log.filter((r) => r.method === 'POST' && r.path === '/api/fcm-token').map((r) => JSON.parse(r.body));
 }
 
-const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);

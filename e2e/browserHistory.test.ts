@@ -5,6 +5,7 @@ import { openAsPlayer, tab } from './support/player';
 import { button, field, SEEDED_PLAYER_EMAIL, signIn } from './support/signIn';
 
 const OTHER_PLAYER_EMAIL = 'nigar.aliyeva@example.az';
+const THIRD_PLAYER_EMAIL = 'tural.quliyev@example.az';
 
 // The splash waits 2 seconds before its start decision.
 const SPLASH_MS = 2000;
@@ -108,6 +109,20 @@ test('each recovery page, reloaded, lands on the sign-in page, and back and forw
         await field(page, 'Yoxlama kodu').fill(await recoveryCode(page, OTHER_PLAYER_EMAIL));
       },
     ],
+    [
+      '/successScreen',
+      async () => {
+        await button(page, 'Şifrəmi unutdum').click();
+        await field(page, 'e-mailinizi daxil edin').fill(THIRD_PLAYER_EMAIL);
+        await button(page, 'İrəli').click();
+        await expect(page).toHaveURL(/\/verificationScreen$/);
+        await field(page, 'Yoxlama kodu').fill(await recoveryCode(page, THIRD_PLAYER_EMAIL));
+        await expect(page).toHaveURL(/\/newPasswordScreen$/);
+        await field(page, 'Yeni şifrə').fill('Yenisifre2026');
+        await field(page, 'Yeni şifrəni təkrarla').fill('Yenisifre2026');
+        await button(page, 'Şifrəmi yenilə').click();
+      },
+    ],
   ];
   for (const [route, reach] of steps) {
     await expect(page).toHaveURL(/\/login$/);
@@ -154,11 +169,49 @@ for (const [role, bar] of [
   });
 }
 
-test('the address names the page and nothing a page handed over in memory', async ({ page }) => {
-  await signIn(page, SEEDED_PLAYER_EMAIL);
+test('the address names the page and its plain arguments, nothing a page handed over in memory', async ({ page }) => {
+  await signIn(page, 'resad.huseynov@example.az');
   await expect(page).toHaveURL(/\/bottomBar$/);
   await tab(page, 'Stadion').click();
   await page.getByRole('button', { name: /Nərimanov Arena/ }).first().click();
   await expect(page).toHaveURL(/\/stadiumDetail$/);
-  expect(new URL(page.url()).search).toBe('');
+  await page.getByRole('button', { name: 'Geri' }).first().click();
+  await tab(page, 'Əsas').click();
+  await button(page, 'Oyunlar').click();
+  await page.getByRole('tab', { name: 'Oyunlarım' }).click();
+  await page.getByText('Şənbə səhəri mini futbol, rəqib komanda axtarırıq.', { exact: true }).filter({ visible: true }).click();
+  await expect(page).toHaveURL(/\/notReadyGame\?gameId=\d+$/);
+  await button(page, 'Rəqib istəkləri 1').click();
+  await expect(page).toHaveURL(/\/rivalRequest\?gameId=\d+$/);
+  await expect(page.getByText('Tural Quliyev', { exact: true }).filter({ visible: true })).toBeVisible();
+});
+
+test('back after the connection came back does not reopen the page shown before it dropped', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  // The page's online flag is the test's; its real connection stays.
+  await page.addInitScript(() => {
+    let online = true;
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => online });
+    window.__e2eSetOnline = (value: boolean) => {
+      online = value;
+      window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+    };
+  });
+  await openAsPlayer(page);
+  await tab(page, 'Stadion').click();
+  await page.getByRole('button', { name: /Nərimanov Arena/ }).first().click();
+  await expect(page).toHaveURL(/\/stadiumDetail$/);
+
+  await page.evaluate(() => window.__e2eSetOnline?.(false));
+  await expect(page.getByTestId('offline-page')).toBeVisible();
+  await page.evaluate(() => window.__e2eSetOnline?.(true));
+  await expect(page).toHaveURL(/\/bottomBar$/);
+  await expect(playerBar(page)).toBeVisible();
+
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/stadiumDetail$/);
+  await page.goForward();
+  await expect(page).not.toHaveURL(/\/stadiumDetail$/);
+  await expect(page.getByRole('heading', { name: /Nərimanov Arena/ })).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { openAsPlayer } from './support/player';
+import { openAsPlayer, venueCard } from './support/player';
 
 test.describe('home tab', () => {
   test('greets by name with the date, shows the weather, the match tiles, VIP venues and campaigns', async ({ page }) => {
@@ -17,7 +17,7 @@ test.describe('home tab', () => {
     for (const tile of ['Oyun yarat', 'Oyunlar']) await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
 
     await expect(page.getByText('VIP Stadionlar', { exact: true })).toBeVisible();
-    for (const name of ['Nərimanov Arena', 'Xətai Futbol Parkı']) await expect(page.getByRole('button', { name, exact: true }).first()).toBeVisible();
+    for (const name of ['Nərimanov Arena', 'Xətai Futbol Parkı']) await expect(venueCard(page, name).first()).toBeVisible();
     await expect(page.getByText('Kampaniyalar', { exact: true })).toBeVisible();
     await expect(page.getByText('20 % endirim', { exact: true })).toBeVisible();
     await expect(page.getByText('15 % endirim', { exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from './support/test';
-import { openAsPlayer, tab } from './support/player';
+import { openAsPlayer, tab, venueCard } from './support/player';
 import { resetBackend } from './support/appPage';
 import { button, SEEDED_MANAGER_EMAIL, signIn } from './support/signIn';
 
@@ -57,8 +57,8 @@ test.describe('a name of 10,000 characters without a blank', () => {
   test('keeps a venue card to its lines and size, with no task over 200 ms', async ({ page }) => {
     await page.evaluate(() => (window.__longTasks = []));
     await tab(page, 'Stadion').click();
-    const long = page.getByRole('button', { name: /^Ş+$/ });
-    const other = page.getByRole('button', { name: 'Yasamal Sport Mərkəzi', exact: true });
+    const long = page.getByRole('button', { name: /^Ş+ / });
+    const other = venueCard(page, 'Yasamal Sport Mərkəzi');
     await expect(other).toBeVisible();
     expect((await long.boundingBox())?.height).toBe((await other.boundingBox())?.height);
     expect((await longTasks(page)).filter((ms) => ms > 200)).toEqual([]);
@@ -66,7 +66,7 @@ test.describe('a name of 10,000 characters without a blank', () => {
 
   test('keeps a game card\'s texts to one line each, with no task over 200 ms', async ({ page }) => {
     await page.evaluate(() => (window.__longTasks = []));
-    await tab(page, 'Oyunlar').click();
+    await page.getByRole('button', { name: 'Oyunlar', exact: true }).click();
     const texts = page.getByText(/^Ş+$/);
     await expect(texts).toHaveCount(5);
     const lines = await texts.evaluateAll((all) => all.map((text) => [getComputedStyle(text).textOverflow, text.getBoundingClientRect().height < 30]));
@@ -90,7 +90,7 @@ test.describe('an unreadable answer to the pitch tap of "Qiymətlər"', () => {
       const uncaught: string[] = [];
       page.on('pageerror', (error) => uncaught.push(error.message));
       await page.route(path, (route) => route.fulfill({ json: answer }));
-      await button(page, 'Qiymətlər').click();
+      await page.getByRole('tab', { name: 'Qiymətlər', exact: true }).click();
       await button(page, 'A meydançası').click();
       await expect(page.getByText(text, { exact: true })).toBeVisible();
       expect(uncaught).toEqual([]);

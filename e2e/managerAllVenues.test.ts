@@ -1,12 +1,13 @@
 import { expect, test, type Page } from './support/test';
 import { resetBackend } from './support/appPage';
 import { button, SEEDED_MANAGER_EMAIL, signIn } from './support/signIn';
+import { venueCard } from './support/player';
 
 // From the manager's home tab, as a manager reaches every venue.
 async function openAllVenues(page: Page): Promise<void> {
   await signIn(page, SEEDED_MANAGER_EMAIL);
   await expect(page).toHaveURL(/\/bottomBarManager$/);
-  await button(page, 'Əsas').click();
+  await page.getByRole('tab', { name: 'Əsas', exact: true }).click();
   await button(page, 'Hamısına bax').click();
   await expect(page).toHaveURL(/\/allStadiumForVenue$/);
 }
@@ -19,7 +20,7 @@ test('the venue list opens a venue\'s read-only detail, with its pitches and no 
   await openAllVenues(page);
   await expect(page.getByRole('heading', { name: 'Stadionlar' })).toBeVisible();
   await page.getByLabel('Axtar').fill('xətai');
-  await button(page, 'Xətai Futbol Parkı').click();
+  await venueCard(page, 'Xətai Futbol Parkı').click();
 
   await expect(page).toHaveURL(/\/stadiumDetailManager$/);
   const detail = page.getByTestId('venue-detail-manager');

@@ -72,7 +72,7 @@ test('one player creates a game, another asks to join it, the first accepts, and
   await expect(text(elvin, 'Saatı seçin')).toBeHidden({ timeout: snackbarTime });
   await create.click();
   await expect(text(elvin, 'Şəhəri seçin.')).toBeVisible();
-  await button(elvin, 'Şəhər').click();
+  await button(elvin, /^Şəhər/).click();
   await button(elvin, 'Bakı').click();
   await elvin.getByLabel('Açıqlama').fill('Axşam oyunu, 7 nəfərik');
   await expect(text(elvin, 'Şəhəri seçin.')).toBeHidden({ timeout: snackbarTime });
@@ -126,7 +126,7 @@ test('one player creates a game, another asks to join it, the first accepts, and
 
   // The pulsing button opens a player bar on "Stadion" above the ready page.
   await button(nigar, 'Stadion rezervasiya et').click();
-  await expect(nigar.getByRole('button', { name: 'Stadion', exact: true }).filter({ visible: true }).getByText('Stadion')).toHaveCSS('color', 'rgb(58, 168, 65)');
+  await expect(nigar.getByRole('tab', { name: 'Stadion', exact: true }).filter({ visible: true }).getByText('Stadion')).toHaveCSS('color', 'rgb(58, 168, 65)');
 });
 
 test('a refused join keeps the game page with its box ticked, and taps while it runs open nothing', async ({ browser }) => {

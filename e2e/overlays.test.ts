@@ -1,6 +1,6 @@
 import { expect, followTestNowIn, test, type Browser, type Page } from './support/test';
 import { seedSession } from './secureSession';
-import { callsTo, openAsPlayer, tab } from './support/player';
+import { callsTo, openAsPlayer, tab, venueCard } from './support/player';
 
 // A dialog, sheet or picker belongs to the control that opened it and to its page: one tap,
 // one overlay; it closes with its page; the browser's back closes it before the page.
@@ -30,7 +30,7 @@ async function openGameToJoin(page: Page): Promise<void> {
 
 async function openFilterSheet(page: Page): Promise<void> {
   await tab(page, 'Stadion').click();
-  await expect(button(page, 'Yasamal Sport Mərkəzi')).toBeVisible();
+  await expect(venueCard(page, 'Yasamal Sport Mərkəzi')).toBeVisible();
   await button(page, 'Filter').dblclick();
 }
 
@@ -42,13 +42,13 @@ test('a double click on "Rezervasiyanı tamamla" opens one dialog; after the res
   await page.clock.setFixedTime(new Date(2030, 0, 7, 9, 0, 0));
   await openAsPlayer(page);
   await tab(page, 'Stadion').click();
-  await button(page, 'Nərimanov Arena').click();
+  await venueCard(page, 'Nərimanov Arena').click();
   await button(page, 'Meydança seç').click();
   await button(page, 'Seç və davam et').click();
   await expect(page).toHaveURL(/\/reservationStadium$/);
   await page.getByTestId('reserve-calendar-month.day_2030-01-08').click();
-  await button(page, 'Saat').click();
-  await page.getByTestId('reserve-hours').getByRole('button', { name: /^Saat 10:00-11:00 arası/ }).click();
+  await page.getByRole('tab', { name: 'Saat', exact: true }).click();
+  await page.getByTestId('reserve-hours').getByRole('radio', { name: /^Saat 10:00-11:00 arası/ }).click();
   await page.getByRole('checkbox', { name: 'Şərtlərinizi oxudum və riayət edəcəyimi təsdiq edirəm' }).click();
 
   await button(page, 'Rezervasiyanı tamamla').dblclick();
@@ -92,7 +92,7 @@ test('a double click on the filter icon opens one sheet; its filter is sent once
   await openFilterSheet(page);
   const sheet = page.getByTestId('filter-sheet');
   await expect(sheet).toHaveCount(1);
-  await sheet.getByRole('button', { name: 'Parking', exact: true }).click();
+  await sheet.getByRole('checkbox', { name: 'Parking', exact: true }).click();
   await sheet.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect.poll(async () => (await callsTo(page, 'POST', '/api/venues/filter')).length).toBe(1);
@@ -121,7 +121,7 @@ test.describe("the browser's back closes the topmost overlay first, then the pag
     await page.goBack();
     await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
     await expect(page).toHaveURL(/\/bottomBar$/);
-    await expect(button(page, 'Yasamal Sport Mərkəzi')).toBeVisible();
+    await expect(venueCard(page, 'Yasamal Sport Mərkəzi')).toBeVisible();
   });
 
   test("the map's venue sheet", async ({ page }) => {
@@ -172,4 +172,33 @@ test("a snackbar shows above a dialog's backdrop, not dimmed under it", async ({
       }),
     )
     .toBe(true);
+});
+
+test.describe("a double click on a manager's opener opens one overlay", () => {
+  test.beforeEach(async ({ page }) => {
+    const res = await page.request.post('/__test/session', { data: { userId: 101 } });
+    const { token } = (await res.json()) as { token: string };
+    await seedSession(page, { token, userId: '101', role: 'VENUE', venueId: '1' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/bottomBarManager$/);
+    await expect(page.getByTestId('slot-1-1')).toBeVisible();
+  });
+
+  test("the schedule's date control: one date picker", async ({ page }) => {
+    await page.getByRole('button', { name: /^\d{1,2} \S+ \d{4}$/ }).dblclick();
+    await expect(page.getByTestId('reservation-calendar')).toHaveCount(1);
+  });
+
+  test('an empty slot: one booking popup', async ({ page }) => {
+    await page.getByTestId('slot-1-1').dblclick();
+    await expect(page.getByTestId('manual-reservation-popup')).toHaveCount(1);
+  });
+
+  test("the price page's pitch chooser: one sheet", async ({ page }) => {
+    await button(page, 'Qiymətlər').click();
+    await button(page, 'A meydançası').click();
+    await expect(page).toHaveURL(/\/price$/);
+    await button(page, 'Meydança seç').dblclick();
+    await expect(page.getByTestId('pitch-chooser')).toHaveCount(1);
+  });
 });

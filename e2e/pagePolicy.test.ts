@@ -68,7 +68,7 @@ test('a photo picked from the gallery is read and uploaded under the policy, and
   const faults = await faultsOf(page);
   await resetBackend(page);
   await signIn(page, SEEDED_MANAGER_EMAIL);
-  await button(page, 'İdarəetmə').click();
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
   const chooser = page.waitForEvent('filechooser');
   await button(page, 'Şəkli dəyiş').click();
   await (await chooser).setFiles({ name: 'yeni.png', mimeType: 'image/png', buffer: picture });

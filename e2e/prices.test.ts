@@ -25,7 +25,7 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
   await signIn(page, SEEDED_MANAGER_EMAIL);
   await expect(page).toHaveURL(/\/bottomBarManager$/);
-  await button(page, 'Qiymətlər').click();
+  await page.getByRole('tab', { name: 'Qiymətlər', exact: true }).click();
   await expect(page.getByText('Meydançalar', { exact: true })).toBeVisible();
   await button(page, 'A meydançası').click();
   await expect(page).toHaveURL(/\/price$/);
@@ -38,20 +38,20 @@ test('the manager changes one hour, resets a day, applies a day to all days and 
   await page.screenshot({ path: 'test-results/prices.png' });
 
   // One hour of Tuesday.
-  await button(page, 'Ç.a.').click();
+  await page.getByRole('radio', { name: 'Ç.a.', exact: true }).click();
   await price(page, '10:00').fill('30');
   await price(page, '10:00').press('Enter');
   await expect(page.getByText('Qiymət dəyişdirildi', { exact: true })).toBeVisible();
-  await button(page, 'B.e.').click();
+  await page.getByRole('radio', { name: 'B.e.', exact: true }).click();
   await expect(price(page, '10:00')).toHaveValue('50.0');
-  await button(page, 'Ç.a.').click();
+  await page.getByRole('radio', { name: 'Ç.a.', exact: true }).click();
   await expect(price(page, '10:00')).toHaveValue('30.0');
   expect((await puts(page))[0]).toEqual({ pitchPriceId: 10203, newPrice: 30, venueUserId: 101 });
 
   // Tuesday to all days: Friday now has Tuesday's 30.
   await confirm(page, 'Qiymətləri bütün günlərə tətbiq et', 'Qiymətlər bütün günlərə tətbiq olunacaq. Əminsiniz?');
   await expect.poll(async () => (await puts(page)).length).toBe(2);
-  await button(page, 'C.').click();
+  await page.getByRole('radio', { name: 'C.', exact: true }).click();
   await expect(price(page, '10:00')).toHaveValue('30.0');
 
   // An interval of Friday, 09:00 to 11:00.
@@ -70,13 +70,13 @@ test('the manager changes one hour, resets a day, applies a day to all days and 
   // A reset ends on Monday with the backend's prices.
   await confirm(page, 'Qiymətləri sıfırla', 'A meydançası-da bütün saatlar üzrə qiymətlər sıfırlanacaq. Əminsiniz?');
   await expect.poll(async () => (await puts(page)).length).toBe(4);
-  await expect(button(page, 'B.e.').getByText('B.e.')).toHaveCSS('color', 'rgb(58, 168, 65)');
-  await expect(button(page, 'C.').getByText('C.')).toHaveCSS('color', 'rgb(113, 128, 150)');
+  await expect(page.getByRole('radio', { name: 'B.e.', exact: true }).getByText('B.e.')).toHaveCSS('color', 'rgb(58, 168, 65)');
+  await expect(page.getByRole('radio', { name: 'C.', exact: true }).getByText('C.')).toHaveCSS('color', 'rgb(113, 128, 150)');
   await expect(price(page, '10:00')).toHaveValue('0.0');
 });
 
 test('choosing another pitch in the sheet shows its day-1 prices; copying to all pitches sends the venue', async ({ page }) => {
-  await button(page, 'Meydança seç').click();
+  await button(page, 'A meydançası, meydança seç').click();
   await page.getByTestId('pitch-chooser').getByRole('button', { name: 'Kiçik meydança', exact: true }).click();
   await expect(page.getByTestId('priced-pitch')).toHaveText('Kiçik meydança');
   await expect(price(page, '08:00')).toHaveValue('35.0');

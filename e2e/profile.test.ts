@@ -17,7 +17,7 @@ async function requests(page: Page, method: string, path: string): Promise<Logge
 async function openProfile(page: Page): Promise<void> {
   await signIn(page, SEEDED_PLAYER_EMAIL);
   await expect(page).toHaveURL(/\/bottomBar$/);
-  await button(page, 'Profil').click();
+  await page.getByRole('tab', { name: 'Profil', exact: true }).click();
   await expect(page.getByText('Elvin Məmmədov', { exact: true })).toBeVisible();
 }
 
@@ -50,7 +50,7 @@ test('the password is changed from the profile and signs in from then on', async
   await expect(page).toHaveURL(/\/bottomBar$/);
   expect(await requests(page, 'POST', '/api/users/change-password')).toHaveLength(1);
 
-  await button(page, 'Profil').click();
+  await page.getByRole('tab', { name: 'Profil', exact: true }).click();
   await button(page, 'Çıxış et').click();
   await page.getByTestId('confirm-dialog-confirm').click();
   await expect(page).toHaveURL(/\/login$/);

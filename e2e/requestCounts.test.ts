@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { resetBackend } from './support/appPage';
-import { button, SEEDED_MANAGER_EMAIL, SEEDED_PLAYER_EMAIL, signIn } from './support/signIn';
+import { SEEDED_MANAGER_EMAIL, SEEDED_PLAYER_EMAIL, signIn } from './support/signIn';
 
 // Opening a page asks for each thing it needs once: no load of the same address runs twice.
 
@@ -54,7 +54,7 @@ test('opening the venue editor loads the venue once', async ({ page }) => {
   await expect(page).toHaveURL(/\/bottomBarManager$/);
   await settledRequests(page, 0);
   const from = await logLength(page);
-  await button(page, 'İdarəetmə').click();
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
   await expect(page.getByLabel('Kompleks adı', { exact: true }).filter({ visible: true })).toBeVisible();
   const requests = await settledRequests(page, from);
   expect(requests.filter((request) => request === 'GET /api/manager/venues/1')).toHaveLength(1);

@@ -1,18 +1,18 @@
 import { expect, followTestNowIn, test } from './support/test';
 import { seedSession } from './secureSession';
-import { openAsPlayer, tab } from './support/player';
+import { openAsPlayer, tab, venueCard } from './support/player';
 
 const button = (page: import('@playwright/test').Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test("the player reserves today's free hour, the manager approves it, the player's list shows it booked", async ({ page, browser }, info) => {
   await openAsPlayer(page);
   await tab(page, 'Stadion').click();
-  await button(page, 'Nərimanov Arena').click();
+  await venueCard(page, 'Nərimanov Arena').click();
   await button(page, 'Meydança seç').click();
   await button(page, 'Seç və davam et').click();
   // Today on "A meydançası"; 14:00 is free in the seeded day.
-  await button(page, 'Saat').click();
-  await page.getByTestId('reserve-hours').getByRole('button', { name: /^Saat 14:00-15:00 arası/ }).click();
+  await page.getByRole('tab', { name: 'Saat', exact: true }).click();
+  await page.getByTestId('reserve-hours').getByRole('radio', { name: /^Saat 14:00-15:00 arası/ }).click();
   await page.getByRole('checkbox', { name: 'Şərtlərinizi oxudum və riayət edəcəyimi təsdiq edirəm' }).click();
   await button(page, 'Rezervasiyanı tamamla').click();
   await page.getByTestId('reserve-dialog').getByRole('button', { name: 'Təsdiq et' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { callsTo, openAsPlayer, tab } from './support/player';
+import { callsTo, openAsPlayer, tab, venueCard } from './support/player';
 
 const green = 'rgb(58, 168, 65)';
 const grey = 'rgb(113, 128, 150)';
@@ -32,13 +32,13 @@ async function takeHoursOfTuesday(page: Page): Promise<void> {
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
-const hourRow = (page: Page, hour: string) => page.getByTestId('reserve-hours').getByRole('button', { name: new RegExp(`^Saat ${hour} arası`) });
+const hourRow = (page: Page, hour: string) => page.getByTestId('reserve-hours').getByRole('radio', { name: new RegExp(`^Saat ${hour} arası`) });
 const day = (page: Page, key: string) => page.getByTestId(`reserve-calendar-month.day_${key}`);
 const hoursAsked = async (page: Page) => (await callsTo(page, 'POST', '/api/pitch-times')).map((c) => c.body);
 
 async function openReservation(page: Page): Promise<void> {
   await tab(page, 'Stadion').click();
-  await button(page, 'Nərimanov Arena').click();
+  await venueCard(page, 'Nərimanov Arena').click();
   await button(page, 'Meydança seç').click();
   await button(page, 'Seç və davam et').click();
   await expect(page).toHaveURL(/\/reservationStadium$/);
@@ -56,14 +56,14 @@ test.describe('reserving a pitch', () => {
     await takeHoursOfTuesday(page);
     await openReservation(page);
 
-    await expect(button(page, 'Təqvim').getByText('Təqvim')).toHaveCSS('color', green);
-    await expect(button(page, 'Saat').getByText('Saat')).toHaveCSS('color', grey);
+    await expect(page.getByRole('tab', { name: 'Təqvim', exact: true }).getByText('Təqvim')).toHaveCSS('color', green);
+    await expect(page.getByRole('tab', { name: 'Saat', exact: true }).getByText('Saat')).toHaveCSS('color', grey);
     await expect(page.getByTestId('reservation-page').getByText('A meydançası', { exact: true })).toBeVisible();
     await expect(button(page, 'Rezervasiyanı tamamla')).toBeDisabled();
 
     await day(page, '2030-01-08').click();
     await expect.poll(() => hoursAsked(page)).toContain('{"date":"2030-01-08","pitchId":1}');
-    await button(page, 'Saat').click();
+    await page.getByRole('tab', { name: 'Saat', exact: true }).click();
 
     // Taken and waiting hours are grey and cannot be chosen.
     for (const hour of ['16:00-17:00', '19:00-20:00']) {
@@ -81,26 +81,26 @@ test.describe('reserving a pitch', () => {
 
     // Another pitch drops the chosen hour and shows that pitch's rows of the same day.
     await button(page, 'Meydançaları göstər').click();
-    await button(page, 'B meydançası').click();
+    await page.getByRole('radio', { name: 'B meydançası', exact: true }).click();
     await expect.poll(() => hoursAsked(page)).toContain('{"date":"2030-01-08","pitchId":2}');
     await expect(page.getByTestId('reserve-hours').locator('[aria-checked="true"]')).toHaveCount(0);
-    await expect(button(page, 'B meydançası').getByText('B meydançası')).toHaveCSS('color', green);
-    await button(page, 'A meydançası').click();
+    await expect(page.getByRole('radio', { name: 'B meydançası', exact: true }).getByText('B meydançası')).toHaveCSS('color', green);
+    await page.getByRole('radio', { name: 'A meydançası', exact: true }).click();
     await ten.click();
     await expect(ten).toHaveAttribute('aria-checked', 'true');
 
     // So does another day.
-    await button(page, 'Təqvim').click();
+    await page.getByRole('tab', { name: 'Təqvim', exact: true }).click();
     await day(page, '2030-01-09').click();
-    await button(page, 'Saat').click();
+    await page.getByRole('tab', { name: 'Saat', exact: true }).click();
     await expect(page.getByTestId('reserve-hours').locator('[aria-checked="true"]')).toHaveCount(0);
-    await button(page, 'Təqvim').click();
+    await page.getByRole('tab', { name: 'Təqvim', exact: true }).click();
     await day(page, '2030-01-08').click();
-    await button(page, 'Saat').click();
+    await page.getByRole('tab', { name: 'Saat', exact: true }).click();
     await ten.click();
 
     await page.getByRole('checkbox', { name: 'Şərtlərinizi oxudum və riayət edəcəyimi təsdiq edirəm' }).click();
-    await button(page, 'Yekun').click();
+    await page.getByRole('tab', { name: 'Yekun', exact: true }).click();
     const total = page.getByTestId('reserve-total');
     for (const text of ['2030-01-08', '10:00-11:00', 'Təbriz küçəsi 88, Nərimanov rayonu', '50.0 (AZN)']) {
       await expect(total.getByText(text, { exact: true })).toBeVisible();
@@ -135,7 +135,7 @@ test.describe('reserving a pitch', () => {
     await openAsPlayer(page);
     await openReservation(page);
     await day(page, '2030-01-08').click();
-    await button(page, 'Saat').click();
+    await page.getByRole('tab', { name: 'Saat', exact: true }).click();
     await hourRow(page, '10:00-11:00').click();
     await page.getByRole('checkbox', { name: 'Şərtlərinizi oxudum və riayət edəcəyimi təsdiq edirəm' }).click();
     // Someone else takes the hour meanwhile.

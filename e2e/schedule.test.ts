@@ -180,7 +180,7 @@ test('the plus icon enters a reservation on another day, and the date picker sho
   await screen.getByTestId(`manual-calendar.day_${day.year}-${pad(day.month)}-${pad(day.day)}`).click();
   await button(screen, 'Meydançaları göstər').click();
   await button(screen, 'B meydançası').click();
-  await button(screen, 'Saat').click();
+  await screen.getByRole('tab', { name: 'Saat', exact: true }).click();
   // The first free row of pitch 2 tomorrow.
   const free = screen.getByRole('checkbox', { disabled: false });
   await free.first().click();
@@ -188,7 +188,7 @@ test('the plus icon enters a reservation on another day, and the date picker sho
   await screen.getByTestId('manual-name').fill('Rauf');
   await screen.getByTestId('manual-surname').fill('Babayev');
   await screen.getByTestId('manual-phone').fill('+994707778899');
-  await button(screen, 'Yekun').click();
+  await screen.getByRole('tab', { name: 'Yekun', exact: true }).click();
   await expect(screen.getByTestId('manual-summary')).toContainText(matchDate(day));
   await expect(screen.getByTestId('manual-summary')).toContainText('(AZN)');
   await button(screen, 'Əlavə et').click();
@@ -221,7 +221,7 @@ test('the date picker\'s cancel icon leaves the chosen day', async ({ page }) =>
 test.describe('home tab', () => {
   test('greets the manager with today, shows the campaigns and every venue; a venue opens its view', async ({ page }) => {
     await signInManager(page);
-    await button(page, 'Əsas').click();
+    await page.getByRole('tab', { name: 'Əsas', exact: true }).click();
     await expect(page.getByText('Salam, Kamran')).toBeVisible();
     await expect(page.getByText(dayText(await appNow(page)))).toBeVisible();
     await expect(page.getByText('Kampaniyalar')).toBeVisible();
@@ -240,7 +240,7 @@ test.describe('home tab', () => {
 
   test('the bell opens the notification list', async ({ page }) => {
     await signInManager(page);
-    await button(page, 'Əsas').click();
+    await page.getByRole('tab', { name: 'Əsas', exact: true }).click();
     await button(page, 'Bildirişlər').click();
     await expect(page).toHaveURL(/\/notification$/);
   });

@@ -4,7 +4,7 @@ import { button, field, SEEDED_MANAGER_EMAIL, SEEDED_PLAYER_EMAIL, signIn } from
 
 const accent = 'rgb(58, 168, 65)';
 
-const selectedTab = (page: Page, label: string) => button(page, label).getByText(label, { exact: true });
+const selectedTab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true }).getByText(label, { exact: true });
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);

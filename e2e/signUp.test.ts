@@ -70,7 +70,7 @@ test('a new player registers with a birth date from the wheel and lands on the b
   await button(page, 'Qeydiyyat').dblclick();
 
   await expect(page).toHaveURL(/\/bottomBar$/);
-  await expect(button(page, 'Əsas').getByText('Əsas', { exact: true })).toHaveCSS('color', accent);
+  await expect(page.getByRole('tab', { name: 'Əsas', exact: true }).getByText('Əsas', { exact: true })).toHaveCSS('color', accent);
   const [registration, ...more] = await requestsTo(page, '/api/auth/register');
   expect(more).toEqual([]);
   expect(JSON.parse(registration.body)).toEqual({
@@ -83,6 +83,13 @@ test('a new player registers with a birth date from the wheel and lands on the b
     email: 'orxan.veliyev@example.az',
   });
   expect((await page.request.post('/api/auth/login', { data: { login: 'orxan.veliyev@example.az', password: 'Orxan2025' } })).status()).toBe(200);
+
+  // The choice and the form were replaced with the bar: the browser's forward and back reach neither.
+  await page.goForward();
+  await expect(page).toHaveURL(/\/bottomBar$/);
+  await expect(page.getByRole('tab', { name: 'Əsas', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/(checkUser|register)$/);
 });
 
 test('a venue manager applies, is thanked, and "Bağla" leads to sign-in alone', async ({ page }) => {

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page, type Route } from './support/tes
 import { seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
 import { appNow } from './support/clock';
+import { venueCard } from './support/player';
 
 // Every answer lands on the screen that asked for it: an answer of a pitch, day or page no longer
 // shown never shows or is acted on, and an answer that fails or cannot be read ends in the
@@ -147,7 +148,7 @@ test('the manual reservation books nothing of a pitch left while the next one\'s
   await screen.getByTestId('manual-name').fill('Rauf');
   await screen.getByTestId('manual-surname').fill('Babayev');
   await screen.getByTestId('manual-phone').fill('+994707778899');
-  await button(screen, 'Saat').click();
+  await screen.getByRole('tab', { name: 'Saat', exact: true }).click();
   // A free row of pitch A, chosen.
   await screen.getByRole('checkbox', { disabled: false }).first().click();
   await expect(screen.getByRole('checkbox', { checked: true })).toHaveCount(1);
@@ -173,7 +174,7 @@ test('the manual reservation books nothing of a pitch left while the next one\'s
 
 test('a price left without the action key goes out once and shows after a day switch', async ({ page }) => {
   await signedIn(page, 101, 'VENUE');
-  await button(page, 'Qiymətlər').click();
+  await page.getByRole('tab', { name: 'Qiymətlər', exact: true }).click();
   await button(page, 'A meydançası').click();
   await expect(page).toHaveURL(/\/price$/);
   const price = (hour: string) => page.getByLabel(`${hour} qiyməti`, { exact: true });
@@ -181,13 +182,13 @@ test('a price left without the action key goes out once and shows after a day sw
 
   await price('09:00').fill('45');
   // Left by a tap on another day, not by the action key.
-  await button(page, 'Ç.a.').click();
-  await button(page, 'B.e.').click();
+  await page.getByRole('radio', { name: 'Ç.a.', exact: true }).click();
+  await page.getByRole('radio', { name: 'B.e.', exact: true }).click();
   await expect(price('09:00')).toHaveValue('45.0');
   await expect(text(page, 'Qiymət dəyişdirildi')).toBeVisible();
   // Left unchanged: nothing more goes out.
   await price('10:00').click();
-  await button(page, 'Ç.a.').click();
+  await page.getByRole('radio', { name: 'Ç.a.', exact: true }).click();
   await expect.poll(async () => (await logged(page, 'PUT', '/api/manager/prices/cell')).map((r) => JSON.parse(r.body))).toEqual([
     { pitchPriceId: 10102, newPrice: 45, venueUserId: 101 },
   ]);
@@ -234,14 +235,14 @@ test('with every request failing before the app noticed it is offline, "Təsdiq 
   // Monday 7 January 2030, morning.
   await page.clock.setFixedTime(new Date(2030, 0, 7, 9, 0, 0));
   const errors = await signedIn(page, 1, 'USER');
-  await button(page, 'Stadion').click();
-  await button(page, 'Nərimanov Arena').click();
+  await page.getByRole('tab', { name: 'Stadion', exact: true }).click();
+  await venueCard(page, 'Nərimanov Arena').click();
   await button(page, 'Meydança seç').click();
   await button(page, 'Seç və davam et').click();
   await expect(page).toHaveURL(/\/reservationStadium$/);
   await page.getByTestId('reserve-calendar-month.day_2030-01-08').click();
-  await button(page, 'Saat').click();
-  await page.getByTestId('reserve-hours').getByRole('button', { name: /^Saat 10:00-11:00 arası/ }).click();
+  await page.getByRole('tab', { name: 'Saat', exact: true }).click();
+  await page.getByTestId('reserve-hours').getByRole('radio', { name: /^Saat 10:00-11:00 arası/ }).click();
   await page.getByRole('checkbox', { name: 'Şərtlərinizi oxudum və riayət edəcəyimi təsdiq edirəm' }).click();
   await button(page, 'Rezervasiyanı tamamla').click();
   // The network goes; the browser has not said so yet.

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { resetBackend } from './support/appPage';
 import { button, field, SEEDED_MANAGER_EMAIL, SEEDED_PLAYER_EMAIL, signIn } from './support/signIn';
+import { venueCard } from './support/player';
 
 interface Logged {
   method: string;
@@ -98,8 +99,8 @@ test.describe('by touch', () => {
   test('a sideways swipe on the player\'s venue detail slides between its tabs; a vertical scroll in a tab keeps it', async ({ page }) => {
     await signIn(page, SEEDED_PLAYER_EMAIL);
     await expect(page).toHaveURL(/\/bottomBar$/);
-    await button(page, 'Stadion').click();
-    await button(page, 'Nərimanov Arena').click();
+    await page.getByRole('tab', { name: 'Stadion', exact: true }).click();
+    await venueCard(page, 'Nərimanov Arena').click();
     await expect(page).toHaveURL(/\/stadiumDetail$/);
     await swipeTabs(page, page.getByText('Stadion məlumatları', { exact: true }), page.getByText('Meydança ölçüləri (metr)', { exact: true }));
   });
@@ -107,9 +108,9 @@ test.describe('by touch', () => {
   test('a sideways swipe on the manager\'s venue detail slides between its tabs; a vertical scroll in a tab keeps it', async ({ page }) => {
     await signIn(page, SEEDED_MANAGER_EMAIL);
     await expect(page).toHaveURL(/\/bottomBarManager$/);
-    await button(page, 'Əsas').click();
+    await page.getByRole('tab', { name: 'Əsas', exact: true }).click();
     await button(page, 'Hamısına bax').click();
-    await button(page, 'Xətai Futbol Parkı').click();
+    await venueCard(page, 'Xətai Futbol Parkı').click();
     await expect(page).toHaveURL(/\/stadiumDetailManager$/);
     const detail = page.getByTestId('venue-detail-manager');
     await swipeTabs(page, detail.getByText('Haqqında', { exact: true }).first(), detail.getByText('Meydança ölçüləri (metr)', { exact: true }));
@@ -117,7 +118,7 @@ test.describe('by touch', () => {
 
   test('the pitch form keeps its place and what is typed when a size field is focused, at 360 and 412', async ({ page }) => {
     await signIn(page, SEEDED_MANAGER_EMAIL);
-    await button(page, 'İdarəetmə').click();
+    await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
     await page.getByRole('tab', { name: 'Meydançalar', exact: true }).filter({ visible: true }).click();
     await button(page, 'Yeni meydança əlavə et').click();
     await expect(page).toHaveURL(/\/createPitch$/);
@@ -164,7 +165,7 @@ test('a mouse wheel turned up at the schedule\'s top reloads it; scrolling up to
 
 test('the venue description grows with its text up to its most, then scrolls; a confirmed point shows its marker at once', async ({ page }) => {
   await signIn(page, SEEDED_MANAGER_EMAIL);
-  await button(page, 'İdarəetmə').click();
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
   const about = field(page, 'Kompleks haqqında');
   await expect(about).toBeVisible();
   const short = (await about.boundingBox())!.height;

@@ -32,7 +32,7 @@ async function signInAs(page: Page, email: string): Promise<void> {
 
 /** Opens the editor's tab and signs out from it, through its confirmation. */
 async function signOutFromEditor(page: Page): Promise<void> {
-  await button(page, 'İdarəetmə').click();
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
   await button(page, 'Çıxış et').click();
   await page.getByRole('button', { name: 'Çıxış et', exact: true }).last().click();
   await expect(page).toHaveURL(/\/login$/);
@@ -43,17 +43,17 @@ async function firstManagerEditsAndLeaves(page: Page): Promise<void> {
   await page.goto('/');
   await signInAs(page, SEEDED_MANAGER_EMAIL);
   await expect(page.getByText('A meydançası').first()).toBeVisible();
-  await button(page, 'Qiymətlər').click();
+  await page.getByRole('tab', { name: 'Qiymətlər', exact: true }).click();
   await expect(button(page, 'A meydançası')).toBeVisible();
-  await button(page, 'İdarəetmə').click();
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
   await expect(field(page, 'Kompleks adı')).toHaveValue('Nərimanov Arena');
   await button(page, 'Açılma saatı').click();
   await button(page, 'Saat 10').click();
   await button(page, 'Dəqiqə 30').click();
   await button(page, 'Seç').click();
-  await button(page, 'Şəhər').click();
-  await button(page, 'Sumqayıt').click();
-  await button(page, 'Şəhər').click();
+  await page.getByRole('button', { name: /^Şəhər / }).click();
+  await page.getByRole('radio', { name: 'Sumqayıt', exact: true }).click();
+  await page.getByRole('button', { name: /^Şəhər / }).click();
   await page.getByRole('checkbox', { name: 'Duş' }).click();
   await expect(tick(page, 'Duş')).toHaveCount(0);
   await signOutFromEditor(page);
@@ -65,8 +65,17 @@ async function expectNoneOfTheFirstManagers(page: Page): Promise<void> {
   expect(values.filter((value) => FIRST_MANAGERS_TEXTS.includes(value))).toEqual([]);
 }
 
+let pageErrors: string[] = [];
+
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
+  // The first manager's pages, still mounted while the stack is replaced, look nothing up that is gone.
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
 });
 
 test("the second manager's schedule, prices and form show that manager's venue, and a save sends its values", async ({ page }) => {
@@ -75,12 +84,12 @@ test("the second manager's schedule, prices and form show that manager's venue, 
 
   await expect(page.getByText('Qapalı zal').first()).toBeVisible();
   await expectNoneOfTheFirstManagers(page);
-  await button(page, 'Qiymətlər').click();
+  await page.getByRole('tab', { name: 'Qiymətlər', exact: true }).click();
   await expect(button(page, 'Qapalı zal')).toBeVisible();
   await expect(button(page, 'Açıq meydança')).toBeVisible();
   await expectNoneOfTheFirstManagers(page);
 
-  await button(page, 'İdarəetmə').click();
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
   await expect(field(page, 'Kompleks adı')).toHaveValue('Yasamal Sport Mərkəzi');
   await expect(page.getByText('08:00', { exact: true })).toBeVisible();
   await expect(page.getByText('Sumqayıt', { exact: true })).toBeHidden();
@@ -114,7 +123,7 @@ test("with the second manager's venue, pitch and schedule loads failing, none of
   await signInAs(page, SECOND_MANAGER_EMAIL);
 
   for (const tab of ['Cədvəl', 'Qiymətlər', 'İdarəetmə']) {
-    await button(page, tab).click();
+    await page.getByRole('tab', { name: tab, exact: true }).click();
     // The failed loads end at once (nothing listens there); a moment lets what they show come up.
     await page.waitForTimeout(1000);
     await expectNoneOfTheFirstManagers(page);

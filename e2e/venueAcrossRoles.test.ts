@@ -1,6 +1,7 @@
 import { expect, test } from './support/test';
 import { resetBackend } from './support/appPage';
 import { button, field, SEEDED_MANAGER_EMAIL, SEEDED_PLAYER_EMAIL, signIn } from './support/signIn';
+import { venueCard } from './support/player';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -10,7 +11,7 @@ test('the player\'s venue detail shows the venue and the prices the manager has 
   await signIn(page, SEEDED_MANAGER_EMAIL);
   await expect(page).toHaveURL(/\/bottomBarManager$/);
 
-  await button(page, 'Qiymətlər').click();
+  await page.getByRole('tab', { name: 'Qiymətlər', exact: true }).click();
   await button(page, 'A meydançası').click();
   await expect(page).toHaveURL(/\/price$/);
   await page.getByLabel('08:00 qiyməti', { exact: true }).fill('120');
@@ -20,7 +21,7 @@ test('the player\'s venue detail shows the venue and the prices the manager has 
   await expect(page.getByText('Qiymət dəyişdirildi', { exact: true })).toHaveCount(0);
   await button(page, 'Geri').click();
 
-  await button(page, 'İdarəetmə').click();
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
   await field(page, 'Kompleks adı').fill('Nərimanov Arena Plus');
   await button(page, 'Yadda saxla').click();
   await expect(page.getByText('Yadda saxlanıldı', { exact: true })).toBeVisible();
@@ -32,8 +33,8 @@ test('the player\'s venue detail shows the venue and the prices the manager has 
   await field(page, 'Şifrə').fill('Futbol2024');
   await button(page, 'Daxil ol').click();
   await expect(page).toHaveURL(/\/bottomBar$/);
-  await button(page, 'Stadion').click();
-  await button(page, 'Nərimanov Arena Plus').click();
+  await page.getByRole('tab', { name: 'Stadion', exact: true }).click();
+  await venueCard(page, 'Nərimanov Arena Plus').click();
   await expect(page).toHaveURL(/\/stadiumDetail$/);
   await expect(page.getByRole('heading')).toHaveText('Nərimanov Arena Plus - Səhər oyunlarına endirim');
   await page.getByRole('tab', { name: 'Meydançalar' }).click();

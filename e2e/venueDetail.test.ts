@@ -1,9 +1,9 @@
 import { expect, test, type Page } from './support/test';
-import { callsTo, openAsPlayer, tab } from './support/player';
+import { callsTo, openAsPlayer, tab, venueCard } from './support/player';
 
 async function openVenue(page: Page, name: string) {
   await tab(page, 'Stadion').click();
-  await page.getByRole('button', { name, exact: true }).click();
+  await venueCard(page, name).click();
 }
 
 const pitchName = (page: Page) => page.getByText(/^(A meydançası|B meydançası|Kiçik meydança)$/);

@@ -17,7 +17,7 @@ async function requests(page: Page, method: string, path: string | RegExp): Prom
 async function openManagement(page: Page, email = SEEDED_MANAGER_EMAIL): Promise<void> {
   await signIn(page, email);
   await expect(page).toHaveURL(/\/bottomBarManager$/);
-  await button(page, 'İdarəetmə').click();
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
   await expect(field(page, 'Kompleks adı')).toBeVisible();
 }
 
@@ -39,9 +39,9 @@ test('the manager edits the venue\'s name, hours, city and facilities and saves 
   await button(page, 'Saat 22').click();
   await button(page, 'Seç').click();
 
-  await button(page, 'Şəhər').click();
-  await button(page, 'Sumqayıt').click();
-  await button(page, 'Şəhər').click();
+  await page.getByRole('button', { name: /^Şəhər / }).click();
+  await page.getByRole('radio', { name: 'Sumqayıt', exact: true }).click();
+  await page.getByRole('button', { name: /^Şəhər / }).click();
   await expect(page.getByText('Sumqayıt', { exact: true })).toBeVisible();
   await page.getByRole('checkbox', { name: 'Parking xidməti' }).click();
 

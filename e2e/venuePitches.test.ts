@@ -19,7 +19,7 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
   await signIn(page, SEEDED_MANAGER_EMAIL);
   await expect(page).toHaveURL(/\/bottomBarManager$/);
-  await button(page, 'İdarəetmə').click();
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
   await page.getByRole('tab', { name: 'Meydançalar', exact: true }).click();
 });
 

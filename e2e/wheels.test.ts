@@ -58,7 +58,7 @@ test.beforeEach(async ({ page }) => {
 test('the opening hour turned to 10 by the mouse wheel shows "10:00" and is saved', async ({ page }) => {
   await signIn(page, SEEDED_MANAGER_EMAIL);
   await expect(page).toHaveURL(/\/bottomBarManager$/);
-  await button(page, 'İdarəetmə').click();
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
   await expect(field(page, 'Kompleks adı')).toBeVisible();
   await button(page, 'Açılma saatı').click();
   const hours = page.getByLabel('Saat', { exact: true });
@@ -101,7 +101,7 @@ test.describe('by touch', () => {
   test('an interval start swiped on the slot picker is the one sent', async ({ page }) => {
     await signIn(page, SEEDED_MANAGER_EMAIL);
     await expect(page).toHaveURL(/\/bottomBarManager$/);
-    await button(page, 'Qiymətlər').click();
+    await page.getByRole('tab', { name: 'Qiymətlər', exact: true }).click();
     await button(page, 'A meydançası').click();
     await expect(page).toHaveURL(/\/price$/);
     await button(page, 'Başlanğıc 08:00').click();

@@ -9,7 +9,7 @@ import { screenScale } from './dimensions/ScreenScale';
 export const PushDialog = observer(function PushDialog(props: { title: string; body: string; onClose: () => void }) {
   const s = screenScale;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={props.onClose}>
+    <Modal transparent visible animationType="none" onRequestClose={props.onClose} aria-label={props.title}>
       <View testID="push-dialog-backdrop" style={[styles.backdrop, { padding: s.w(24) }]}>
         <View testID="push-dialog" style={[styles.dialog, { borderRadius: s.w(20), padding: s.w(24), gap: s.h(16) }]}>
           <Text testID="push-dialog-title" style={[styles.title, { fontSize: s.sp(18) }]}>

@@ -30,4 +30,9 @@ export async function callsTo(page: Page, method: string, path: string): Promise
   return log.filter((r) => r.method === method && r.path === path);
 }
 
-export const tab = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
+export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A venue card, named by everything it shows, its venue's name first. */
+export const venueCard = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${escaped(name)} `) }).filter({ visible: true });

@@ -22,7 +22,7 @@ export const UpdateDialogHost = observer(function UpdateDialogHost() {
   if (!shown) return null;
   const padding = Dimensions.screenPadding;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} aria-label={requiredUpdate.message ?? undefined}>
       <View style={{ flex: 1, backgroundColor: AppColors.scrim, justifyContent: 'center', padding }}>
         <View
           testID="update-dialog"

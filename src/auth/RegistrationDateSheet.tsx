@@ -13,7 +13,7 @@ interface Props {
 // tap outside or the back action. It always starts at 1 January 2000.
 export const RegistrationDateSheet = observer(function RegistrationDateSheet({ onChange, onClose }: Props) {
   return (
-    <BottomSheet onClose={onClose} dismissible backgroundColor={AppColors.field} testID="birth-date-sheet">
+    <BottomSheet label="Doğum tarixi" onClose={onClose} dismissible backgroundColor={AppColors.field} testID="birth-date-sheet">
       <DateWheel order={['day', 'month', 'year']} initial={BirthDate.start} onChange={onChange} today={new Date()} />
     </BottomSheet>
   );

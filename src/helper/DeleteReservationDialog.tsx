@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../constants/AppColors';
 import { AppDecorations } from '../constants/AppDecorations';
@@ -13,23 +14,29 @@ interface Props {
   readonly day: string;
   readonly onConfirm: () => void;
   readonly onClose: () => void;
+  /** Runs once the dialog is gone, however it closed: its opener hid with the opening. */
+  readonly onGone: () => void;
 }
 
+const question = 'Bu rezervasiyanı silmək istədiyinizə əminsiniz ?';
+
 // The confirmation before a reservation is deleted; a tap outside does nothing.
-export function DeleteReservationDialog({ reservation, hour, day, onConfirm, onClose }: Props) {
+export function DeleteReservationDialog({ reservation, hour, day, onConfirm, onClose, onGone }: Props) {
+  const gone = useRef(onGone);
+  useEffect(() => () => gone.current(), []);
   const initial = Array.from(reservation.surname ?? '')[0] ?? '';
   const price = reservation.price == null ? '' : decimalText(reservation.price);
   const line = { fontFamily: AppFonts.montserrat, fontSize: screenScale.sp(16), color: AppColors.textMain };
   const button = { width: screenScale.w(140), height: screenScale.h(56) };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={question}>
       <View style={styles.backdrop}>
         <View
           testID="delete-reservation-dialog"
           style={[styles.frame, { width: screenScale.w(343), borderRadius: screenScale.w(10), paddingHorizontal: Dimensions.screenPadding, paddingVertical: screenScale.h(20), gap: screenScale.h(12) }]}
         >
           <Text style={[styles.centred, { fontFamily: AppFonts.montserrat, fontSize: screenScale.sp(20), color: AppColors.textMain }]}>
-            Bu rezervasiyanı silmək istədiyinizə əminsiniz ?
+            {question}
           </Text>
           <Text style={[styles.centred, line]}>{`${initial}.${reservation.name ?? ''} - ${price} AZN`}</Text>
           <Text style={[styles.centred, line]}>{`${day}  ${hour}`}</Text>

@@ -4,6 +4,8 @@ import { AppColors } from '../constants/AppColors';
 import { screenScale } from '../dimensions/ScreenScale';
 
 interface Props {
+  /** The dialog's name for a screen reader: its message. */
+  readonly label: string;
   /** The system back action; a tap beside the dialog does nothing. */
   readonly onRequestClose: () => void;
   /** Space between the dialog's parts. */
@@ -13,10 +15,10 @@ interface Props {
 }
 
 /** A dialog in its own modal, centred on a dimmed backdrop with the page's colour and round corners. */
-export function DialogFrame({ onRequestClose, gap, testID, children }: Props) {
+export function DialogFrame({ label, onRequestClose, gap, testID, children }: Props) {
   const padding = screenScale.w(16);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose} aria-label={label}>
       <View style={[styles.backdrop, { paddingHorizontal: padding }]}>
         <View testID={testID} style={[styles.frame, { borderRadius: screenScale.w(20), padding, gap }]}>
           {children}

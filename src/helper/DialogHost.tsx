@@ -16,7 +16,7 @@ export const DialogHost = observer(function DialogHost() {
   const textStyle = { fontFamily: AppFonts.montserrat, fontSize: screenScale.sp(16), color: AppColors.textMain };
 
   return dialogStore.entries.map((dialog) => (
-    <DialogFrame key={dialog.id} testID="confirm-dialog" gap={screenScale.h(24)} onRequestClose={() => dialogStore.close(dialog.id)}>
+    <DialogFrame key={dialog.id} label={dialog.content.message} testID="confirm-dialog" gap={screenScale.h(24)} onRequestClose={() => dialogStore.close(dialog.id)}>
       <Text style={[styles.message, textStyle]}>{dialog.content.message}</Text>
       <DialogButtons
         confirmText={dialog.content.confirmText}

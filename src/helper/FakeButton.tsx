@@ -10,7 +10,7 @@ export const FakeButton = observer(function FakeButton() {
     <View
       testID="fake-create-pitch-button"
       accessibilityRole="button"
-      accessibilityState={{ disabled: true }}
+      aria-disabled
       style={[styles.box, { height: screenScale.h(48), borderRadius: screenScale.w(20) }]}
     >
       <Text style={[styles.text, { fontSize: screenScale.sp(16) }]}>Meydança yarat</Text>

@@ -12,6 +12,8 @@ export function showDeleteReservationConfirmDialog(
   reservation: ReservationList,
   hour: string,
   day: string,
+  /** Takes the keyboard's focus back once the dialog is gone. */
+  returnFocus: () => void,
 ): void {
   screenOverlays.open((close) => (
     <DeleteReservationDialog
@@ -19,6 +21,7 @@ export function showDeleteReservationConfirmDialog(
       hour={hour}
       day={day}
       onClose={close}
+      onGone={returnFocus}
       onConfirm={() => {
         close();
         void deleteAction().then(

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Dialogs } from '../helper/Dialogs';
+import { AuthenticationManager } from '../core/AuthenticationManager';
 import { CacheManagerKey } from '../core/CacheManagerKey';
 import { installPlatform } from '../platform/platform';
 import { MemoryMessaging } from '../platform/messaging/memory';
@@ -75,6 +76,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('NavigationRoot', () => {
@@ -102,6 +104,34 @@ describe('NavigationRoot', () => {
     await mountRoot();
     await passSplashWait();
     expect(appNavigator.currentRoute()).toBe(route);
+  });
+
+  it.each([
+    ['USER', {}],
+    ['VENUE', { [CacheManagerKey.venueId]: '4' }],
+  ])('sign-out from the bar of a %s session leaves only what lives for the run registered', async (role, extra) => {
+    install('1.0.0');
+    for (const [key, value] of Object.entries({ [CacheManagerKey.token]: 't', [CacheManagerKey.userId]: '2', [CacheManagerKey.role]: role, ...extra })) {
+      storage.values.set(key, value);
+    }
+    await mountRoot();
+    await passSplashWait();
+    expect(registry.entries().some(({ lifetime }) => lifetime === 'session')).toBe(true);
+    // What is left the moment the session ends, before the sign-in page registers its own.
+    let left: string[] = [];
+    const endSession = registry.endSession.bind(registry);
+    jest.spyOn(registry, 'endSession').mockImplementation(() => {
+      endSession();
+      left = registry.entries().map(({ cls, lifetime }) => `${cls.name} ${lifetime}`);
+    });
+
+    await act(async () => {
+      await new AuthenticationManager().logOut();
+    });
+
+    expect(appNavigator.currentRoute()).toBe('/login');
+    expect(left.length).toBeGreaterThan(0);
+    expect(left.filter((entry) => !entry.endsWith(' run'))).toEqual([]);
   });
 
   it('a splash left by going offline does not move the next root on ahead of its own splash', async () => {

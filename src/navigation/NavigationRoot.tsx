@@ -26,6 +26,8 @@ import { browserHistory } from './BrowserHistory';
 import { EmptyPage } from './EmptyPage';
 import { directPageNames, type PageName } from './DirectPages';
 import { lazyPages, prefetchAfter } from './lazyPages';
+import { PageLandmark } from './PageLandmark';
+import { documentTitle, pageTitles } from './PageTitles';
 import { PagesName, routeNames } from './PagesName';
 import { ScreenOverlayHost } from './ScreenOverlayHost';
 import { TapShieldView } from './TapShieldView';
@@ -155,13 +157,12 @@ export const NavigationRoot = observer(function NavigationRoot() {
         reportPages(ref);
         prefetchAfter(ref.getCurrentRoute()?.name ?? null);
       }}
-      // The app's title is empty, as on the phone.
-      documentTitle={{ formatter: () => '' }}
+      documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
     >
       <View style={styles.root} onStartShouldSetResponderCapture={noteTap}>
-        <Stack.Navigator initialRouteName={PagesName.splash} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={PagesName.splash} screenOptions={{ headerShown: false }} screenLayout={PageLandmark}>
           {[...routeNames, ...directPageNames].map((route) => (
-            <Stack.Screen key={route} name={route} component={pages[route] ?? EmptyPage} />
+            <Stack.Screen key={route} name={route} component={pages[route] ?? EmptyPage} options={{ title: pageTitles[route] }} />
           ))}
         </Stack.Navigator>
         <ScreenOverlayHost />

@@ -1,8 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { AppColors } from '../constants/AppColors';
 
 interface Props {
+  /** The page's name for a screen reader. */
+  readonly label: string;
   /** Slide-in time in milliseconds. */
   readonly durationMs: number;
   readonly onBack: () => void;
@@ -12,7 +14,7 @@ interface Props {
 }
 
 // A full-screen page above the stack that slides down from the top.
-export function RegistryPage({ durationMs, onBack, onGone, children }: Props) {
+export function RegistryPage({ label, durationMs, onBack, onGone, children }: Props) {
   const { height } = useWindowDimensions();
   const offset = useRef(new Animated.Value(-height)).current;
   const gone = useRef(onGone);
@@ -23,17 +25,14 @@ export function RegistryPage({ durationMs, onBack, onGone, children }: Props) {
     return () => slide.stop();
   }, [offset, durationMs]);
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => back.remove();
-  }, [onBack]);
-
   useEffect(() => () => gone.current(), []);
 
-  return <Animated.View style={[styles.page, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>;
+  // A modal of its own: the keyboard stays on it, and the system back and Escape close it.
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onBack} aria-label={label}>
+      <Animated.View style={[styles.page, { transform: [{ translateY: offset }] }]}>{children}</Animated.View>
+    </Modal>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,10 +8,10 @@ import { screenOverlays } from './ScreenOverlays';
  * the stack, and what is registered while it is open is released when it closes. Like the
  * other overlays it closes with the stack and when the app goes offline.
  */
-export function openRegistryPage(page: (close: () => void) => ReactNode, durationMs: number): void {
+export function openRegistryPage(page: (close: () => void) => ReactNode, durationMs: number, label: string): void {
   const closeScope = registry.openScope();
   const opened = screenOverlays.open((close) => (
-    <RegistryPage durationMs={durationMs} onBack={close} onGone={closeScope}>
+    <RegistryPage label={label} durationMs={durationMs} onBack={close} onGone={closeScope}>
       {page(close)}
     </RegistryPage>
   ));

@@ -1,6 +1,7 @@
 import { webAppInfo } from './appInfo/web';
 import { webConnectivity } from './connectivity/web';
 import { LocalGeocoder } from './geocoding/web';
+import { installSpaceKeyPress } from './keyboard/web';
 import { webImagePicker } from './imagePicker/web';
 import { webLinks } from './links/web';
 import { webMessaging } from './messaging/web';
@@ -24,4 +25,5 @@ export function installAppPlatform(): void {
     geocoder: new LocalGeocoder(),
     imagePicker: webImagePicker,
   });
+  installSpaceKeyPress(document);
 }

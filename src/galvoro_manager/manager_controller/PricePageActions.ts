@@ -103,10 +103,15 @@ export class PricePageActions {
     this.changes.set(pitchPriceId, cell);
     cell.waiting += 1;
     cell.sent = cell.sent.then(async () => {
-      const venueUserId = await session.userIdNumber();
-      const taken = await registry
-        .put(new UpdateOnePitchPriceService(), 'session')
-        .updateOnePitchPrice(UpdateOnePitchPriceRequestModel.of({ pitchPriceId, newPrice, venueUserId }));
+      let taken = false;
+      try {
+        const venueUserId = await session.userIdNumber();
+        taken = await registry
+          .put(new UpdateOnePitchPriceService(), 'session')
+          .updateOnePitchPrice(UpdateOnePitchPriceRequestModel.of({ pitchPriceId, newPrice, venueUserId }));
+      } catch {
+        // Not sent (the stored session could not be read): it counts as refused, and the cell's next change still goes.
+      }
       cell.waiting -= 1;
       if (taken) cell.accepted = newPrice;
       if (cell.waiting > 0) return;

@@ -11,6 +11,7 @@ import { startWithoutWaiting } from '../../core/startWithoutWaiting';
 import { screenScale } from '../../dimensions/ScreenScale';
 import { TabShell } from '../../galvoro_user/widgets/bottomBar/TabShell';
 import { platform } from '../../platform/platform';
+import { usePageTitle } from '../../navigation/usePageTitle';
 import { registry } from '../../registry/Registry';
 import { CalendarPage } from './CalendarPage/CalendarPage';
 import { CampaignManagerPage } from './CampaignManagerPage';
@@ -44,6 +45,7 @@ export const BottomBarManager = observer(function BottomBarManager() {
     startWithoutWaiting(new DevicePushToken(registry.put(new FcmTokenService(), 'run')).save());
   }, []);
 
+  usePageTitle(tabs[selectedIndex].label);
   return (
     <TabShell
       tabs={tabs.map((tab, index) => ({

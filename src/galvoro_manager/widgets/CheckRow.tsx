@@ -19,7 +19,7 @@ export const CheckRow = observer(function CheckRow({ icon, title, checked, onCha
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChange(!checked)}
       style={[styles.row, { height: screenScale.h(54), marginHorizontal: screenScale.w(16), borderRadius: screenScale.w(13), paddingHorizontal: screenScale.w(14), gap: screenScale.w(12) }]}
     >

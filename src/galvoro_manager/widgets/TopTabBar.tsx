@@ -13,13 +13,13 @@ interface Props {
 // A fixed row of tabs sharing the width, the selected one underlined in the accent colour.
 export const TopTabBar = observer(function TopTabBar({ labels, selected, onSelect }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {labels.map((label, index) => (
         <Pressable
           key={label}
           accessibilityRole="tab"
           accessibilityLabel={label}
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           onPress={() => onSelect(index)}
           style={[styles.tab, { paddingVertical: screenScale.h(12) }]}
         >

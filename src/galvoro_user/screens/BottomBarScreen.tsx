@@ -11,6 +11,7 @@ import { FcmTokenService } from '../../core/FcmTokenService';
 import { startWithoutWaiting } from '../../core/startWithoutWaiting';
 import { Dimensions } from '../../dimensions/Dimensions';
 import { BottomBarController } from '../../globalController/BottomBarController';
+import { usePageTitle } from '../../navigation/usePageTitle';
 import { registry } from '../../registry/Registry';
 import { TabShell } from '../widgets/bottomBar/TabShell';
 import { MainScreen } from './MainScreen/MainScreen';
@@ -40,6 +41,7 @@ export const BottomBarScreen = observer(function BottomBarScreen() {
   useEffect(() => controller.navigationBarKey.attach(setSelectedIndex), [controller]);
 
   const iconSize = Dimensions.bottomBarIconSize;
+  usePageTitle(tabs[selectedIndex].label);
   return (
     <TabShell
       tabs={tabs.map((tab) => ({ ...tab, iconSize }))}

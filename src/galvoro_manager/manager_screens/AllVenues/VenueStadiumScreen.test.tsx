@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { AllStadiumModel } from '../../../galvoro_user/service/venue/AllStadiumModel';
 import { AllStadiumService } from '../../../galvoro_user/service/venue/AllStadiumService';
@@ -59,7 +59,7 @@ describe('VenueStadiumScreen', () => {
 
     await endFetches();
     expect(screen.getByRole('header')).toHaveTextContent('Stadionlar');
-    expect(screen.getAllByRole('button', { name: /Arena|Yasamal/ }).map((card) => card.props.accessibilityLabel)).toEqual(['Nərimanov Arena', 'Yasamal']);
+    expect(screen.getAllByRole('button', { name: /Arena|Yasamal/ }).map((card) => within(card).getAllByText(/./)[0].props.children)).toEqual(['Nərimanov Arena', 'Yasamal']);
     expect(screen.getAllByText('35 - 80 (AZN)')).toHaveLength(2);
     expect(filter.filteredStadiums).toEqual([]);
   });

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { LoadingPage } from '../../../galvoro_user/widgets/common/LoadingPage';
 import { openRegistryPage } from '../../../navigation/openRegistryPage';
+import { pageTitles } from '../../../navigation/PageTitles';
+import { PagesName } from '../../../navigation/PagesName';
 import { screenOverlays } from '../../../navigation/ScreenOverlays';
 import { useScreenModel } from '../../../registry/useScreenModel';
 import { ReservationCalendarScreen } from '../ReservationCalendarScreen/ReservationCalendarScreen';
@@ -33,7 +35,7 @@ export const CalendarPage = observer(function CalendarPage() {
   if (!model || model.isLoading) return <LoadingPage />;
 
   const openDatePicker = () =>
-    openRegistryPage((close) => <ReservationCalendarScreen reload={model.getVenueReservations} onClose={close} />, PICKER_SLIDE_MS);
+    openRegistryPage((close) => <ReservationCalendarScreen reload={model.getVenueReservations} onClose={close} />, PICKER_SLIDE_MS, pageTitles[PagesName.reservationCalendar]);
   const schedule = model.schedule;
   const dayText = model.getFormatDate;
   return (

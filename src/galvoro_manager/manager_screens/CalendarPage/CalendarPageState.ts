@@ -83,7 +83,7 @@ export class CalendarPageState implements ScreenModel {
   /** The pull at the top of the grid. */
   readonly refresh = (): void => {
     this.setRefreshing(true);
-    void this.getVenueReservations().finally(() => this.setRefreshing(false));
+    startWithoutWaiting(this.getVenueReservations().finally(() => this.setRefreshing(false)));
   };
 
   /** Clears the popup's texts before it opens on an empty slot. */

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import deleteIcon from '../../../../assets/icons/delete.png';
 import reservedByStadium from '../../../../assets/icons/reservedByStadium.png';
@@ -21,6 +21,8 @@ interface Props {
 export function ManualReservation({ reservation, hour, dayText, reload }: Props) {
   const [service] = useState(() => registry.find(VenueReservationsService));
   const [isDeleteOverlayShown, setDeleteOverlayShown] = useState(false);
+  // The delete icon hides as the confirmation opens, so the focus comes back to the box.
+  const box = useRef<View>(null);
 
   const askToDelete = () => {
     showDeleteReservationConfirmDialog(
@@ -32,6 +34,7 @@ export function ManualReservation({ reservation, hour, dayText, reload }: Props)
       reservation,
       hour,
       dayText,
+      () => box.current?.focus(),
     );
     setDeleteOverlayShown(false);
   };
@@ -39,17 +42,20 @@ export function ManualReservation({ reservation, hour, dayText, reload }: Props)
   return (
     <View style={styles.fill}>
       <Pressable
+        ref={box}
         accessibilityRole="button"
-        accessibilityLabel={`Stadionun rezervi ${nameLine(reservation)}`}
         testID="slot-card"
         style={[slotStyles.card, slotStyles.centred, { backgroundColor: AppColors.slotBookedByVenue }]}
         onLongPress={() => setDeleteOverlayShown(true)}
+        // A screen reader offers the long press as an action of the box.
+        accessibilityActions={[{ name: 'longpress', label: 'Silməni göstər' }]}
+        onAccessibilityAction={(event) => event.nativeEvent.actionName === 'longpress' && setDeleteOverlayShown(true)}
       >
         <Text style={slotStyles.text} numberOfLines={1}>{nameLine(reservation)}</Text>
         <Text style={slotStyles.text} numberOfLines={1}>{phoneLine(reservation)}</Text>
         <View style={slotStyles.priceRow}>
           <Text style={slotStyles.text}>{priceText(reservation)}</Text>
-          <Image source={reservedByStadium} style={slotStyles.icon} />
+          <Image source={reservedByStadium} accessibilityLabel="Stadionun rezervi" style={slotStyles.icon} />
         </View>
       </Pressable>
       {isDeleteOverlayShown && (

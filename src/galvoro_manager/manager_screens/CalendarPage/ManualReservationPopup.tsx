@@ -19,6 +19,8 @@ interface Props {
   readonly onClose: () => void;
 }
 
+const title = 'Yeni rezervasiya';
+
 // Books an empty slot for a customer. A tap outside does not close it.
 export const ManualReservationPopup = observer(function ManualReservationPopup({ fields, reserve, onClose }: Props) {
   const [nameError, setNameError] = useState<string | null>(null);
@@ -51,11 +53,11 @@ export const ManualReservationPopup = observer(function ManualReservationPopup({
   const label = { fontFamily: AppFonts.montserrat, fontSize: screenScale.sp(16), color: AppColors.textMain };
   const button = { width: Dimensions.screenWidth - 32, height: screenScale.h(56) };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={title}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <ScrollView testID="manual-reservation-popup" style={[styles.popup, { maxHeight: screenScale.h(400) }]} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <Text style={[styles.title, { fontSize: screenScale.sp(18) }]} numberOfLines={1}>
-            Yeni rezervasiya
+            {title}
           </Text>
           <CustomerField
             testID="popup-name"

@@ -113,7 +113,7 @@ describe('a venue-made booking', () => {
   it('shows the delete icon after a long press; the icon opens the confirmation and hides itself', () => {
     renderGrid();
     expect(screen.queryByLabelText('Rezervasiyanı sil')).toBeNull();
-    fireEvent(screen.getByLabelText('Stadionun rezervi S.Orxan'), 'longPress');
+    fireEvent(screen.getByText('S.Orxan'), 'longPress');
     fireEvent.press(screen.getByLabelText('Rezervasiyanı sil'));
 
     expect(screen.getByText('Bu rezervasiyanı silmək istədiyinizə əminsiniz ?')).toBeOnTheScreen();
@@ -125,7 +125,7 @@ describe('a venue-made booking', () => {
   it('"Ləğv et" deletes nothing', () => {
     const remove = jest.spyOn(VenueReservationsService.prototype, 'deleteReservation');
     renderGrid();
-    fireEvent(screen.getByLabelText('Stadionun rezervi S.Orxan'), 'longPress');
+    fireEvent(screen.getByText('S.Orxan'), 'longPress');
     fireEvent.press(screen.getByLabelText('Rezervasiyanı sil'));
     fireEvent.press(screen.getByText('Ləğv et'));
     expect(screen.queryByText('Bu rezervasiyanı silmək istədiyinizə əminsiniz ?')).toBeNull();
@@ -138,7 +138,7 @@ describe('a venue-made booking', () => {
   ])('%s, and the grid reloads either way', async (_case, deleted, shown) => {
     const remove = jest.spyOn(VenueReservationsService.prototype, 'deleteReservation').mockResolvedValue(deleted);
     const { reload } = renderGrid();
-    fireEvent(screen.getByLabelText('Stadionun rezervi S.Orxan'), 'longPress');
+    fireEvent(screen.getByText('S.Orxan'), 'longPress');
     fireEvent.press(screen.getByLabelText('Rezervasiyanı sil'));
     await act(async () => fireEvent.press(screen.getByText('Təsdiq')));
 

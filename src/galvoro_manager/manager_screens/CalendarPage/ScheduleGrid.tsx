@@ -62,7 +62,7 @@ export function ScheduleGrid({ pitches, emptyText, dayText, refreshing, onRefres
         <ScrollView ref={headers} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
           {pitches.map((pitch, index) => (
             <View key={pitch.pitchId ?? `at-${index}`} style={[styles.header, { width: columnWidth, height: screenScale.h(HEADER_HEIGHT) }]}>
-              <NetworkImage uri={pitch.photoUrl} style={{ width: screenScale.w(65), height: screenScale.h(65), borderRadius: Dimensions.radius20 }} />
+              <NetworkImage label="" uri={pitch.photoUrl} style={{ width: screenScale.w(65), height: screenScale.h(65), borderRadius: Dimensions.radius20 }} />
               <Text style={[styles.pitchName, { fontSize: screenScale.h(14) }]} numberOfLines={1} adjustsFontSizeToFit>
                 {pitch.pitchName ?? ''}
               </Text>

@@ -53,7 +53,7 @@ export const ScheduleSlot = memo(function ScheduleSlot({ pitchId, slot, dayText,
             <Text style={styles.text} numberOfLines={1}>{phoneLine(reservations[0])}</Text>
             <View style={styles.priceRow}>
               <Text style={styles.text}>{priceText(reservations[0])}</Text>
-              <Image source={reservedByUser} style={styles.icon} />
+              <Image source={reservedByUser} accessibilityLabel="Oyunçunun rezervi" style={styles.icon} />
             </View>
           </View>
         </View>
@@ -62,7 +62,6 @@ export const ScheduleSlot = memo(function ScheduleSlot({ pitchId, slot, dayText,
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Gözləyən istək ${nameLine(reservations[0])}`}
           testID={`slot-${pitchId}-${slot.timeId}`}
           style={[styles.box, box]}
           onPress={() => onOpenRequests(reservations)}
@@ -78,7 +77,6 @@ export const ScheduleSlot = memo(function ScheduleSlot({ pitchId, slot, dayText,
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${reservations.length} rezerv istəyi`}
           testID={`slot-${pitchId}-${slot.timeId}`}
           style={[styles.box, box]}
           onPress={() => onOpenRequests(reservations)}

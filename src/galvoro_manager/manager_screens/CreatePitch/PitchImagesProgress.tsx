@@ -31,7 +31,7 @@ export const PitchImagesProgress = observer(function PitchImagesProgress({ photo
               <Image source={cancel} tintColor={AppColors.textMuted} style={{ width: screenScale.w(20), height: screenScale.w(20) }} />
             </TouchTarget>
           </View>
-          <NetworkImage uri={photo.url}
+          <NetworkImage label="" uri={photo.url}
             style={{ marginTop: screenScale.h(8), height: screenScale.h(166), borderBottomLeftRadius: radius, borderBottomRightRadius: radius, backgroundColor: AppColors.pageBackground }}
           />
         </View>

@@ -21,9 +21,9 @@ export function CampaignManagerWidget({ campaigns, onOpen }: Props) {
         data={campaigns}
         keyExtractor={(campaign, index) => String(campaign.campaignId ?? `at-${index}`)}
         renderItem={({ item }) => (
-          <Pressable accessibilityRole="button" accessibilityLabel={item.venueName ?? ''} onPress={() => onOpen(item.venueId)} style={{ marginRight: screenScale.w(10) }}>
+          <Pressable accessibilityRole="button" onPress={() => onOpen(item.venueId)} style={{ marginRight: screenScale.w(10) }}>
             <View style={{ width: screenScale.w(272), height: screenScale.h(183), borderRadius: screenScale.w(20), overflow: 'hidden' }}>
-              <NetworkImage uri={item.venuePhotoUrl} style={StyleSheet.absoluteFill} />
+              <NetworkImage label="" uri={item.venuePhotoUrl} style={StyleSheet.absoluteFill} />
               <PhotoShade />
               <View
                 style={[

@@ -21,12 +21,12 @@ export function StadiumsWidget({ stadiums, onOpen }: Props) {
         <Pressable
           key={stadium.id ?? `at-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={stadium.name ?? ''}
           testID="venue-tile"
           onPress={() => onOpen(stadium.id)}
           style={[styles.tile, { width, height: screenScale.w(170) }]}
         >
           <NetworkImage
+            label=""
             uri={stadium.mainPhotoUrl}
             style={{ width: '100%', height: screenScale.w(100), borderTopLeftRadius: screenScale.w(10), borderTopRightRadius: screenScale.w(10) }}
           />

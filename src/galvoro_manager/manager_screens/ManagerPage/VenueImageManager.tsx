@@ -20,7 +20,7 @@ export const VenueImageManager = observer(function VenueImageManager() {
     <View style={[styles.row, { marginTop: screenScale.h(20) }]}>
       <View style={{ width, height }}>
         <View style={[styles.box, { width, height, borderRadius: radius }]}>
-          <NetworkImage uri={provider.photoUrl} style={{ width, height }} />
+          <NetworkImage label="Kompleksin şəkli" uri={provider.photoUrl} style={{ width, height }} />
         </View>
         <TouchTarget label="Şəkli dəyiş" onPress={() => void provider.selectImage()} style={[styles.edit, { right: -edit / 4, bottom: -edit / 4 }]}>
           <Image source={editWhite} style={{ width: edit, height: edit }} resizeMode="contain" />

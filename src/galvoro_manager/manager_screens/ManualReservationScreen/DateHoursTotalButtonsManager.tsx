@@ -19,9 +19,9 @@ export const DateHoursTotalButtonsManager = observer(function DateHoursTotalButt
   return (
     <View style={{ gap: screenScale.h(12) }}>
       <Text style={[styles.title, { fontSize: screenScale.sp(18) }]}>Rezervasiya vaxtı</Text>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {buttons.map(([label, open, onPress]) => (
-          <Pressable key={label} accessibilityRole="button" accessibilityLabel={label} aria-selected={open} onPress={onPress} style={styles.button}>
+          <Pressable key={label} accessibilityRole="tab" accessibilityLabel={label} aria-selected={open} onPress={onPress} style={styles.button}>
             <Text style={[styles.label, { fontSize: screenScale.sp(16), color: open ? AppColors.accent : AppColors.textMuted }]}>{label}</Text>
           </Pressable>
         ))}

@@ -13,12 +13,14 @@ interface Props {
   readonly onClose: () => void;
 }
 
+const title = 'Meydançalar';
+
 // The venue's pitches to price; a pick loads its prices before the sheet closes.
 export const PitchChooserSheet = observer(function PitchChooserSheet({ pitches, onPick, onClose }: Props) {
   const photo = screenScale.w(44);
   return (
-    <BottomSheet onClose={onClose} dismissible backgroundColor={AppColors.pageBackground} testID="pitch-chooser">
-      <Text style={[styles.title, { fontSize: screenScale.sp(18) }]}>Meydançalar</Text>
+    <BottomSheet label={title} onClose={onClose} dismissible backgroundColor={AppColors.pageBackground} testID="pitch-chooser">
+      <Text style={[styles.title, { fontSize: screenScale.sp(18) }]}>{title}</Text>
       {pitches.map((pitch, index) => (
         <Pressable
           key={pitch.id ?? `pitch-${index}`}
@@ -30,7 +32,7 @@ export const PitchChooserSheet = observer(function PitchChooserSheet({ pitches, 
           }}
           style={[styles.row, { gap: screenScale.w(12) }]}
         >
-          <NetworkImage uri={pitch.photoUrl} style={{ width: photo, height: photo, borderRadius: photo / 2 }} />
+          <NetworkImage label="" uri={pitch.photoUrl} style={{ width: photo, height: photo, borderRadius: photo / 2 }} />
           <View style={styles.name}>
             <Text numberOfLines={1} style={[styles.nameText, { fontSize: screenScale.sp(16) }]}>
               {pitch.name ?? ''}

@@ -14,9 +14,9 @@ describe('WeekDayWidget', () => {
   it('marks the current day and hands the tapped day\'s id on', () => {
     const picked: number[] = [];
     renderPage(<WeekDayWidget days={days} current={2} onSelect={(id) => picked.push(id)} />);
-    expect(screen.getByRole('button', { name: 'Ç.a.' }).props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByRole('button', { name: 'B.e.' }).props.accessibilityState).toMatchObject({ selected: false });
-    fireEvent.press(screen.getByRole('button', { name: 'B.e.' }));
+    expect(screen.getByRole('radio', { name: 'Ç.a.' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'B.e.' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'B.e.' }));
     expect(picked).toEqual([1]);
   });
 });

@@ -70,7 +70,7 @@ const PriceContent = observer(function PriceContent({ model }: { model: PricesPa
     <ManagerFormPage gap={screenScale.h(16)}>
       <IconButton icon={leftDark} label="Geri" size={screenScale.w(30)} onPress={() => appNavigator.back()} style={[side, { marginTop: screenScale.h(16) }]} />
       <View style={[styles.row, side]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Meydança seç" onPress={openChooser} style={[styles.row, styles.pitch, { gap: screenScale.w(8) }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel={pitch.pitchName === '' ? 'Meydança seç' : `${pitch.pitchName}, meydança seç`} onPress={openChooser} style={[styles.row, styles.pitch, { gap: screenScale.w(8) }]}>
           <Text testID="priced-pitch" numberOfLines={1} style={[styles.pitchName, { fontSize: screenScale.sp(18) }]}>
             {pitch.pitchName === '' ? 'Meydança seç' : pitch.pitchName}
           </Text>

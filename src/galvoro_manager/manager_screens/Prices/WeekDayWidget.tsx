@@ -15,15 +15,15 @@ interface Props {
 export const WeekDayWidget = observer(function WeekDayWidget({ days, current, onSelect }: Props) {
   const size = screenScale.w(42);
   return (
-    <View style={[styles.row, { paddingHorizontal: screenScale.w(16) }]}>
+    <View accessibilityRole="radiogroup" style={[styles.row, { paddingHorizontal: screenScale.w(16) }]}>
       {days.map((day, index) => {
         const selected = day.id === current;
         return (
           <Pressable
             key={day.id ?? `day-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={day.weekDayShort ?? ''}
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => day.id !== null && onSelect(day.id)}
             style={[styles.chip, { width: size, height: size, borderRadius: screenScale.w(10) }, selected && styles.selected]}
           >

@@ -16,7 +16,7 @@ export const StadiumImageManager = observer(function StadiumImageManager({ venue
   const venue = venueByIdService.venue;
   return (
     <View>
-      <StadiumImageWidget photoUrl={venue.mainPhotoUrl} onBack={() => appNavigator.back()} />
+      <StadiumImageWidget photoUrl={venue.mainPhotoUrl} name={venue.name ?? ''} onBack={() => appNavigator.back()} />
       {hasCampaign ? <DiscountBadge discountPercent={venue.campaign?.discountPercent ?? null} /> : null}
     </View>
   );

@@ -25,7 +25,7 @@ export const AllPitchListView = observer(function AllPitchListView({ pitches, on
           onPress={() => onTap(index)}
           style={[styles.row, { height: screenScale.h(80), marginHorizontal: screenScale.w(16), marginBottom: screenScale.h(10) }]}
         >
-          <NetworkImage uri={pitch.photoUrl} style={{ width: photo, height: photo, borderRadius: photo / 2 }} />
+          <NetworkImage label="" uri={pitch.photoUrl} style={{ width: photo, height: photo, borderRadius: photo / 2 }} />
           <View style={{ width: screenScale.w(260), height: screenScale.h(35), justifyContent: 'center', paddingHorizontal: screenScale.w(12) }}>
             <Text numberOfLines={1} style={[styles.name, { fontSize: screenScale.sp(16) }]}>
               {pitch.name ?? ''}

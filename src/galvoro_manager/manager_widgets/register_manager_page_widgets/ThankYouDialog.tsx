@@ -11,12 +11,14 @@ interface Props {
   readonly onClose: () => void;
 }
 
+const title = 'Müraciətinizə görə təşəkkür edirik';
+
 // After a sent application: thanks, and the promise of a call once the data are checked. Only
 // "Bağla" closes it.
 export const ThankYouDialog = observer(function ThankYouDialog({ onClose }: Props) {
   return (
-    <DialogFrame onRequestClose={() => undefined} gap={screenScale.h(16)} testID="thank-you-dialog">
-      <Text style={[styles.title, { fontSize: screenScale.sp(18) }]}>Müraciətinizə görə təşəkkür edirik</Text>
+    <DialogFrame label={title} onRequestClose={() => undefined} gap={screenScale.h(16)} testID="thank-you-dialog">
+      <Text style={[styles.title, { fontSize: screenScale.sp(18) }]}>{title}</Text>
       <Text style={[styles.text, { fontSize: screenScale.sp(14) }]}>
         {'Məlumatların düzgünlüyü yoxlandıqdan\n sonra sizinlə əlaqə saxlanılacaq'}
       </Text>

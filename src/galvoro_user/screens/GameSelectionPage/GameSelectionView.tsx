@@ -30,7 +30,7 @@ export const GameSelectionView = observer(function GameSelectionView({ game, con
   return (
     <MatchPageBody title="Oyun" onBack={onBack}>
       <View style={[styles.photo, { marginTop: screenScale.h(10), height: screenScale.h(301), borderRadius: screenScale.w(22) }]}>
-        {game.photoUrl ? <Image source={{ uri: game.photoUrl }} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
+        {game.photoUrl ? <Image source={{ uri: game.photoUrl }} accessibilityLabel="" aria-hidden contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
       </View>
       <View style={{ height: screenScale.h(16) }} />
       <View style={gap}>

@@ -14,14 +14,16 @@ interface Props {
   readonly onClose: () => void;
 }
 
+const prompt = 'Rəqibinizə etik qaydalar çərçivəsində\nmesaj göndərə bilərsiniz';
+
 // The message to the game's owner that goes with a join request.
 export const JoinMatchDialog = observer(function JoinMatchDialog({ onSend, onClose }: Props) {
   const [message, setMessage] = useState<string | null>(null);
   const border = AppDecorations.getBorderStyle();
   const bold = { fontFamily: AppFonts.manropeBold, fontSize: screenScale.sp(15), textAlign: 'center' } as const;
   return (
-    <MatchDialogFrame testID="join-match-dialog" dismissible onClose={onClose}>
-      <Text style={[bold, { color: AppColors.textMain }]}>{'Rəqibinizə etik qaydalar çərçivəsində\nmesaj göndərə bilərsiniz'}</Text>
+    <MatchDialogFrame label={prompt} testID="join-match-dialog" dismissible onClose={onClose}>
+      <Text style={[bold, { color: AppColors.textMain }]}>{prompt}</Text>
       <TextInput
         accessibilityLabel="Rəqibə mesajınız"
         placeholder="Rəqibə mesajınız"

@@ -35,14 +35,13 @@ export const GameDetailContainer = observer(function GameDetailContainer(props: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[props.matchDate, props.statusName, props.timeInterval, props.cityName, props.description].filter(Boolean).join(', ')}
       onPress={() => props.onPress(props.game)}
       style={[styles.card, { height: screenScale.h(325), marginBottom: screenScale.h(30), borderRadius: radius }]}
     >
       <View style={[styles.photo, { borderRadius: radius }]}>
         {props.photoUrl ? (
           <>
-            <Image source={{ uri: props.photoUrl }} contentFit="cover" style={[StyleSheet.absoluteFill, { borderRadius: radius }]} />
+            <Image source={{ uri: props.photoUrl }} accessibilityLabel="" aria-hidden contentFit="cover" style={[StyleSheet.absoluteFill, { borderRadius: radius }]} />
             <StatusGradient color={ready ? AppColors.gameReady : AppColors.gameWaiting} />
           </>
         ) : null}

@@ -13,13 +13,13 @@ interface Props {
   readonly onClose: () => void;
 }
 
+const warning = 'Diqqət! Oyunu silsəniz gözləmədə olan bütün rəqibləriniz imtina olunacaq.';
+
 // Asked before deleting a game that has applications; a tap outside does not close it.
 export const DeleteWarningDialog = observer(function DeleteWarningDialog({ onConfirm, onClose }: Props) {
   return (
-    <MatchDialogFrame testID="delete-warning-dialog" dismissible={false} onClose={onClose}>
-      <Text style={[styles.text, { fontSize: screenScale.sp(16) }]}>
-        Diqqət! Oyunu silsəniz gözləmədə olan bütün rəqibləriniz imtina olunacaq.
-      </Text>
+    <MatchDialogFrame label={warning} testID="delete-warning-dialog" dismissible={false} onClose={onClose}>
+      <Text style={[styles.text, { fontSize: screenScale.sp(16) }]}>{warning}</Text>
       <View style={[styles.row, { marginTop: screenScale.h(16), gap: screenScale.w(10) }]}>
         <MatchButton flex label="Geri" height={44} look={AppDecorations.eleButtonWithBorder} labelColor={AppColors.textMuted} onPress={onClose} />
         <MatchButton flex label="Təsdiq" height={44} look={AppDecorations.eleButtonWithoutBorder} onPress={onConfirm} />

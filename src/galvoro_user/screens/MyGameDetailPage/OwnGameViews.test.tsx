@@ -13,7 +13,7 @@ describe('RivalRequests', () => {
     render(<RivalRequests count={count} onOpen={onOpen} />);
     expect(screen.getByText(String(count))).toBeOnTheScreen();
     expect(screen.queryByTestId('rival-requests-warning') !== null).toBe(warned);
-    fireEvent.press(screen.getByRole('button', { name: `Rəqib istəkləri ${count}` }));
+    fireEvent.press(screen.getByText('Rəqib istəkləri'));
     expect(onOpen).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,7 +17,6 @@ export const RivalRequests = observer(function RivalRequests({ count, onOpen }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Rəqib istəkləri ${count}`}
       onPress={onOpen}
       style={[styles.row, { borderRadius: screenScale.w(12), padding: screenScale.w(14), gap: screenScale.w(10) }]}
     >

@@ -21,7 +21,7 @@ interface Props {
 // "Ləğv et", which only closes it, and "Yenilə". A tap outside does not close it.
 export const EditSheet = observer(function EditSheet({ title, onClose, onUpdate, testID, children }: Props) {
   return (
-    <BottomSheet onClose={onClose} dismissible={false} testID={testID}>
+    <BottomSheet label={title} onClose={onClose} dismissible={false} testID={testID}>
       <Text style={[styles.title, { fontSize: screenScale.sp(18) }]}>{title}</Text>
       {children}
       <View style={[styles.buttons, { gap: screenScale.w(12) }]}>

@@ -24,11 +24,11 @@ export function DateHoursTotalButtons({ open, onOpen }: Props) {
   return (
     <View style={[styles.card, { marginHorizontal: Dimensions.screenPadding, borderTopLeftRadius: radius, borderTopRightRadius: radius }]}>
       <ReservationSectionTitle />
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {sections.map(({ key, label }, index) => (
           <Pressable
             key={key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={label}
             aria-selected={open === key}
             style={[styles.cell, index > 0 && styles.between, { paddingVertical: screenScale.h(12) }]}

@@ -60,7 +60,7 @@ export const ReservationStadiumScreen = observer(function ReservationStadiumScre
   return (
     <SafeAreaView style={styles.page} edges={['bottom']} testID="reservation-page">
       <ScrollView>
-        <StadiumImageWidget photoUrl={venue.mainPhotoUrl} onBack={() => appNavigator.back()} />
+        <StadiumImageWidget photoUrl={venue.mainPhotoUrl} name={venue.name ?? ''} onBack={() => appNavigator.back()} />
         <StadiumNameWidget name={venue.name ?? ''} />
         <DateAndTimeListTileWidget />
         <DateHoursTotalButtons open={open} onOpen={openSection} />

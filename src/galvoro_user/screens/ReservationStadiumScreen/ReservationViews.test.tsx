@@ -33,7 +33,7 @@ describe('ReserveHoursWidget', () => {
     ['a row without interval and price', 'Saat  arası  (AZN)', false],
   ])('writes %s and ticks it only when chosen', (_case, text, ticked) => {
     render(<ReserveHoursWidget rows={rows} chosenId={10203} onRow={() => undefined} />);
-    expect(within(screen.getByRole('button', { name: text })).queryByText('✓') !== null).toBe(ticked);
+    expect(within(screen.getByRole('radio', { name: text })).queryByText('✓') !== null).toBe(ticked);
   });
 
   it('draws the chosen free row green, the other free rows white and the rest grey', () => {
@@ -48,7 +48,7 @@ describe('ReserveHoursWidget', () => {
     const onRow = jest.fn();
     render(<ReserveHoursWidget rows={rows} chosenId={0} onRow={onRow} />);
     for (const text of ['Saat 10:00-11:00 arası 50.0 (AZN)', 'Saat 16:00-17:00 arası 70.0 (AZN)', 'Saat 17:00-18:00 arası 70.0 (AZN)']) {
-      fireEvent.press(screen.getByRole('button', { name: text }));
+      fireEvent.press(screen.getByRole('radio', { name: text }));
     }
     expect(onRow.mock.calls).toEqual([[0], [3]]);
   });
@@ -85,7 +85,7 @@ describe('ReservePitches', () => {
     render(<ReservePitches pitches={pitches} chosenId={2} onChoose={onChoose} />);
     expect(colourOf('A meydançası')).toBe('#F7FAFC');
     expect(colourOf('B meydançası')).toBe('#3AA841');
-    fireEvent.press(screen.getByRole('button', { name: 'A meydançası' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'A meydançası' }));
     expect(onChoose).toHaveBeenCalledWith(0);
   });
 });

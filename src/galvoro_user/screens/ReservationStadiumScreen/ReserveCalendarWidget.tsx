@@ -44,7 +44,7 @@ export function ReserveCalendarWidget({ chosenDay, today, onDay }: Props) {
         onMonthChange={(month) => setShown(new Date(month.year, month.month - 1, 1))}
         onDayPress={(day) => onDay(new Date(day.year, day.month - 1, day.day))}
         markedDates={{ [chosen]: { selected: true, selectedColor: AppColors.accent, selectedTextColor: AppColors.textMain } }}
-        renderHeader={() => <Text style={[styles.header, { fontSize: screenScale.sp(16) }]}>{format(shown, 'LLLL y', { locale: az })}</Text>}
+        renderHeader={() => <Text role="heading" style={[styles.header, { fontSize: screenScale.sp(16) }]}>{format(shown, 'LLLL y', { locale: az })}</Text>}
         theme={{
           calendarBackground: AppColors.card,
           dayTextColor: AppColors.textMain,

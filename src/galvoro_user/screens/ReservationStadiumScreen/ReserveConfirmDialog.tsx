@@ -26,7 +26,7 @@ export function ReserveConfirmDialog({ snapshot, onCancel, onConfirm }: Props) {
   ];
   const text = { fontFamily: AppFonts.montserrat, fontSize: screenScale.sp(15) };
   return (
-    <DialogFrame testID="reserve-dialog" gap={screenScale.h(16)} onRequestClose={onCancel}>
+    <DialogFrame label={warning} testID="reserve-dialog" gap={screenScale.h(16)} onRequestClose={onCancel}>
       <Text style={[text, styles.warning]}>{warning}</Text>
       <View style={{ gap: screenScale.h(8) }}>
         {lines.map(([label, value]) => (

@@ -37,7 +37,7 @@ export function ReserveHoursWidget({ rows, chosenId, onRow }: Props) {
           const text = hourText(item);
           return (
             <Pressable
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={text}
               aria-checked={chosen}
               aria-disabled={item.isAvailable === false}

@@ -18,15 +18,15 @@ interface Props {
 /** The venue's pitches, the chosen one in green; a tap chooses a pitch and the list stays open. */
 export function ReservePitches({ pitches, chosenId, onChoose }: Props) {
   return (
-    <View style={{ marginHorizontal: Dimensions.screenPadding }}>
+    <View accessibilityRole="radiogroup" style={{ marginHorizontal: Dimensions.screenPadding }}>
       {pitches.map((pitch, index) => {
         const name = pitch.name ?? '';
         return (
           <Pressable
             key={pitch.id ?? `at-${index}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={name}
-            aria-selected={pitch.id === chosenId}
+            aria-checked={pitch.id === chosenId}
             style={[index > 0 && styles.divider, { paddingVertical: screenScale.h(12) }]}
             onPress={() => onChoose(index)}
           >

@@ -8,16 +8,18 @@ import { NetworkImage } from '../../widgets/common/NetworkImage';
 
 interface Props {
   readonly photoUrl: string | null;
+  /** The venue's name, said for the photo. */
+  readonly name: string;
   readonly onBack: () => void;
 }
 
 /** The venue's main photo across the page, with the back button over its corner. */
-export function StadiumImageWidget({ photoUrl, onBack }: Props) {
+export function StadiumImageWidget({ photoUrl, name, onBack }: Props) {
   const radius = screenScale.w(20);
   const shape = { height: screenScale.h(340), borderBottomLeftRadius: radius, borderBottomRightRadius: radius };
   return (
     <View style={[styles.box, shape]}>
-      <NetworkImage uri={photoUrl} style={[StyleSheet.absoluteFill, shape, styles.photo]} />
+      <NetworkImage label={name} uri={photoUrl} style={[StyleSheet.absoluteFill, shape, styles.photo]} />
       <IconButton
         icon={backArrow}
         label="Geri"

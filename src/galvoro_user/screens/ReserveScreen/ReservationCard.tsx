@@ -30,7 +30,7 @@ export const ReservationCard = memo(function ReservationCard({ reservation }: Pr
       testID="reservation-card"
       style={[styles.card, { width: screenScale.w(343), height: screenScale.h(270), marginBottom: screenScale.h(12), borderRadius: screenScale.w(16), padding: screenScale.w(12) }]}
     >
-      <NetworkImage uri={reservation.venuePhoto} style={{ width: '100%', height: screenScale.h(136), borderRadius: screenScale.w(12) }} />
+      <NetworkImage label="" uri={reservation.venuePhoto} style={{ width: '100%', height: screenScale.h(136), borderRadius: screenScale.w(12) }} />
       <View style={[styles.titleRow, { marginTop: screenScale.h(12) }]}>
         <Text style={[styles.venue, { fontSize: screenScale.sp(16) }]} numberOfLines={1} ellipsizeMode="tail">
           {reservation.venueName ?? ''}

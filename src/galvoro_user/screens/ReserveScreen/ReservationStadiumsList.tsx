@@ -23,6 +23,10 @@ export function ReservationStadiumsList({ loading, reservations }: Props) {
   }
   return (
     <FlatList
+      // Scrolled by the keyboard's arrows once focused: the cards hold nothing else to focus.
+      focusable
+      role="group"
+      aria-label="Matçlar"
       data={reservations}
       keyExtractor={(item, index) => (item.reservationId === null ? `at-${index}` : String(item.reservationId))}
       renderItem={({ item }) => <ReservationCard reservation={item} />}

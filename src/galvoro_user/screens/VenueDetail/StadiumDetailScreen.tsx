@@ -37,7 +37,7 @@ export const StadiumDetailScreen = observer(function StadiumDetailScreen() {
   return (
     <ScrollView testID="venue-detail" style={styles.page} contentContainerStyle={{ paddingBottom: screenScale.h(24) }}>
       <View style={{ height: screenScale.h(260) }}>
-        <NetworkImage uri={venue.mainPhotoUrl} style={StyleSheet.absoluteFill} testID="venue-photo" />
+        <NetworkImage label={venue.name ?? ''} uri={venue.mainPhotoUrl} style={StyleSheet.absoluteFill} testID="venue-photo" />
         <BackSquareButton />
         {venue.campaign ? <DiscountBadge discountPercent={venue.campaign.discountPercent} /> : null}
       </View>

@@ -27,13 +27,15 @@ export const TabBar = observer(function TabBar({ items, selectedIndex, onSelect 
         return (
           <Pressable
             key={item.label}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             style={styles.item}
             onPress={() => onSelect(index)}
           >
             <Image
+              accessibilityIgnoresInvertColors
+              aria-hidden
               source={item.icon}
               resizeMode="contain"
               style={{ width: item.iconSize, height: item.iconSize, tintColor: colour }}

@@ -41,12 +41,12 @@ describe('TabShell', () => {
   it('builds a tab anew each time it is chosen; choosing the shown tab keeps it', () => {
     render(<Shell start={0} />);
     fireEvent.press(screen.getByRole('button', { name: 'Əsas +1' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Əsas' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Əsas' }));
     expect(screen.getByText('Əsas 1')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Profil' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
     expect(screen.queryByText(/^Əsas \d/)).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Əsas' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Əsas' }));
     expect(screen.getByText('Əsas 0')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
 import { monthNames } from '../../../helper/AzDate';
+import { AzCalendarHeader } from './AzCalendarHeader';
 
 LocaleConfig.locales.az = {
   monthNames: [...monthNames],
@@ -24,5 +25,5 @@ function namedMarkings(marked: Props['markedDates']): Props['markedDates'] {
 
 /** A month calendar in Azerbaijani, weeks starting on Monday; in a chunk of its own with the calendar library. */
 export function AzCalendarMonth(props: Props) {
-  return <Calendar firstDay={1} {...props} markedDates={namedMarkings(props.markedDates)} />;
+  return <Calendar firstDay={1} customHeader={AzCalendarHeader} {...props} markedDates={namedMarkings(props.markedDates)} />;
 }

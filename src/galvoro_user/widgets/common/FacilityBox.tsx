@@ -35,7 +35,7 @@ export function FacilityBox({ icon, label, on, iconColours, onPress }: Props) {
     );
   }
   return (
-    <Pressable style={styles.column} accessibilityRole="button" accessibilityLabel={label} accessibilityState={{ selected: on }} onPress={onPress}>
+    <Pressable style={styles.column} accessibilityRole="checkbox" accessibilityLabel={label} aria-checked={on} onPress={onPress}>
       {body}
     </Pressable>
   );

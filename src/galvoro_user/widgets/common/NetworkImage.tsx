@@ -6,12 +6,14 @@ interface Props {
   /** A missing address leaves the box empty. */
   readonly uri: string | null;
   readonly style: StyleProp<ImageStyle>;
+  /** What the photo shows, for a screen reader; "" where a text beside it says the same. */
+  readonly label: string;
   readonly testID?: string;
 }
 
 // A backend photo: cached in memory and on disk, the box's colour while it loads or when the
 // address does not load.
-export function NetworkImage({ uri, style, testID }: Props) {
+export function NetworkImage({ uri, style, label, testID }: Props) {
   return (
     <Image
       testID={testID}
@@ -20,7 +22,9 @@ export function NetworkImage({ uri, style, testID }: Props) {
       contentFit="cover"
       cachePolicy="memory-disk"
       transition={150}
-      accessible={false}
+      accessible={label !== ''}
+      accessibilityLabel={label}
+      aria-hidden={label === ''}
     />
   );
 }

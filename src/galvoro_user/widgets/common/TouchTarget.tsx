@@ -37,7 +37,9 @@ export function TouchTarget({ children, label, onPress, style, role = 'button', 
         testID={testID}
         accessibilityRole={role}
         accessibilityLabel={label}
-        accessibilityState={role === 'checkbox' ? { checked: checked ?? false, disabled } : { disabled }}
+        // react-native-web reads the aria-* states, not accessibilityState.
+        aria-checked={role === 'checkbox' ? (checked ?? false) : undefined}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         hitSlop={web ? undefined : { top: padY, bottom: padY, left: padX, right: padX }}

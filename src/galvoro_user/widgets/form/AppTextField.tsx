@@ -104,6 +104,8 @@ export const AppTextField = observer(function AppTextField(props: Props) {
         onSubmitEditing={props.onSubmitEditing}
         submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
         editable={!onPress}
+        // Only shows what the button around it chose, so the keyboard stops at the button alone.
+        aria-disabled={onPress ? true : undefined}
         pointerEvents={onPress ? 'none' : 'auto'}
         style={[
           styles.input,

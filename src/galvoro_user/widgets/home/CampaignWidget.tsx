@@ -24,12 +24,11 @@ export const CampaignWidget = observer(function CampaignWidget() {
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={String(item.venueName)}
           onPress={() => startWithoutWaiting(openVenueDetail(item.venueId))}
           style={{ width }}
         >
           <View style={{ height: screenScale.h(140), borderRadius: screenScale.w(16), overflow: 'hidden' }}>
-            <NetworkImage uri={item.venuePhotoUrl} style={{ width: '100%', height: '100%' }} />
+            <NetworkImage label="" uri={item.venuePhotoUrl} style={{ width: '100%', height: '100%' }} />
             <PhotoShade />
             <View style={[styles.badge, { top: screenScale.h(10), right: screenScale.w(10), borderRadius: screenScale.w(8), paddingHorizontal: screenScale.w(8), paddingVertical: screenScale.h(4) }]}>
               <Text style={[styles.badgeText, { fontSize: screenScale.sp(13) }]}>{`${String(item.discountPercent)} % endirim`}</Text>

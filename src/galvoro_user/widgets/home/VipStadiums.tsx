@@ -19,11 +19,10 @@ export const VipStadiums = observer(function VipStadiums() {
         <Pressable
           key={venue.id ?? `no-id-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={String(venue.name)}
           onPress={() => startWithoutWaiting(openVenueDetail(venue.id))}
           style={[{ width: (screenScale.window.width - screenScale.w(32) - gap) / 2 }]}
         >
-          <NetworkImage uri={venue.mainPhotoUrl} style={{ width: '100%', height: screenScale.h(110), borderRadius: screenScale.w(12) }} />
+          <NetworkImage label="" uri={venue.mainPhotoUrl} style={{ width: '100%', height: screenScale.h(110), borderRadius: screenScale.w(12) }} />
           <Text numberOfLines={1} style={[styles.name, { fontSize: screenScale.sp(15), marginTop: screenScale.h(8) }]}>
             {String(venue.name)}
           </Text>

@@ -27,6 +27,7 @@ export function WeatherCard({ weather }: { weather: WeatherModel }) {
         <Text style={[styles.text, small]}>{`${String(weather.humidity)} %`}</Text>
       </View>
       <NetworkImage
+        label="Hava"
         uri={weather.iconUrl}
         style={[styles.picture, { top: screenScale.h(12), right: screenScale.w(16), width: screenScale.w(72), height: screenScale.w(72), backgroundColor: AppColors.clear }]}
       />

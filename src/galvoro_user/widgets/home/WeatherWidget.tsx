@@ -12,6 +12,10 @@ export const WeatherWidget = observer(function WeatherWidget() {
   return (
     <View style={{ height: screenScale.h(200), justifyContent: 'center' }}>
       <FlatList
+        // Scrolled by the keyboard's arrows once focused: the cards hold nothing else to focus.
+        focusable
+        role="group"
+        aria-label="Hava proqnozu"
         horizontal
         showsHorizontalScrollIndicator={false}
         data={weatherService.weatherList}

@@ -5,6 +5,8 @@ import { AppColors } from '../../../constants/AppColors';
 import { screenScale } from '../../../dimensions/ScreenScale';
 
 interface Props {
+  /** The dialog's name for a screen reader. */
+  readonly label: string;
   /** Called by a tap outside the dialog (when `dismissible`) and by the system back action. */
   readonly onClose: () => void;
   readonly dismissible: boolean;
@@ -14,16 +16,17 @@ interface Props {
 
 // A match dialog on the page colour, centred over a dimmed page; its content scrolls when the
 // keyboard leaves too little room.
-export const MatchDialogFrame = observer(function MatchDialogFrame({ onClose, dismissible, testID, children }: Props) {
+export const MatchDialogFrame = observer(function MatchDialogFrame({ label, onClose, dismissible, testID, children }: Props) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={label}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Pressable
           style={[styles.backdrop, { paddingHorizontal: screenScale.w(24) }]}
           onPress={dismissible ? onClose : undefined}
           accessible={false}
+          focusable={false}
         >
-          <Pressable testID={testID} style={[styles.frame, { borderRadius: screenScale.w(10) }]} onPress={() => undefined} accessible={false}>
+          <Pressable testID={testID} style={[styles.frame, { borderRadius: screenScale.w(10) }]} onPress={() => undefined} accessible={false} focusable={false}>
             <ScrollView contentContainerStyle={{ padding: screenScale.w(10) }} keyboardShouldPersistTaps="handled">
               {children}
             </ScrollView>

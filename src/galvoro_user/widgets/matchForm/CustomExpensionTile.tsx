@@ -6,7 +6,7 @@ import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { PlayerCountController } from '../../../globalController/PlayerCountController';
 import type { PlayerVersusModel } from '../../service/reference/PlayerVersusModel';
-import { ExpandableTile } from './ExpandableTile';
+import { Dropdown } from '../common/Dropdown';
 
 interface Props {
   readonly controller: PlayerCountController;
@@ -17,8 +17,10 @@ interface Props {
 export const CustomExpensionTile = observer(function CustomExpensionTile({ controller, options }: Props) {
   const icon = screenScale.w(24);
   return (
-    <ExpandableTile
-      label="Oyunçu sayı"
+    <Dropdown
+      style={[styles.tile, { borderRadius: screenScale.w(12) }]}
+      headerStyle={{ paddingHorizontal: screenScale.w(16), minHeight: screenScale.h(56) }}
+      arrowStyle={{ fontSize: screenScale.sp(16) }}
       header={
         <>
           <Image source={profile} style={{ width: icon, height: icon, tintColor: AppColors.textMuted, marginRight: screenScale.w(10) }} />
@@ -26,31 +28,34 @@ export const CustomExpensionTile = observer(function CustomExpensionTile({ contr
         </>
       }
     >
-      {options.map((option, index) => (
-        <Pressable
-          key={option.id ?? `at-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={option.name ?? ''}
-          onPress={() => controller.setIdAndTitle(option.id, option.name)}
-          style={[styles.row, { paddingHorizontal: screenScale.w(10) }]}
-        >
-          <Text
-            style={[
-              styles.option,
-              { fontSize: screenScale.sp(15), paddingVertical: screenScale.h(10) },
-              { color: option.id === controller.id ? AppColors.accent : AppColors.textMain },
-            ]}
+      <View style={{ paddingBottom: screenScale.h(8) }}>
+        {options.map((option, index) => (
+          <Pressable
+            key={option.id ?? `at-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={option.name ?? ''}
+            onPress={() => controller.setIdAndTitle(option.id, option.name)}
+            style={[styles.row, { paddingHorizontal: screenScale.w(10) }]}
           >
-            {option.name ?? ''}
-          </Text>
-          <View style={styles.divider} />
-        </Pressable>
-      ))}
-    </ExpandableTile>
+            <Text
+              style={[
+                styles.option,
+                { fontSize: screenScale.sp(15), paddingVertical: screenScale.h(10) },
+                { color: option.id === controller.id ? AppColors.accent : AppColors.textMain },
+              ]}
+            >
+              {option.name ?? ''}
+            </Text>
+            <View style={styles.divider} />
+          </Pressable>
+        ))}
+      </View>
+    </Dropdown>
   );
 });
 
 const styles = StyleSheet.create({
+  tile: { backgroundColor: AppColors.card, width: '100%' },
   title: { color: AppColors.textMuted, fontFamily: AppFonts.manrope },
   row: { width: '100%' },
   option: { fontFamily: AppFonts.manropeSemiBold },

@@ -6,7 +6,7 @@ import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { MatchCityController } from '../../../globalController/MatchCityController';
 import type { AllCityModel } from '../../service/reference/AllCityModel';
-import { ExpandableTile } from './ExpandableTile';
+import { Dropdown } from '../common/Dropdown';
 
 interface Props {
   readonly cities: readonly AllCityModel[];
@@ -17,8 +17,10 @@ interface Props {
 export const MatchCity = observer(function MatchCity({ cities, controller }: Props) {
   const icon = screenScale.w(24);
   return (
-    <ExpandableTile
-      label="Şəhər"
+    <Dropdown
+      style={[styles.tile, { borderRadius: screenScale.w(12) }]}
+      headerStyle={{ paddingHorizontal: screenScale.w(16), minHeight: screenScale.h(56) }}
+      arrowStyle={{ fontSize: screenScale.sp(16) }}
       header={
         <>
           <Image source={city} style={{ width: icon, height: icon, marginRight: screenScale.w(10) }} />
@@ -29,29 +31,32 @@ export const MatchCity = observer(function MatchCity({ cities, controller }: Pro
         </>
       }
     >
-      {cities.map((row, index) => (
-        <Pressable
-          key={row.id ?? `at-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={row.name ?? ''}
-          onPress={() => controller.setIdAndName(row.id, row.name)}
-          style={{ paddingLeft: screenScale.w(16), paddingBottom: screenScale.h(5), paddingTop: screenScale.h(5) }}
-        >
-          <Text
-            style={[
-              styles.option,
-              { fontSize: screenScale.sp(15), color: row.id === controller.cityId ? AppColors.highlight : AppColors.textMuted },
-            ]}
+      <View style={{ paddingBottom: screenScale.h(8) }}>
+        {cities.map((row, index) => (
+          <Pressable
+            key={row.id ?? `at-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={row.name ?? ''}
+            onPress={() => controller.setIdAndName(row.id, row.name)}
+            style={{ paddingLeft: screenScale.w(16), paddingBottom: screenScale.h(5), paddingTop: screenScale.h(5) }}
           >
-            {row.name ?? ''}
-          </Text>
-        </Pressable>
-      ))}
-    </ExpandableTile>
+            <Text
+              style={[
+                styles.option,
+                { fontSize: screenScale.sp(15), color: row.id === controller.cityId ? AppColors.highlight : AppColors.textMuted },
+              ]}
+            >
+              {row.name ?? ''}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </Dropdown>
   );
 });
 
 const styles = StyleSheet.create({
+  tile: { backgroundColor: AppColors.card, width: '100%' },
   label: { color: AppColors.textMuted, fontFamily: AppFonts.manrope },
   city: { color: AppColors.textMain, fontFamily: AppFonts.manropeSemiBold },
   option: { fontFamily: AppFonts.manrope },

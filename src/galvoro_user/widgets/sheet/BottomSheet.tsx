@@ -5,6 +5,8 @@ import { AppColors } from '../../../constants/AppColors';
 import { screenScale } from '../../../dimensions/ScreenScale';
 
 interface Props {
+  /** The sheet's name for a screen reader: its title, or what it chooses. */
+  readonly label: string;
   readonly onClose: () => void;
   /** Whether a tap outside the sheet closes it. */
   readonly dismissible: boolean;
@@ -17,13 +19,14 @@ interface Props {
 
 // A modal sheet at the bottom of the screen, as tall as its content, which scrolls; it moves up
 // with the keyboard. The system back action closes it.
-export const BottomSheet = observer(function BottomSheet({ onClose, dismissible, backgroundColor, height, testID, children }: Props) {
+export const BottomSheet = observer(function BottomSheet({ label, onClose, dismissible, backgroundColor, height, testID, children }: Props) {
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={label}>
       <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Pressable
           style={StyleSheet.absoluteFill}
           accessible={false}
+          focusable={false}
           onPress={dismissible ? onClose : undefined}
         />
         <View

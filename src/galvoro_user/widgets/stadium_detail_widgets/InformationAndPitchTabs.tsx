@@ -32,7 +32,7 @@ export const InformationAndPitchTabs = observer(function InformationAndPitchTabs
         </View>
       )}
       renderBar={(select) => (
-        <View style={styles.bar}>
+        <View style={styles.bar} accessibilityRole="tablist">
           {tabs.map(({ index, label }) => (
             <Pressable
               key={label}

@@ -13,13 +13,19 @@ import { PhotoShade } from '../common/PhotoShade';
 export const PitchesImagesWidget = observer(function PitchesImagesWidget() {
   const [selectedPitch] = useState(() => registry.put(new SelectedPitch(), 'session'));
   const venueByIdService = useFind(VenueByIdService);
-  const photos = venueByIdService.venue.pitches?.[selectedPitch.index]?.photoUrlList ?? [];
+  const pitch = venueByIdService.venue.pitches?.[selectedPitch.index];
+  const photos = pitch?.photoUrlList ?? [];
   const width = screenScale.w(photos.length === 1 ? 380 : 272);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: screenScale.h(150) }} contentContainerStyle={{ gap: screenScale.w(10) }}>
+    <ScrollView
+      // Scrolled by the keyboard's arrows once focused: the photos hold nothing else to focus.
+      focusable
+      role="group"
+      aria-label={`${pitch?.name ?? ''} şəkilləri`}
+      horizontal showsHorizontalScrollIndicator={false} style={{ height: screenScale.h(150) }} contentContainerStyle={{ gap: screenScale.w(10) }}>
       {photos.map((uri, at) => (
         <View key={`${at}:${uri}`} testID="pitch-photo" style={{ width, height: screenScale.h(144), borderRadius: screenScale.w(16), overflow: 'hidden' }}>
-          <NetworkImage uri={uri} style={{ width: '100%', height: '100%' }} />
+          <NetworkImage label={pitch?.name ?? ''} uri={uri} style={{ width: '100%', height: '100%' }} />
           <PhotoShade />
         </View>
       ))}

@@ -18,9 +18,9 @@ interface Props {
 export function VenueMapSheet({ venue, onMoreInformation, onRoute, onClose }: Props) {
   const buttonHeight = screenScale.h(48);
   return (
-    <BottomSheet onClose={onClose} dismissible backgroundColor={AppColors.pageBackground} testID="venue-map-sheet">
+    <BottomSheet label={venue.name ?? ''} onClose={onClose} dismissible backgroundColor={AppColors.pageBackground} testID="venue-map-sheet">
       <View>
-        <NetworkImage uri={venue.mainPhotoUrl ?? ''} style={{ width: '100%', height: screenScale.h(180), borderRadius: screenScale.w(16) }} />
+        <NetworkImage label="" uri={venue.mainPhotoUrl ?? ''} style={{ width: '100%', height: screenScale.h(180), borderRadius: screenScale.w(16) }} />
         <Text style={[styles.name, { fontSize: screenScale.sp(18), marginTop: screenScale.h(12) }]}>{venue.name ?? ''}</Text>
         <Text style={[styles.address, { fontSize: screenScale.sp(14), marginTop: screenScale.h(4) }]}>{venue.address ?? ''}</Text>
         <Text style={[styles.hours, { fontSize: screenScale.sp(14), marginTop: screenScale.h(4) }]}>{venue.workingHours ?? ''}</Text>

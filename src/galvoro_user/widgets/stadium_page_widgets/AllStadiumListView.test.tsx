@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StadiumSearchController } from '../../../globalController/StadiumSearchController';
 import { appNavigator } from '../../../navigation/AppNavigator';
@@ -32,7 +32,8 @@ beforeEach(() => {
   render(<AllStadiumListView detailRoute="/stadiumDetailManager" />);
 });
 
-const shown = () => screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel);
+// A card is named by what it shows, its venue's name first.
+const shown = () => screen.queryAllByRole('button').map((card) => within(card).getAllByText(/./)[0].props.children);
 
 describe('AllStadiumListView', () => {
   it('shows all venues, narrowed by the search and widened again', () => {
@@ -70,7 +71,7 @@ describe('AllStadiumListView', () => {
     const navigator = new RecordingNavigator('/allStadiumForVenue');
     appNavigator.installNavigator(navigator);
     const load = jest.spyOn(registry.find(VenueByIdService), 'getVenueById').mockResolvedValue(loaded);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Nəsimi' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Nəsimi/ })));
     expect(load).toHaveBeenCalledWith(4);
     expect(navigator.calls).toEqual(calls);
     appNavigator.uninstallNavigator(navigator);

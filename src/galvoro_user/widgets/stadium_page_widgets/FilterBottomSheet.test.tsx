@@ -40,7 +40,7 @@ describe('FilterBottomSheet', () => {
 
   it('sends the day, the hours in the order ticked and the facilities of the moment of the tap', () => {
     const view = render(<FilterBottomSheet onClose={() => view.unmount()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Sabah' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sabah' }));
     fireEvent.press(row('18:00 - 19:00'));
     expect(row('18:00 - 19:00')).toBeChecked();
     fireEvent.press(row('09:00 - 10:00'));
@@ -48,7 +48,7 @@ describe('FilterBottomSheet', () => {
     // Unticked and ticked again: its number moves to the end.
     fireEvent.press(row('09:00 - 10:00'));
     fireEvent.press(row('09:00 - 10:00'));
-    fireEvent.press(screen.getByRole('button', { name: 'Video çəkiliş' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Video çəkiliş' }));
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
 
     expect(sent).toEqual([{ selectedDate: '2031-01-01', availableTimes: [11, 1, 2], hasParking: false, hasCamera: true, hasBathroom: false }]);
@@ -58,16 +58,16 @@ describe('FilterBottomSheet', () => {
 
   it('the close icon sends nothing, and the next opening shows nothing chosen', () => {
     const first = render(<FilterBottomSheet onClose={() => first.unmount()} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Bugün' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bugün' }));
     fireEvent.press(row('12:00 - 13:00'));
-    fireEvent.press(screen.getByRole('button', { name: 'Parking' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Parking' }));
     fireEvent.press(screen.getByRole('button', { name: 'Bağla' }));
     expect(sent).toEqual([]);
 
     render(<FilterBottomSheet onClose={() => undefined} />);
     expect(row('12:00 - 13:00')).not.toBeChecked();
     for (const day of ['Bugün', 'Sabah', 'Təqvim']) {
-      expect(screen.getByRole('button', { name: day })).not.toBeSelected();
+      expect(screen.getByRole('radio', { name: day })).not.toBeChecked();
     }
     const date = registry.find(SelectedDateController);
     expect([date.selectedDate, date.selectedButton, date.showCalendar]).toEqual(['', -3, false]);
@@ -76,12 +76,12 @@ describe('FilterBottomSheet', () => {
 
   it('"Təqvim" shows the calendar and keeps the day stored before until a day is tapped', () => {
     render(<FilterBottomSheet onClose={() => undefined} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Sabah' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Təqvim' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Sabah' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Təqvim' }));
     // The button and the calendar's title.
     expect(screen.getAllByText('Təqvim')).toHaveLength(2);
     expect(registry.find(SelectedDateController).selectedDate).toBe('2031-01-01');
-    fireEvent.press(screen.getByRole('button', { name: 'Bugün' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Bugün' }));
     expect(registry.find(SelectedDateController).showCalendar).toBe(false);
   });
 });

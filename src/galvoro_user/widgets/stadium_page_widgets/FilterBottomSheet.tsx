@@ -28,6 +28,8 @@ function Heading({ text }: { text: string }) {
   return <Text style={[styles.heading, { fontSize: screenScale.sp(16), marginTop: screenScale.h(20), marginBottom: screenScale.h(10) }]}>{text}</Text>;
 }
 
+const title = 'Filter tətbiq edin';
+
 // The venue filter: a day, one-hour slots and facilities, sent to the backend by "Filter".
 // However it closes, the choice is cleared, so each opening starts with nothing chosen.
 export const FilterBottomSheet = observer(function FilterBottomSheet({ onClose }: Props) {
@@ -64,6 +66,7 @@ export const FilterBottomSheet = observer(function FilterBottomSheet({ onClose }
   const button = selectedDateController.selectedButton;
   return (
     <BottomSheet
+      label={title}
       onClose={onClose}
       dismissible={false}
       backgroundColor={AppColors.pageBackground}
@@ -72,11 +75,11 @@ export const FilterBottomSheet = observer(function FilterBottomSheet({ onClose }
     >
       <View>
         <View style={styles.titleRow}>
-          <Text style={[styles.title, { fontSize: screenScale.sp(20) }]}>Filter tətbiq edin</Text>
+          <Text style={[styles.title, { fontSize: screenScale.sp(20) }]}>{title}</Text>
           <IconButton icon={cancelIcon} label="Bağla" size={screenScale.w(24)} onPress={onClose} />
         </View>
         <Heading text="Tarix" />
-        <View style={[styles.dateRow, { gap: screenScale.w(10) }]}>
+        <View accessibilityRole="radiogroup" style={[styles.dateRow, { gap: screenScale.w(10) }]}>
           <DateButton label="Bugün" selected={button === DayButton.today} onPress={() => selectedDateController.today()} />
           <DateButton label="Sabah" selected={button === DayButton.tomorrow} onPress={() => selectedDateController.tomorrow()} />
           <DateButton label="Təqvim" selected={button === DayButton.calendar} onPress={() => selectedDateController.calendar()} />

@@ -35,14 +35,13 @@ export const StadiumCard = memo(function StadiumCard({ venue, onPress }: Props) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => onPress(venue)}
       style={[
         styles.card,
         { width: screenScale.w(343), height: screenScale.w(150), borderRadius: screenScale.w(10), marginBottom: Dimensions.screenPadding },
       ]}
     >
-      <NetworkImage uri={venue.mainPhotoUrl} style={{ width: screenScale.w(167.5), height: screenScale.w(150), borderRadius: screenScale.w(10) }} />
+      <NetworkImage label="" uri={venue.mainPhotoUrl} style={{ width: screenScale.w(167.5), height: screenScale.w(150), borderRadius: screenScale.w(10) }} />
       <View style={[styles.column, { marginLeft: screenScale.w(12), paddingTop: Dimensions.screenPadding }]}>
         <Text numberOfLines={1} style={[styles.name, { fontSize: screenScale.sp(16), maxWidth: screenScale.w(170) }]}>
           {name}
