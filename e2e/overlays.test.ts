@@ -195,7 +195,7 @@ test.describe("a double click on a manager's opener opens one overlay", () => {
   });
 
   test("the price page's pitch chooser: one sheet", async ({ page }) => {
-    await page.getByRole('tab', { name: 'Qiymətlər', exact: true }).click();
+    await tab(page, 'Qiymətlər').click();
     await button(page, 'A meydançası').click();
     await expect(page).toHaveURL(/\/price$/);
     await button(page, 'A meydançası, meydança seç').dblclick();
