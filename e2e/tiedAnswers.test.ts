@@ -218,7 +218,8 @@ test('option lists that failed at start are asked for again when "Oyun yarat" op
   const lists = ['**/api/player-versus', '**/api/hour-intervals'];
   for (const list of lists) await page.route(list, (route) => route.fulfill({ status: 503, body: '' }));
   const errors = await signedIn(page, 1, 'USER');
-  await expect(text(page, 'Player versus gətirərkən xəta')).toBeVisible();
+  // Whichever list's failure lands first shows first; the other waits its 7 seconds behind it.
+  await expect(text(page, 'Player versus gətirərkən xəta')).toBeVisible({ timeout: 10_000 });
   // The connection is back.
   for (const list of lists) await page.unroute(list);
 

@@ -42,11 +42,12 @@ describe('NotificationListView', () => {
   it.each([
     ['a failed exchange', async () => null],
     ['an answer that cannot be read', () => Promise.reject(new Error('NotificationModel.title'))],
-  ])('%s keeps the spinner', async (_name, result) => {
+  ])('%s ends on the failure text, not the spinner', async (_name, result) => {
     answer(result);
     render(<NotificationListView />);
     await act(async () => undefined);
-    expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
+    expect(screen.getByText('Bildirişlər gətirilərkən xəta')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
     expect(screen.queryByText('Bildirişiniz yoxdur')).toBeNull();
   });
 });

@@ -1,34 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { registry } from '../../../registry/Registry';
-import type { NotificationModel } from '../../service/notification/NotificationModel';
-import { NotificationService } from '../../service/notification/NotificationService';
+import { useScreenModel } from '../../../registry/useScreenModel';
+import { LoadFailedText } from '../../widgets/common/LoadFailedText';
 import { LoadingPage } from '../../widgets/common/LoadingPage';
 import { NotificationCard } from './NotificationCard';
+import { NotificationListState } from './NotificationListState';
 
-// Loads the notifications once. A failed load keeps the spinner: its service has shown why.
+// The notifications, loaded once per opening; a failed load shows its text.
 export const NotificationListView = observer(function NotificationListView() {
-  const [service] = useState(() => registry.put(new NotificationService(), 'session'));
-  const [list, setList] = useState<NotificationModel[] | null>(null);
-
-  useEffect(() => {
-    let shown = true;
-    service
-      .getNotifications()
-      .then((loaded) => {
-        if (shown && loaded) setList(loaded);
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, [service]);
-
-  if (list === null) return <LoadingPage />;
+  const model = useScreenModel(() => new NotificationListState());
+  const shown = model?.shown ?? { state: 'loading' };
+  if (shown.state === 'loading') return <LoadingPage />;
+  if (shown.state === 'failed') return <LoadFailedText text={shown.text} />;
+  const { list } = shown;
   if (list.length === 0) {
     return (
       <View style={styles.empty}>

@@ -1,43 +1,21 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import bellIcon from '../../../../assets/icons/bell.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { BottomBarController } from '../../../globalController/BottomBarController';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { PagesName } from '../../../navigation/PagesName';
-import { registry } from '../../../registry/Registry';
-import { useFind } from '../../../registry/useFind';
-import { ReservationService } from '../../service/reservation/ReservationService';
+import { useScreenModel } from '../../../registry/useScreenModel';
 import { IconButton } from '../../widgets/common/IconButton';
 import { MainButton } from '../../widgets/form/MainButton';
 import { ReservationStadiumsList } from './ReservationStadiumsList';
+import { ReserveScreenState } from './ReserveScreenState';
 
-/** The venue tab of the player's bar. */
-const venueTabIndex = 1;
-
-// Tab "Rezerv": the player's requests as the backend reports them. Every visit loads them anew;
-// a failed load keeps the list shown before.
+// Tab "Rezerv": the player's requests as the backend reports them.
 export const ReserveScreen = observer(function ReserveScreen() {
-  const bar = useFind(BottomBarController);
-  const [service] = useState(() => registry.put(new ReservationService(), 'session'));
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let shown = true;
-    service
-      .getUserReservations()
-      // A wrongly shaped answer keeps the list, like a failed one.
-      .catch(() => undefined)
-      .finally(() => shown && setLoading(false));
-    return () => {
-      shown = false;
-    };
-  }, [service]);
-
+  const model = useScreenModel(() => new ReserveScreenState());
   const padding = Dimensions.screenPadding;
   return (
     <View style={styles.page}>
@@ -53,12 +31,12 @@ export const ReserveScreen = observer(function ReserveScreen() {
           />
         </View>
         <View style={{ height: screenScale.h(660) }}>
-          <ReservationStadiumsList loading={loading} reservations={service.reservations} />
+          <ReservationStadiumsList loading={model?.loading ?? true} reservations={model?.reservations ?? []} />
         </View>
         <View style={{ height: screenScale.h(16) }} />
       </ScrollView>
       <View style={{ marginHorizontal: padding, marginVertical: screenScale.h(12) }}>
-        <MainButton text="Yeni matç rezerv et" onPress={() => bar.navigationBarKey.select(venueTabIndex)} />
+        <MainButton text="Yeni matç rezerv et" onPress={() => model?.reserveNew()} />
       </View>
     </View>
   );

@@ -5,6 +5,9 @@ import { Controller } from '../../../registry/Controller';
 import { NotificationModel } from './NotificationModel';
 import { session } from '@/core/Session';
 
+/** The fixed text of a failed load, also shown in place of the list. */
+export const notificationsFailureText = 'Bildirişlər gətirilərkən xəta';
+
 // The signed-in user's notifications, from the endpoint of the stored role; nothing is kept.
 export class NotificationService extends Controller {
   private readonly http = new HttpClientManager();
@@ -20,7 +23,7 @@ export class NotificationService extends Controller {
       id: userId,
       read: listOf(NotificationModel),
       failureMode: 'snackbar',
-      failureText: 'Bildirişlər gətirilərkən xəta',
+      failureText: notificationsFailureText,
     });
     return result.ok ? result.value : null;
   }
