@@ -195,10 +195,10 @@ test.describe("a double click on a manager's opener opens one overlay", () => {
   });
 
   test("the price page's pitch chooser: one sheet", async ({ page }) => {
-    await button(page, 'Qiymətlər').click();
+    await tab(page, 'Qiymətlər').click();
     await button(page, 'A meydançası').click();
     await expect(page).toHaveURL(/\/price$/);
-    await button(page, 'Meydança seç').dblclick();
+    await button(page, 'A meydançası, meydança seç').dblclick();
     await expect(page.getByTestId('pitch-chooser')).toHaveCount(1);
   });
 });

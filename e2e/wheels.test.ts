@@ -91,8 +91,16 @@ test.describe('by touch', () => {
     await expect(years).toBeVisible();
     const before = await rowInBand(years);
     await swipeRows(page, years, 3);
-    await expect.poll(async () => Math.abs(Number(await rowInBand(years)) - Number(before))).toBe(3);
-    const year = await rowInBand(years);
+    // The row the list rests on: two reads apart agree, as a row passing the band on its way does not.
+    let year = '';
+    await expect
+      .poll(async () => {
+        const passing = await rowInBand(years);
+        await page.waitForTimeout(300);
+        year = await rowInBand(years);
+        return passing !== '' && passing === year ? Math.abs(Number(year) - Number(before)) : -1;
+      })
+      .toBe(3);
     await page.mouse.click(200, 40);
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('birtDay')).toHaveValue(`${year}-1-1`);
