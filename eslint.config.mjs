@@ -97,7 +97,6 @@ export default tseslint.config(
       'src/galvoro_user/screens/GamesPage/GamesPage.tsx',
       'src/galvoro_user/screens/MyGameReadyPage/MyGameReadyPage.tsx',
       'src/galvoro_user/screens/ReservationStadiumScreen/MakeReserveDialog.tsx',
-      'src/galvoro_user/screens/RivalRequestPage/RivalRequestPage.tsx',
       'src/galvoro_user/screens/SplashScreen.tsx',
       'src/galvoro_user/screens/VenueDetail/StadiumDetailScreen.tsx',
       'src/galvoro_user/widgets/stadium_detail_widgets/HasCameraWidget.tsx',

@@ -1,10 +1,11 @@
 import { expect, test } from './support/test';
 import { seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
-import { button } from './support/signIn';
+import { button, field, SEEDED_PASSWORD, SEEDED_PLAYER_EMAIL } from './support/signIn';
 
 const startUpScripts = '**/_expo/static/js/web/**';
 const laterPages = '**/_expo/static/js/web/laterPages-*.js';
+const httpTransport = '**/_expo/static/js/web/createHttpClient-*.js';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -58,4 +59,49 @@ test('with a stored session the later pages are asked for while the splash shows
   await page.goto('/');
   await expect(page).toHaveURL(/\/bottomBar$/);
   expect(askedOn).toBe('/');
+});
+
+test('the sign-in page comes with its own three faces and no HTTP transport; the other faces and the transport follow once it is up', async ({ page }) => {
+  const asked: { name: string; on: string }[] = [];
+  page.on('request', (request) => {
+    const name = request.url().match(/\/(?:fonts|_expo\/static\/js\/web)\/([A-Za-z_-]+?)[.-][0-9a-f]{16,}\.(?:woff2|js)$/)?.[1];
+    if (name) asked.push({ name, on: new URL(page.url()).pathname });
+  });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(button(page, 'Daxil ol')).toBeVisible();
+  const beforeSignIn = asked.filter((a) => a.on !== '/login').map((a) => a.name);
+  expect(beforeSignIn.filter((name) => /^[A-Z]/.test(name)).sort()).toEqual(['Manrope', 'Manrope-SemiBold', 'Poppins']);
+  expect(beforeSignIn).not.toContain('createHttpClient');
+  await expect
+    .poll(() => asked.map((a) => a.name).filter((name) => /^[A-Z]/.test(name) || name === 'createHttpClient').sort())
+    .toEqual([
+      'Manrope',
+      'Manrope-Bold',
+      'Manrope-Medium',
+      'Manrope-SemiBold',
+      'Montserrat',
+      'Montserrat-Bold',
+      'Montserrat-Medium',
+      'Montserrat-SemiBold',
+      'Poppins',
+      'Poppins-Medium',
+      'createHttpClient',
+    ]);
+  expect(await page.evaluate(() => document.fonts.check('16px "Montserrat-SemiBold"'))).toBe(true);
+});
+
+test('a sign-in whose HTTP transport could not be fetched fails with its text, and the next press fetches it and signs in', async ({ page }) => {
+  await page.route(httpTransport, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await field(page, 'E-mail və ya nömrə').fill(SEEDED_PLAYER_EMAIL);
+  await field(page, 'Şifrə').fill(SEEDED_PASSWORD);
+  await button(page, 'Daxil ol').click();
+  await expect(page.getByText('Login zamanı xəta baş verdi.', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+
+  await page.unroute(httpTransport);
+  await button(page, 'Daxil ol').click();
+  await expect(page).toHaveURL(/\/bottomBar$/);
 });

@@ -58,9 +58,15 @@ for (const [role, venueId, route] of [
 
 test('a required update blocks with its message, and "Yenilə" opens the store page', async ({ page, context }) => {
   await page.request.put('/__test/remote-config', { data: { key: 'appVersion', value: requiredUpdate } });
+  const dialogFaceAskedOn: string[] = [];
+  page.on('request', (request) => {
+    if (/\/fonts\/Montserrat\.[0-9a-f]+\.woff2$/.test(request.url())) dialogFaceAskedOn.push(new URL(page.url()).pathname);
+  });
   await page.goto('/');
   const dialog = page.getByTestId('update-dialog');
   await expect(dialog).toContainText('Tətbiqin yeni versiyasını yükləyin');
+  // Its face comes with it, over the splash, not only once the sign-in page is up.
+  await expect.poll(() => dialogFaceAskedOn).toEqual(['/']);
 
   // The start decision's navigation does not remove it.
   await expect(page).toHaveURL(/\/login$/);

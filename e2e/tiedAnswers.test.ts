@@ -216,10 +216,15 @@ test('the cleared hour of an own game is saved as the summary shows it', async (
 
 test('option lists that failed at start are asked for again when "Oyun yarat" opens', async ({ page }) => {
   const lists = ['**/api/player-versus', '**/api/hour-intervals'];
-  for (const list of lists) await page.route(list, (route) => route.fulfill({ status: 503, body: '' }));
+  let refused = 0;
+  for (const list of lists) {
+    await page.route(list, async (route) => {
+      refused += 1;
+      await route.fulfill({ status: 503, body: '' });
+    });
+  }
   const errors = await signedIn(page, 1, 'USER');
-  // Whichever list's failure lands first shows first; the other waits its 7 seconds behind it.
-  await expect(text(page, 'Player versus gətirərkən xəta')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => refused).toBe(2);
   // The connection is back.
   for (const list of lists) await page.unroute(list);
 

@@ -390,7 +390,7 @@ async function venueSearchBench(browser: Browser, url: string, count: number): P
     }),
   );
   try {
-    await page.getByRole('button', { name: 'Stadion', exact: true }).click();
+    await page.getByRole('tab', { name: 'Stadion', exact: true }).click();
     const search = page.getByLabel('Axtar', { exact: true });
     await search.waitFor();
     await page.waitForTimeout(1000);

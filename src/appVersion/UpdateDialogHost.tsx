@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 import { AppColors } from '../constants/AppColors';
 import { AppDecorations } from '../constants/AppDecorations';
 import { AppFonts } from '../constants/AppFonts';
 import { Dimensions } from '../dimensions/Dimensions';
 import { screenScale } from '../dimensions/ScreenScale';
+import { loadLaterFonts } from '../platform/fonts/loadAppFonts';
 import { registry } from '../registry/Registry';
 import { requiredUpdate } from './RequiredUpdate';
 import { VersionController } from './VersionController';
@@ -12,7 +14,12 @@ import { VersionController } from './VersionController';
 // The blocking update dialog. Mounted above the page stack, so no navigation removes it;
 // it has no close button, and neither a tap outside nor the back key closes it.
 export const UpdateDialogHost = observer(function UpdateDialogHost() {
-  if (!requiredUpdate.shown) return null;
+  const shown = requiredUpdate.shown;
+  // It can open over the splash, before the faces the sign-in page does not use are asked for.
+  useEffect(() => {
+    if (shown) loadLaterFonts();
+  }, [shown]);
+  if (!shown) return null;
   const padding = Dimensions.screenPadding;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined} aria-label={requiredUpdate.message ?? undefined}>

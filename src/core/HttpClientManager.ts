@@ -1,6 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import type { BackendClient, ClientHeaders } from './BackendClient';
-import { createHttpClient } from './createHttpClient';
+import { httpTransport } from './httpTransport';
 import { SessionEnded } from './SessionEnded';
 import { session } from './Session';
 
@@ -15,20 +15,22 @@ export class HttpClientManager implements BackendClient {
     HttpClientManager.signOut = signOut;
   }
 
-  buildClient(): AxiosInstance {
+  buildClient(): Promise<AxiosInstance> {
     const signOut = HttpClientManager.signOut;
     // Without it an expired session would go on unnoticed; refuse before anything is sent.
     if (signOut === null) throw new Error('The 401 rule has no sign-out set');
-    const client = createHttpClient();
-    client.interceptors.response.use(undefined, (error: unknown) => {
-      if (axios.isAxiosError(error) && error.response?.status === 401) {
-        // Not awaited; sign-out lands on the sign-in page, which is all that can be done.
-        signOut().catch(() => undefined);
-        return Promise.reject(new SessionEnded());
-      }
-      return Promise.reject(error);
+    return httpTransport.fetch().then(({ createHttpClient, isAxiosError }) => {
+      const client = createHttpClient();
+      client.interceptors.response.use(undefined, (error: unknown) => {
+        if (isAxiosError(error) && error.response?.status === 401) {
+          // Not awaited; sign-out lands on the sign-in page, which is all that can be done.
+          signOut().catch(() => undefined);
+          return Promise.reject(new SessionEnded());
+        }
+        return Promise.reject(error);
+      });
+      return client;
     });
-    return client;
   }
 
   /** With a stored token exactly the JSON content type and the bearer token; without one none. */

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import type { BackendClient, ClientHeaders } from './BackendClient';
 import { session } from './Session';
-import { createHttpClient } from './createHttpClient';
+import { httpTransport } from './httpTransport';
 
 // A client that an operation builds itself instead of the factory: fixed headers, no 401 rule.
 // Unlike the factory, these clients spell the header "Content-type".
@@ -26,8 +26,8 @@ export class OwnClient implements BackendClient {
     );
   }
 
-  buildClient(): AxiosInstance {
-    return createHttpClient();
+  async buildClient(): Promise<AxiosInstance> {
+    return (await httpTransport.fetch()).createHttpClient();
   }
 
   async headers(): Promise<ClientHeaders> {

@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { Config } from '../config/Config';
 import { HelperFunction } from '../helper/HelperFunction';
 import type { BackendClient, ClientHeaders } from './BackendClient';
 import type { EndpointKey } from './EndpointKey';
+import { httpTransport } from './httpTransport';
 import { ServiceFailure } from './ServiceFailure';
 import { SessionEnded } from './SessionEnded';
 import type { UploadFile } from './UploadFile';
@@ -128,11 +128,13 @@ export async function serviceCall<T>(call: ServiceCallOptions<T>): Promise<CallR
   const client = call.http.buildClient();
   let value: T;
   try {
+    // A transport that could not be fetched (no connection) is a failed exchange like any other.
+    const transport = await client;
     const clientHeaders = await call.http.headers();
     const address = addressOf(call, await Config.fetchEndpointFromRemoteConfig(call.endpoint));
     if (!isHttpAddress(address)) throw new ExchangeFailure(undefined);
     const { data, headers } = outgoing(call.body, clientHeaders);
-    const response = await client.request<unknown>({ url: address, method: call.method, data, headers });
+    const response = await transport.request<unknown>({ url: address, method: call.method, data, headers });
     if (response.status !== 200) throw new ExchangeFailure(response.data);
     value = (call.read ? call.read(response.data) : undefined) as T;
   } catch (error) {
@@ -143,7 +145,7 @@ export async function serviceCall<T>(call: ServiceCallOptions<T>): Promise<CallR
     }
     let body: unknown;
     if (error instanceof ExchangeFailure) body = error.body;
-    else if (axios.isAxiosError(error)) body = error.response?.data;
+    else if (httpTransport.loaded?.isAxiosError(error)) body = error.response?.data;
     const text = failureTextOf(body, call.failureText);
     if (call.failureMode === 'thrown') throw new ServiceFailure(text);
     if (call.failureMode === 'snackbar') new HelperFunction().showErrorSnackBar(text, 7);

@@ -1,5 +1,8 @@
 import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
 
+// Read through `httpTransport`, which fetches this module (and axios with it) when first needed.
+export { isAxiosError } from 'axios';
+
 const jsonType = /^\s*(application\/json|text\/json|[^;\s]+\+json)\s*(;|$)/i;
 
 // JSON content types are decoded (empty as absent); every other body stays text.

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
+import { httpTransport } from '../core/httpTransport';
 import { session } from '../core/Session';
 import { prefetchAzCalendar } from '../galvoro_user/widgets/calendar/AzCalendar';
 import { LazyPart } from '../lazy/LazyPart';
 import { lazyComponent } from '../lazy/lazyComponent';
+import { loadLaterFonts } from '../platform/fonts/loadAppFonts';
 import { prefetchMapView } from '../platform/map/MapView';
 import { DirectPages, type PageName } from './DirectPages';
 import { EmptyPage } from './EmptyPage';
@@ -58,19 +60,20 @@ function whenIdle(run: () => void): void {
 
 /**
  * Fetches ahead what the pages reached from this one need, once it has settled on screen, so a
- * later tap does not wait: from the splash the signed-in pages when a session is stored (the
- * splash then leads there); from the sign-in page the other pages; from a signed-in page the map
- * and the calendar as well.
+ * later tap does not wait: from the splash the signed-in pages, the HTTP transport and the other
+ * font faces when a session is stored (the splash then leads there); from the sign-in page the
+ * same; from a signed-in page the map and the calendar as well.
  */
 export function prefetchAfter(route: string | null): void {
   if (route === null) return;
+  const first = [() => laterPages.prefetch(), () => httpTransport.prefetch(), loadLaterFonts];
+  const fetchAll = (parts: (() => void)[]) => whenIdle(() => parts.forEach((prefetch) => prefetch()));
   if (route === PagesName.splash) {
     void session
       .token()
-      .then((token) => token !== null && whenIdle(() => laterPages.prefetch()))
+      .then((token) => token !== null && fetchAll(first))
       .catch(() => undefined);
     return;
   }
-  const parts = accountPages.includes(route) ? [() => laterPages.prefetch()] : [() => laterPages.prefetch(), prefetchMapView, prefetchAzCalendar];
-  whenIdle(() => parts.forEach((prefetch) => prefetch()));
+  fetchAll(accountPages.includes(route) ? first : [...first, prefetchMapView, prefetchAzCalendar]);
 }

@@ -29,3 +29,6 @@ export async function loadAppFonts(): Promise<void> {
   // A face that fails to load falls back to the system font rather than leaving no screen.
   await loadAsync(fontFiles).catch(() => undefined);
 }
+
+// Every face is bundled and loaded at start.
+export function loadLaterFonts(): void {}
