@@ -21,6 +21,8 @@ interface Road {
 }
 
 const tabTo = (name: string): Step => (page) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }).click();
+// A control named by its title and then what it shows (a card, a dropdown, an hour tile).
+const starts = (title: string): Step => (page) => page.getByRole('button', { name: new RegExp(`^${title}`) }).filter({ visible: true }).first().click();
 // A card is named by its title and then its details.
 const card = (title: string): Step => (page) => page.getByRole('button', { name: new RegExp(`^${title}( |$)`) }).filter({ visible: true }).first().click();
 const today = new Date();
@@ -58,13 +60,13 @@ const roads: Record<Visitor, readonly Road[]> = {
     { to: '/bottomBarManager', steps: ['Qiymətlər'] },
     { to: '/bottomBarManager', steps: ['Kampaniya'] },
     { to: '/bottomBarManager', steps: ['İdarəetmə'] },
-    { to: '/bottomBarManager', steps: ['İdarəetmə', 'Açılma saatı'] },
-    { to: '/bottomBarManager', steps: ['İdarəetmə', 'Şəhər'] },
+    { to: '/bottomBarManager', steps: ['İdarəetmə', starts('Açılma saatı')] },
+    { to: '/bottomBarManager', steps: ['İdarəetmə', starts('Şəhər')] },
     { to: '/bottomBarManager', steps: ['İdarəetmə', tabTo('Meydançalar')] },
     { to: '/createPitch', steps: ['İdarəetmə', tabTo('Meydançalar'), 'Yeni meydança əlavə et'] },
     { to: '/locationMap', steps: ['İdarəetmə', 'Lokasiyanı dəyiş'] },
     { to: '/price', steps: ['Qiymətlər', 'A meydançası'] },
-    { to: '/price', steps: ['Qiymətlər', 'A meydançası', 'Başlanğıc 08:00'] },
+    { to: '/price', steps: ['Qiymətlər', 'A meydançası', starts('Başlanğıc')] },
     { to: '/manual-reservation', steps: ['Yeni rezervasiya əlavə et'] },
     { to: '/bottomBarManager', steps: [`${today.getDate()} ${headerMonths[today.getMonth()]} ${today.getFullYear()}`] },
     { to: '/allStadiumForVenue', steps: ['Əsas', 'Hamısına bax'] },
