@@ -1,5 +1,5 @@
-import { expect, followTestNowIn, test, type Browser, type Page } from './support/test';
-import { seedSession } from './secureSession';
+import { expect, test, type Page } from './support/test';
+import { player } from './support/player';
 import { resetBackend } from './support/appPage';
 import { appNow, dayAfter } from './support/clock';
 
@@ -14,19 +14,6 @@ const dayFromToday = async (page: Page, days: number) => {
   const d = dayAfter(await appNow(page), days);
   return `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`;
 };
-
-/** A signed-in player in a browser context of its own, on the player's bar. */
-async function player(browser: Browser, userId: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 845 } });
-  await followTestNowIn(context);
-  const page = await context.newPage();
-  const res = await page.request.post('/__test/session', { data: { userId } });
-  const { token } = (await res.json()) as { token: string };
-  await seedSession(page, { token, userId: String(userId), role: 'USER' });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/bottomBar$/);
-  return page;
-}
 
 // A failed check's text shows for 3 seconds, and the next one only after it.
 const snackbarTime = 10_000;

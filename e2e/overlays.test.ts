@@ -1,25 +1,12 @@
-import { expect, followTestNowIn, test, type Browser, type Page } from './support/test';
+import { expect, test, type Page } from './support/test';
 import { seedSession } from './secureSession';
-import { callsTo, openAsPlayer, tab, venueCard } from './support/player';
+import { callsTo, openAsPlayer, player, tab, venueCard } from './support/player';
 
 // A dialog, sheet or picker belongs to the control that opened it and to its page: one tap,
 // one overlay; it closes with its page; the browser's back closes it before the page.
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
-
-/** A signed-in player in a browser context of its own, on the player's bar. */
-async function player(browser: Browser, userId: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 845 } });
-  await followTestNowIn(context);
-  const page = await context.newPage();
-  const res = await page.request.post('/__test/session', { data: { userId } });
-  const { token } = (await res.json()) as { token: string };
-  await seedSession(page, { token, userId: String(userId), role: 'USER' });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/bottomBar$/);
-  return page;
-}
 
 async function openGameToJoin(page: Page): Promise<void> {
   await button(page, 'Oyunlar').click();

@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Browser, type Page } from '@playwright/test';
 import { seedSession } from '../secureSession';
 import { resetBackend } from './appPage';
+import { followTestNowIn } from './test';
 
 export interface LoggedCall {
   method: string;
@@ -22,6 +23,19 @@ export async function openAsPlayer(page: Page, broken: readonly string[] = []): 
   await seedSession(page, { token, userId: '1', role: 'USER' });
   await page.goto('/');
   await expect(page).toHaveURL(/\/bottomBar$/);
+}
+
+/** A signed-in player in a browser context of its own, on the player's bar. */
+export async function player(browser: Browser, userId: number): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 845 } });
+  await followTestNowIn(context);
+  const page = await context.newPage();
+  const res = await page.request.post('/__test/session', { data: { userId } });
+  const { token } = (await res.json()) as { token: string };
+  await seedSession(page, { token, userId: String(userId), role: 'USER' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/bottomBar$/);
+  return page;
 }
 
 /** The backend's log of the calls to one path. */
