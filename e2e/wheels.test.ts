@@ -125,8 +125,16 @@ test.describe('by touch', () => {
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
-    await expect.poll(() => rowInBand(end)).not.toMatch(/^(08:00)?$/);
-    const last = await rowInBand(end);
+    // The row the wheel rests on: two reads apart agree, as a row passing the band does not.
+    let last = '';
+    await expect
+      .poll(async () => {
+        const passing = await rowInBand(end);
+        await page.waitForTimeout(300);
+        last = await rowInBand(end);
+        return passing === last ? last : '';
+      })
+      .not.toMatch(/^(08:00)?$/);
     await expect(button(page, `Son ${last}`)).toBeVisible();
     await page.getByLabel('Ümumi qiymət', { exact: true }).fill('40');
     await page.getByLabel('Ümumi qiymət', { exact: true }).press('Enter');
