@@ -291,7 +291,7 @@ test('as a manager: the schedule and its pages, home, venues, prices and the ven
   await expect(page.getByTestId('begin-hour-picker')).toBeVisible();
   await check(page, '/price, hour list');
   await page.getByTestId('begin-hour-picker').getByRole('button', { name: '09:00', exact: true }).click();
-  await page.getByTestId('priced-pitch').click();
+  await button(page, 'A meydançası, meydança seç').click();
   await opened(page);
   await check(page, '/price, pitch sheet');
   await page.keyboard.press('Escape');
