@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { seedSession } from './secureSession';
-import { callsTo, openAsPlayer, player, tab, venueCard } from './support/player';
+import { openAsPlayer, player, tab, venueCard } from './support/player';
+import { callsTo } from './support/requests';
 
 // A dialog, sheet or picker belongs to the control that opened it and to its page: one tap,
 // one overlay; it closes with its page; the browser's back closes it before the page.
