@@ -96,7 +96,6 @@ export default tseslint.config(
       'src/galvoro_user/screens/GameSelectionPage/GameSelectionPage.tsx',
       'src/galvoro_user/screens/GamesPage/GamesPage.tsx',
       'src/galvoro_user/screens/MyGameReadyPage/MyGameReadyPage.tsx',
-      'src/galvoro_user/screens/ReservationStadiumScreen/MakeReserveDialog.tsx',
       'src/galvoro_user/screens/SplashScreen.tsx',
     ],
     rules: { 'no-restricted-syntax': ['error', sessionReads, registrationInRender] },
