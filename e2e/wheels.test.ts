@@ -130,8 +130,8 @@ test.describe('by touch', () => {
     await expect(button(page, `Son ${last}`)).toBeVisible();
     await page.getByLabel('Ümumi qiymət', { exact: true }).fill('40');
     await page.getByLabel('Ümumi qiymət', { exact: true }).press('Enter');
-    await expect.poll(async () => (await callsTo(page, 'PUT', '/api/manager/prices')).length).toBe(1);
-    const [sent] = await callsTo(page, 'PUT', '/api/manager/prices');
+    await expect.poll(async () => (await callsTo(page, 'PUT', '/api/manager/prices/interval')).length).toBe(1);
+    const [sent] = await callsTo(page, 'PUT', '/api/manager/prices/interval');
     expect(JSON.parse(sent.body)).toMatchObject({ startHourId: 3, newPrice: 40 });
   });
 });
