@@ -4,17 +4,15 @@ import backArrow from '../../../../assets/icons/backArrow.png';
 import { AppColors } from '../../../constants/AppColors';
 import { IconButton } from '../../../galvoro_user/widgets/common/IconButton';
 import { MapWidget } from '../../../galvoro_user/widgets/stadium_detail_widgets/MapWidget';
+import { appNavigator } from '../../../navigation/AppNavigator';
 import { PagesName } from '../../../navigation/PagesName';
-import { useScreenModel } from '../../../registry/useScreenModel';
-import { ManagerGoogleMapScreenState } from './ManagerGoogleMapScreenState';
 
 // Route "/mapManager": every venue as a pin; a pin's "Ətraflı" opens the manager's venue detail.
 export const ManagerGoogleMapScreen = observer(function ManagerGoogleMapScreen() {
-  const model = useScreenModel(() => new ManagerGoogleMapScreenState());
   return (
     <View style={styles.page}>
-      {model ? <MapWidget detailRoute={PagesName.stadiumDetailManager} /> : null}
-      <IconButton icon={backArrow} label="Geri" size={24} onPress={() => model?.back()} style={styles.back} />
+      <MapWidget detailRoute={PagesName.stadiumDetailManager} />
+      <IconButton icon={backArrow} label="Geri" size={24} onPress={() => appNavigator.back()} style={styles.back} />
     </View>
   );
 });

@@ -1,11 +1,8 @@
 import { runInAction } from 'mobx';
-import { CurrentLocationController } from '../../../globalController/CurrentLocationController';
-import { MapService } from '../../../galvoro_user/service/venue/MapService';
 import { VenueByIdModel } from '../../../galvoro_user/service/venue/VenueByIdModel';
 import { VenueByIdService } from '../../../galvoro_user/service/venue/VenueByIdService';
 import { SelectedPitch } from '../../../globalController/SelectedPitch';
 import { registry } from '../../../registry/Registry';
-import { ManagerGoogleMapScreenState } from '../AllVenues/ManagerGoogleMapScreenState';
 import { StadiumDetailManagerScreenState } from './StadiumDetailManagerScreenState';
 
 const campaign = { id: 1, campaignName: 'Səhər', discountPercent: '20', duration: '', applicableWeekDays: '', applicableHours: '' };
@@ -29,17 +26,6 @@ describe('StadiumDetailManagerScreenState', () => {
     expect(registry.entries().map(({ cls, lifetime }) => [cls, lifetime])).toEqual([
       [VenueByIdService, 'session'],
       [SelectedPitch, 'session'],
-    ]);
-  });
-});
-
-describe('ManagerGoogleMapScreenState', () => {
-  it('opened on its own, it makes the map centre (for the run), the map venues and the detail venue', () => {
-    new ManagerGoogleMapScreenState().open();
-    expect(registry.entries().map(({ cls, lifetime }) => [cls, lifetime])).toEqual([
-      [CurrentLocationController, 'run'],
-      [MapService, 'session'],
-      [VenueByIdService, 'session'],
     ]);
   });
 });
