@@ -5,7 +5,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import type { Theme } from 'react-native-calendars/src/types';
+import type { CalendarTheme } from '../calendar/AzCalendarProps';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
@@ -61,7 +61,7 @@ export const CalendarWidget = observer(function CalendarWidget({ controller }: P
       dayTextAtIndex5: { color: AppColors.calendarWeekend },
       dayTextAtIndex6: { color: AppColors.calendarWeekend },
     },
-  } as Theme;
+  } as CalendarTheme;
   return (
     <AzCalendar
       key={selectedKey}
@@ -74,7 +74,6 @@ export const CalendarWidget = observer(function CalendarWidget({ controller }: P
       disableArrowLeft={backDisabled}
       disableArrowRight={forwardDisabled}
       renderArrow={arrow}
-      monthFormat="MMMM yyyy"
       theme={theme}
       style={{ backgroundColor: AppColors.card }}
     />
