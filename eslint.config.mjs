@@ -74,7 +74,6 @@ export default tseslint.config(
     files: ['src/**/*.tsx'],
     ignores: [
       'src/**/*.test.tsx',
-      'src/MyApp.tsx',
       'src/auth/ChangePasswordScreenInProfile.tsx',
       'src/auth/LoginScreen.tsx',
       'src/auth/RegistrationManager.tsx',
@@ -97,7 +96,6 @@ export default tseslint.config(
       'src/galvoro_user/screens/GamesPage/GamesPage.tsx',
       'src/galvoro_user/screens/MyGameReadyPage/MyGameReadyPage.tsx',
       'src/galvoro_user/screens/ReservationStadiumScreen/MakeReserveDialog.tsx',
-      'src/galvoro_user/screens/SplashScreen.tsx',
       'src/galvoro_user/screens/VenueDetail/StadiumDetailScreen.tsx',
       'src/galvoro_user/widgets/stadium_detail_widgets/HasCameraWidget.tsx',
       'src/galvoro_user/widgets/stadium_detail_widgets/HasShowerWidget.tsx',
