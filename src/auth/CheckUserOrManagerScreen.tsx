@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import stadiumPicture from '../../assets/images/stadium.png';
@@ -7,16 +8,17 @@ import { AppColors } from '../constants/AppColors';
 import { AppFonts } from '../constants/AppFonts';
 import { screenScale } from '../dimensions/ScreenScale';
 import { BackArrowBar } from '../galvoro_user/widgets/form/BackArrowBar';
-import { appNavigator } from '../navigation/AppNavigator';
-import { PagesName, type RouteName } from '../navigation/PagesName';
+import { CheckUserOrManagerScreenState, type AccountKind } from './CheckUserOrManagerScreenState';
 
-const choices: readonly { picture: ImageSourcePropType; label: string; route: RouteName }[] = [
-  { picture: userPicture, label: 'Oyunçu kimi qeydiyyat', route: PagesName.register },
-  { picture: stadiumPicture, label: 'Stadion kimi qeydiyyat', route: PagesName.registerManager },
+const choices: readonly { picture: ImageSourcePropType; label: string; kind: AccountKind }[] = [
+  { picture: userPicture, label: 'Oyunçu kimi qeydiyyat', kind: 'player' },
+  { picture: stadiumPicture, label: 'Stadion kimi qeydiyyat', kind: 'manager' },
 ];
 
 // Route "/checkUser": which kind of account to make, a player's or a venue manager's.
 export const CheckUserOrManagerScreen = observer(function CheckUserOrManagerScreen() {
+  // Registers nothing, so it needs no page scope.
+  const [model] = useState(() => new CheckUserOrManagerScreenState());
   const side = screenScale.w(160);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -27,10 +29,10 @@ export const CheckUserOrManagerScreen = observer(function CheckUserOrManagerScre
         <View style={[styles.row, { marginTop: screenScale.h(32) }]}>
           {choices.map((choice) => (
             <Pressable
-              key={choice.route}
+              key={choice.kind}
               accessibilityRole="button"
               accessibilityLabel={choice.label}
-              onPress={() => appNavigator.toNamed(choice.route)}
+              onPress={() => model.choose(choice.kind)}
               style={({ pressed }) => pressed && styles.pressed}
             >
               <Image source={choice.picture} style={{ width: side, height: side }} resizeMode="contain" />

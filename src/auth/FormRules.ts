@@ -1,3 +1,5 @@
+import type { TextFieldController } from '../globalController/TextFieldController';
+
 // A form's fields are checked only when its button is pressed, all at once.
 
 /** A field's rule: its message, or null when the text is valid. */
@@ -19,5 +21,10 @@ export class FormRules {
   /** Before the first press no field shows a message. */
   static none<K extends string>(keys: readonly K[]): FormErrors<K> {
     return Object.fromEntries(keys.map((key) => [key, null])) as Record<K, string | null>;
+  }
+
+  /** The fields' texts exactly as typed. */
+  static values<K extends string>(texts: Readonly<Record<K, TextFieldController>>): Record<K, string> {
+    return Object.fromEntries(Object.entries<TextFieldController>(texts).map(([key, field]) => [key, field.text])) as Record<K, string>;
   }
 }

@@ -7,9 +7,6 @@ import passwordIcon from '../../assets/icons/passwordIcon.png';
 import phoneIcon from '../../assets/icons/phoneIcon.png';
 import stadiumGrey from '../../assets/icons/stadiumGrey.png';
 import userIcon from '../../assets/icons/userIcon.png';
-import { RegisterTextControllers } from '../galvoro_manager/manager_controller/RegisterTextControllers';
-import { RegisterManagerModel } from '../galvoro_manager/service/account/RegisterManagerModel';
-import { RegisterManagerService } from '../galvoro_manager/service/account/RegisterManagerService';
 import { ControlledTextField } from '../galvoro_user/widgets/form/ControlledTextField';
 import { ThankYouDialog } from '../galvoro_manager/manager_widgets/register_manager_page_widgets/ThankYouDialog';
 import { BackArrowBar } from '../galvoro_user/widgets/form/BackArrowBar';
@@ -18,40 +15,28 @@ import { FormPage } from '../galvoro_user/widgets/form/FormPage';
 import { FormTitle } from '../galvoro_user/widgets/form/FormTitle';
 import { MainButton } from '../galvoro_user/widgets/form/MainButton';
 import { SignInLinkRow } from '../galvoro_user/widgets/form/SignInLinkRow';
-import { useOneAtATime } from '../galvoro_user/widgets/form/useOneAtATime';
-import { appNavigator } from '../navigation/AppNavigator';
-import { PagesName } from '../navigation/PagesName';
 import { screenOverlays } from '../navigation/ScreenOverlays';
-import { registry } from '../registry/Registry';
-import { AccountRules } from './AccountRules';
-import { FormRules } from './FormRules';
-
-const rules = {
-  name: AccountRules.name,
-  surname: AccountRules.surname,
-  phoneNumber: AccountRules.phoneNumber,
-  email: AccountRules.email,
-  password: AccountRules.password,
-  venueName: AccountRules.venueName,
-  socialLink: AccountRules.socialLink,
-};
-type Field = keyof typeof rules;
+import { useScreenModel } from '../registry/useScreenModel';
+import { RegistrationManagerState } from './RegistrationManagerState';
 
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
 
-// Route "/registerManager": a venue owner applies to become a venue manager. The application
-// makes no account: after a success the applicant is thanked and sent back to sign-in; after a
-// failure the form stays as it was, with the service's error shown.
+// Route "/registerManager": a venue owner applies to become a venue manager.
 export const RegistrationManager = observer(function RegistrationManager() {
-  const [service] = useState(() => registry.put(new RegisterManagerService(), 'session'));
-  const [texts] = useState(() => {
-    const controllers = registry.put(new RegisterTextControllers(), 'session');
-    // The texts outlive the page; every visit starts with empty fields.
-    controllers.resetControllers();
-    return controllers;
-  });
+  const model = useScreenModel(
+    () =>
+      new RegistrationManagerState((leave) =>
+        screenOverlays.open((close) => (
+          <ThankYouDialog
+            onClose={() => {
+              close();
+              leave();
+            }}
+          />
+        )),
+      ),
+  );
   const [obscurePassword, setObscurePassword] = useState(true);
-  const [errors, setErrors] = useState(() => FormRules.none(Object.keys(rules) as Field[]));
   const next = {
     surname: useRef<TextInput>(null),
     phoneNumber: useRef<TextInput>(null),
@@ -60,32 +45,9 @@ export const RegistrationManager = observer(function RegistrationManager() {
     venueName: useRef<TextInput>(null),
     socialLink: useRef<TextInput>(null),
   };
-
-  const apply = useOneAtATime(async () => {
-    const values = {
-      name: texts.nameController.text,
-      surname: texts.surnameController.text,
-      phoneNumber: texts.phoneController.text,
-      email: texts.emailController.text,
-      password: texts.passwordController.text,
-      venueName: texts.venueNameController.text,
-      socialLink: texts.socialLinkController.text,
-    };
-    const checked = FormRules.check(values, rules);
-    setErrors(checked.errors);
-    if (!checked.valid) return;
-    const outcome = await service.applyForRegister(RegisterManagerModel.of(values));
-    if (!outcome.ok) return;
-    screenOverlays.open((close) => (
-      <ThankYouDialog
-        onClose={() => {
-          close();
-          appNavigator.offAllNamed(PagesName.login);
-        }}
-      />
-    ));
-  });
-
+  if (!model) return <FormPage top={<BackArrowBar />}>{null}</FormPage>;
+  const { texts } = model;
+  const { errors } = model.messages;
   const moveTo = (field: keyof typeof next) => () => next[field].current?.focus();
 
   return (
@@ -106,9 +68,9 @@ export const RegistrationManager = observer(function RegistrationManager() {
         inputRef={next.venueName} autoCapitalize="sentences" returnKeyType="next" onSubmitEditing={moveTo('socialLink')} />
       <ControlledTextField hint="Sosial şəbəkə səhifənizin adı və ya linki" picture={instagramLogo}
         controller={texts.socialLinkController} error={errors.socialLink}
-        inputRef={next.socialLink} returnKeyType="send" onSubmitEditing={() => void apply()} />
+        inputRef={next.socialLink} returnKeyType="send" onSubmitEditing={() => void model.registerButton()} />
       <ConsentLines />
-      <MainButton text="Müraciət et" loading={service.isLoading} onPress={apply} />
+      <MainButton text="Müraciət et" loading={model.isLoading} onPress={model.registerButton} />
       <SignInLinkRow />
     </FormPage>
   );

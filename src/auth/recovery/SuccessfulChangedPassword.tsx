@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import changedPassword from '../../../assets/images/changedPassword.png';
@@ -6,11 +7,12 @@ import { AppColors } from '../../constants/AppColors';
 import { AppFonts } from '../../constants/AppFonts';
 import { screenScale } from '../../dimensions/ScreenScale';
 import { MainButton } from '../../galvoro_user/widgets/form/MainButton';
-import { appNavigator } from '../../navigation/AppNavigator';
-import { PagesName } from '../../navigation/PagesName';
+import { SuccessfulChangedPasswordState } from './SuccessfulChangedPasswordState';
 
 // Route "/successScreen": the recovery's end, and the way back to sign-in.
 export const SuccessfulChangedPassword = observer(function SuccessfulChangedPassword() {
+  // Registers nothing, so it needs no page scope.
+  const [model] = useState(() => new SuccessfulChangedPasswordState());
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={[styles.body, { paddingHorizontal: screenScale.w(16), gap: screenScale.h(16) }]}>
@@ -21,7 +23,7 @@ export const SuccessfulChangedPassword = observer(function SuccessfulChangedPass
         <Text style={[styles.text, { fontSize: screenScale.sp(14) }]}>
           {'Sizin şifrəniz uğurla dəyişdirildi.\nZəhmət olmasa,daxil olarkən yeni paroldan\nistifadə edin'}
         </Text>
-        <MainButton text="Daxil ol" onPress={() => appNavigator.offNamed(PagesName.login)} />
+        <MainButton text="Daxil ol" onPress={model.loginButton} />
       </View>
     </SafeAreaView>
   );

@@ -1,30 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import gmailGreen from '../../../assets/icons/gmailGreen.png';
-import { EmailController } from '../../globalController/EmailController';
-import { UpdatePasswordService } from '../../galvoro_user/service/account/UpdatePasswordService';
 import { ControlledTextField } from '../../galvoro_user/widgets/form/ControlledTextField';
 import { FormPage } from '../../galvoro_user/widgets/form/FormPage';
 import { FormTitle } from '../../galvoro_user/widgets/form/FormTitle';
 import { MainButton } from '../../galvoro_user/widgets/form/MainButton';
-import { useOneAtATime } from '../../galvoro_user/widgets/form/useOneAtATime';
-import { Validator } from '../../helper/Validator';
-import { registry } from '../../registry/Registry';
+import { useScreenModel } from '../../registry/useScreenModel';
+import { UpdatePasswordScreenState } from './UpdatePasswordScreenState';
 
-// Route "/updatePassword": the address a recovery code goes to. The address stays registered,
-// so a later visit in the same run shows it again. A sent code opens the verification page.
+// Route "/updatePassword": the address a recovery code goes to.
 export const UpdatePasswordScreen = observer(function UpdatePasswordScreen() {
-  const [emailController] = useState(() => registry.put(new EmailController(), 'session'));
-  const [updatePasswordService] = useState(() => registry.put(new UpdatePasswordService(), 'session'));
-  const [error, setError] = useState<string | null>(null);
-
-  const next = useOneAtATime(async () => {
-    const email = emailController.emailController.text;
-    const message = Validator.emailValidator(email);
-    setError(message);
-    if (message !== null) return;
-    await updatePasswordService.sendResetPasswordRequest(email);
-  });
+  const model = useScreenModel(() => new UpdatePasswordScreenState());
+  if (!model) return <FormPage>{null}</FormPage>;
 
   return (
     <FormPage>
@@ -35,14 +21,14 @@ export const UpdatePasswordScreen = observer(function UpdatePasswordScreen() {
       <ControlledTextField
         hint="e-mailinizi daxil edin"
         picture={gmailGreen}
-        controller={emailController.emailController}
-        error={error}
+        controller={model.email}
+        error={model.messages.errors.email}
         errorLook="underline"
         keyboardType="email-address"
         returnKeyType="send"
-        onSubmitEditing={() => void next()}
+        onSubmitEditing={() => void model.nextButton()}
       />
-      <MainButton text="İrəli" onPress={next} />
+      <MainButton text="İrəli" onPress={model.nextButton} />
     </FormPage>
   );
 });

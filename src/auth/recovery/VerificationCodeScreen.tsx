@@ -1,47 +1,32 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../constants/AppColors';
 import { AppFonts } from '../../constants/AppFonts';
 import { screenScale } from '../../dimensions/ScreenScale';
-import { EmailController } from '../../globalController/EmailController';
-import { TimerController } from '../../globalController/TimerController';
-import { UpdatePasswordService } from '../../galvoro_user/service/account/UpdatePasswordService';
 import { FormPage } from '../../galvoro_user/widgets/form/FormPage';
 import { FormTitle } from '../../galvoro_user/widgets/form/FormTitle';
 import { QuestionLinkRow } from '../../galvoro_user/widgets/form/QuestionLinkRow';
-import { useOneAtATime } from '../../galvoro_user/widgets/form/useOneAtATime';
-import { registry } from '../../registry/Registry';
+import { useScreenModel } from '../../registry/useScreenModel';
 import { CountdownTexts } from './CountdownTexts';
 import { OtpField } from './OtpField';
-import { VerificationCodeViewModel } from './VerificationCodeViewModel';
+import { VerificationCodeScreenState } from './VerificationCodeScreenState';
 
-// Route "/verificationScreen": the six-digit code, its 300-second validity and a resend. Every
-// edit that fills all six boxes checks the code, also after the countdown has run out.
+// Route "/verificationScreen": the six-digit code, its 300-second validity and a resend.
 export const VerificationCodeScreen = observer(function VerificationCodeScreen() {
-  const [emailController] = useState(() => registry.find(EmailController));
-  const [updatePasswordService] = useState(() => registry.put(new UpdatePasswordService(), 'session'));
-  const [timerController] = useState(() => registry.put(new TimerController(), 'session'));
-  const [viewModel] = useState(() => new VerificationCodeViewModel());
-  const email = emailController.emailController.text;
-
-  const sendAgain = useOneAtATime(async () => {
-    timerController.clearExpired();
-    timerController.stopTimer();
-    await updatePasswordService.sendResetPasswordRequest(email);
-  });
+  const model = useScreenModel(() => new VerificationCodeScreenState());
+  if (!model) return <FormPage>{null}</FormPage>;
 
   return (
     <FormPage>
       <FormTitle title={'6 rəqəmli\nyoxlama kodu'} />
       <Text style={[styles.text, { fontSize: screenScale.sp(14) }]}>
-        {`Kod ${VerificationCodeViewModel.hideGmail(email)} e-mail adresinə göndərildi.\nBu kodun aktiv müddəti: `}
+        {`Kod ${VerificationCodeScreenState.hideGmail(model.email)} e-mail adresinə göndərildi.\nBu kodun aktiv müddəti: `}
       </Text>
-      <CountdownTexts timer={timerController} />
+      <CountdownTexts timer={model.timer} />
       <View style={{ marginVertical: screenScale.h(8) }}>
-        <OtpField onCompleted={(code) => void viewModel.checkUserOtp(email, code)} />
+        <OtpField onCompleted={model.otpCompleted} />
       </View>
-      <QuestionLinkRow question="Kodu almadınız?" link="Kodu yenidən göndərmək" onPress={() => void sendAgain()} />
+      <QuestionLinkRow question="Kodu almadınız?" link="Kodu yenidən göndərmək" onPress={() => void model.sendAgainCodeButton()} />
     </FormPage>
   );
 });

@@ -1,18 +1,20 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { ManageTabBar, VenueDetailTab } from '../../../globalController/ManageTabBar';
-import { useFind } from '../../../registry/useFind';
-import { VenueByIdService } from '../../service/venue/VenueByIdService';
+import type { VenueByIdService } from '../../service/venue/VenueByIdService';
 import { LoadingPage } from '../common/LoadingPage';
 import { MainButton } from '../form/MainButton';
 import { VenueInformationRows } from './VenueInformationRows';
 
+interface Props {
+  readonly venueByIdService: VenueByIdService;
+  /** "Meydança seç": the pitches tab. */
+  readonly onChoosePitch: () => void;
+}
+
 // "Ümumi məlumatlar": campaign, hours, address, description, location and the way to the pitches.
 // Absent texts print as "null", as the record's text form does.
-export const CommonInformationTab = observer(function CommonInformationTab() {
-  const venueByIdService = useFind(VenueByIdService);
-  const manageTabBar = useFind(ManageTabBar);
+export const CommonInformationTab = observer(function CommonInformationTab({ venueByIdService, onChoosePitch }: Props) {
   const venue = venueByIdService.venue;
   if (venue.id === null) return <LoadingPage />;
   return (
@@ -20,7 +22,7 @@ export const CommonInformationTab = observer(function CommonInformationTab() {
       <VenueInformationRows venueByIdService={venueByIdService} absentText="null" />
       {venue.canReserve === true ? (
         <View style={{ marginTop: screenScale.h(20) }}>
-          <MainButton text="Meydança seç" onPress={() => manageTabBar.navigateToPitchesTab(VenueDetailTab.pitches)} />
+          <MainButton text="Meydança seç" onPress={onChoosePitch} />
         </View>
       ) : null}
     </View>

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { ManageTabBar, VenueDetailTab } from '../../../globalController/ManageTabBar';
-import { useFind } from '../../../registry/useFind';
+import { VenueDetailTab } from '../../../globalController/ManageTabBar';
+import type { StadiumDetailScreenState } from '../../screens/VenueDetail/StadiumDetailScreenState';
 import { SwipeTabs } from '../common/SwipeTabs';
 import { CommonInformationTab } from './CommonInformationTab';
 import { PitchesInformationTab } from './PitchesInformationTab';
@@ -17,18 +17,21 @@ const labels = tabs.map((tab) => tab.label);
 
 // The venue's two tabs over pages of fixed height that cut off what does not fit; a sideways
 // swipe or a tab slides to the other page, "Meydança seç" shows it at once.
-export const InformationAndPitchTabs = observer(function InformationAndPitchTabs() {
-  const manageTabBar = useFind(ManageTabBar);
-  const selected = manageTabBar.tabController.index;
+export const InformationAndPitchTabs = observer(function InformationAndPitchTabs({ model }: { model: StadiumDetailScreenState }) {
+  const selected = model.tab;
   return (
     <SwipeTabs
       labels={labels}
       selected={selected}
-      onSelect={(index) => manageTabBar.navigateToPitchesTab(index)}
+      onSelect={model.selectTab}
       width={screenScale.window.width - screenScale.w(32)}
       renderTab={(index) => (
         <View style={{ height: screenScale.w(780), overflow: 'hidden', paddingTop: screenScale.h(12) }}>
-          {index === VenueDetailTab.commonInformation ? <CommonInformationTab /> : <PitchesInformationTab />}
+          {index === VenueDetailTab.commonInformation ? (
+            <CommonInformationTab venueByIdService={model.venueByIdService} onChoosePitch={model.choosePitch} />
+          ) : (
+            <PitchesInformationTab venueByIdService={model.venueByIdService} selectedPitch={model.selectedPitch} onHandOff={model.handOff} />
+          )}
         </View>
       )}
       renderBar={(select) => (

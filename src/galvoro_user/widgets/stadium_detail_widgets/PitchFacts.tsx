@@ -25,7 +25,7 @@ export const PitchFacts = observer(function PitchFacts({ absentText }: { absentT
   const Price = venue.campaign ? StadiumPriceWithDiscount : StadiumPriceWithoutDiscount;
   return (
     <View style={styles.column}>
-      <PitchesImagesWidget />
+      <PitchesImagesWidget venueByIdService={venueByIdService} selectedPitch={selectedPitch} />
       <View style={[styles.row, { marginTop: screenScale.h(16) }]}>
         <Image source={rulerIcon} style={{ width: screenScale.w(18), height: screenScale.w(18), marginRight: screenScale.w(8) }} />
         <Text style={[styles.muted, { fontSize: screenScale.sp(14) }]}>Meydança ölçüləri (metr)</Text>
@@ -35,9 +35,9 @@ export const PitchFacts = observer(function PitchFacts({ absentText }: { absentT
       <Price venueByIdService={venueByIdService} selectedPitch={selectedPitch} />
       <Text style={[styles.heading, { fontSize: screenScale.sp(16), marginTop: screenScale.h(16), marginBottom: screenScale.h(10) }]}>Əlavə xidmətlər</Text>
       <View style={styles.facilities}>
-        <ParkingWidget />
-        <HasCameraWidget />
-        <HasShowerWidget />
+        <ParkingWidget venueByIdService={venueByIdService} />
+        <HasCameraWidget venueByIdService={venueByIdService} selectedPitch={selectedPitch} />
+        <HasShowerWidget venueByIdService={venueByIdService} />
       </View>
     </View>
   );

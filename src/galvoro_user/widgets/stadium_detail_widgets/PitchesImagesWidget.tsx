@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { SelectedPitch } from '../../../globalController/SelectedPitch';
-import { registry } from '../../../registry/Registry';
-import { useFind } from '../../../registry/useFind';
-import { VenueByIdService } from '../../service/venue/VenueByIdService';
+import type { SelectedPitch } from '../../../globalController/SelectedPitch';
+import type { VenueByIdService } from '../../service/venue/VenueByIdService';
 import { NetworkImage } from '../common/NetworkImage';
 import { PhotoShade } from '../common/PhotoShade';
 
+interface Props {
+  readonly venueByIdService: VenueByIdService;
+  readonly selectedPitch: SelectedPitch;
+}
+
 // The shown pitch's photos side by side; one photo fills nearly the whole width.
-export const PitchesImagesWidget = observer(function PitchesImagesWidget() {
-  const [selectedPitch] = useState(() => registry.put(new SelectedPitch(), 'session'));
-  const venueByIdService = useFind(VenueByIdService);
+export const PitchesImagesWidget = observer(function PitchesImagesWidget({ venueByIdService, selectedPitch }: Props) {
   const pitch = venueByIdService.venue.pitches?.[selectedPitch.index];
   const photos = pitch?.photoUrlList ?? [];
   const width = screenScale.w(photos.length === 1 ? 380 : 272);

@@ -22,8 +22,10 @@ function showVenue(fields: Partial<VenueByIdModel>) {
   runInAction(() => {
     service.venue = VenueByIdModel.of({ ...VenueByIdModel.of(), id: 1, ...fields });
   });
-  render(<PitchesInformationTab />);
-  return registry.find(SelectedPitch);
+  // The page's model registers the shown pitch's index and hands both over.
+  const selectedPitch = registry.put(new SelectedPitch(), 'session');
+  render(<PitchesInformationTab venueByIdService={service} selectedPitch={selectedPitch} onHandOff={() => undefined} />);
+  return selectedPitch;
 }
 
 const arrows = () => screen.queryAllByRole('button', { name: /meydança$/ });

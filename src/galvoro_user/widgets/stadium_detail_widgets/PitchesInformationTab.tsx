@@ -1,21 +1,23 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { View } from 'react-native';
-import { SelectedPitch } from '../../../globalController/SelectedPitch';
-import { registry } from '../../../registry/Registry';
-import { useFind } from '../../../registry/useFind';
-import { VenueByIdService } from '../../service/venue/VenueByIdService';
+import type { SelectedPitch } from '../../../globalController/SelectedPitch';
+import type { VenueByIdService } from '../../service/venue/VenueByIdService';
 import { PitchesDetails } from './PitchesDetails';
 import { PitchSwitcher } from './PitchSwitcher';
 
+interface Props {
+  readonly venueByIdService: VenueByIdService;
+  readonly selectedPitch: SelectedPitch;
+  /** "Seç və davam et": the shown pitch to the reservation screen. */
+  readonly onHandOff: () => void;
+}
+
 // "Meydançalar": the venue's pitches one at a time, stepped with the arrows.
-export const PitchesInformationTab = observer(function PitchesInformationTab() {
-  const [selectedPitch] = useState(() => registry.put(new SelectedPitch(), 'session'));
-  const pitches = useFind(VenueByIdService).venue.pitches;
+export const PitchesInformationTab = observer(function PitchesInformationTab({ venueByIdService, selectedPitch, onHandOff }: Props) {
   return (
     <View>
-      <PitchSwitcher selectedPitch={selectedPitch} pitches={pitches} absentText="null" />
-      <PitchesDetails />
+      <PitchSwitcher selectedPitch={selectedPitch} pitches={venueByIdService.venue.pitches} absentText="null" />
+      <PitchesDetails canReserve={venueByIdService.venue.canReserve === true} onHandOff={onHandOff} />
     </View>
   );
 });

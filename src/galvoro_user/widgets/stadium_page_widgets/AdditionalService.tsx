@@ -1,20 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import parkingIcon from '../../../../assets/icons/parking.png';
 import showerIcon from '../../../../assets/icons/shower.png';
 import videoCameraIcon from '../../../../assets/icons/videoCamera.png';
 import { AppColors } from '../../../constants/AppColors';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { AdditionalServiceController } from '../../../globalController/AdditionalServiceController';
-import { registry } from '../../../registry/Registry';
+import type { AdditionalServiceController } from '../../../globalController/AdditionalServiceController';
 import { FacilityBox } from '../common/FacilityBox';
 
 const iconColours = { on: AppColors.textMain, off: AppColors.textMuted };
 
 // The filter's parking, video and shower toggles.
-export const AdditionalService = observer(function AdditionalService() {
-  const [controller] = useState(() => registry.put(new AdditionalServiceController(), 'session'));
+export const AdditionalService = observer(function AdditionalService({ controller }: { controller: AdditionalServiceController }) {
   return (
     <View style={[styles.row, { marginTop: screenScale.h(12) }]}>
       <FacilityBox icon={parkingIcon} label="Parking" on={controller.parkingSelected} iconColours={iconColours} onPress={() => controller.selectParking()} />

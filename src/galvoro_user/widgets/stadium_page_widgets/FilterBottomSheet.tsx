@@ -1,23 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import cancelIcon from '../../../../assets/icons/cancel.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
-import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { AdditionalServiceController } from '../../../globalController/AdditionalServiceController';
-import { DayButton, SelectedDateController } from '../../../globalController/SelectedDateController';
-import { SelectedHoursController } from '../../../globalController/SelectedHoursController';
-import { useFind } from '../../../registry/useFind';
-import { FilterModel } from '../../service/venue/FilterModel';
-import { FilterService } from '../../service/venue/FilterService';
+import { DayButton } from '../../../globalController/SelectedDateController';
+import { useScreenModel } from '../../../registry/useScreenModel';
 import { IconButton } from '../common/IconButton';
 import { MainButton } from '../form/MainButton';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { AdditionalService } from './AdditionalService';
 import { CalendarWidget } from './CalendarWidget';
 import { DateButton } from './DateButton';
+import { FilterBottomSheetState } from './FilterBottomSheetState';
 import { HoursListViewWidget } from './HoursListViewWidget';
 
 interface Props {
@@ -33,37 +28,10 @@ const title = 'Filter tətbiq edin';
 // The venue filter: a day, one-hour slots and facilities, sent to the backend by "Filter".
 // However it closes, the choice is cleared, so each opening starts with nothing chosen.
 export const FilterBottomSheet = observer(function FilterBottomSheet({ onClose }: Props) {
-  const selectedDateController = useFind(SelectedDateController);
-  const filterService = useFind(FilterService);
-  const selectedHoursController = useFind(SelectedHoursController);
-  const additionalServiceController = useFind(AdditionalServiceController);
-  const [sheetClosed, setSheetClosed] = useState(false);
-
-  useEffect(
-    () => () => {
-      selectedDateController.resetValues();
-      selectedHoursController.resetHours();
-      additionalServiceController.resetAdditionalService();
-    },
-    [selectedDateController, selectedHoursController, additionalServiceController],
-  );
-
-  const filterButton = () => {
-    if (sheetClosed) return;
-    setSheetClosed(true);
-    const filter = FilterModel.of({
-      selectedDate: selectedDateController.selectedDate,
-      availableTimes: [...selectedHoursController.selectedHours],
-      hasParking: additionalServiceController.parkingSelected,
-      hasCamera: additionalServiceController.cameraSelected,
-      hasBathroom: additionalServiceController.showerSelected,
-    });
-    startWithoutWaiting(filterService.getFilterList(filter));
-    filterService.update();
-    onClose();
-  };
-
-  const button = selectedDateController.selectedButton;
+  const model = useScreenModel(() => new FilterBottomSheetState(onClose));
+  if (!model) return null;
+  const { date, hours, facilities } = model;
+  const button = date.selectedButton;
   return (
     <BottomSheet
       label={title}
@@ -76,21 +44,21 @@ export const FilterBottomSheet = observer(function FilterBottomSheet({ onClose }
       <View>
         <View style={styles.titleRow}>
           <Text style={[styles.title, { fontSize: screenScale.sp(20) }]}>{title}</Text>
-          <IconButton icon={cancelIcon} label="Bağla" size={screenScale.w(24)} onPress={onClose} />
+          <IconButton icon={cancelIcon} label="Bağla" size={screenScale.w(24)} onPress={model.cancelButton} />
         </View>
         <Heading text="Tarix" />
         <View accessibilityRole="radiogroup" style={[styles.dateRow, { gap: screenScale.w(10) }]}>
-          <DateButton label="Bugün" selected={button === DayButton.today} onPress={() => selectedDateController.today()} />
-          <DateButton label="Sabah" selected={button === DayButton.tomorrow} onPress={() => selectedDateController.tomorrow()} />
-          <DateButton label="Təqvim" selected={button === DayButton.calendar} onPress={() => selectedDateController.calendar()} />
+          <DateButton label="Bugün" selected={button === DayButton.today} onPress={() => date.today()} />
+          <DateButton label="Sabah" selected={button === DayButton.tomorrow} onPress={() => date.tomorrow()} />
+          <DateButton label="Təqvim" selected={button === DayButton.calendar} onPress={() => date.calendar()} />
         </View>
         <Heading text="Oynamaq istədiyiniz saatları seçin" />
-        {selectedDateController.showCalendar ? <CalendarWidget /> : null}
-        <HoursListViewWidget />
+        {date.showCalendar ? <CalendarWidget /> : null}
+        <HoursListViewWidget controller={hours} />
         <Heading text="Əlavə xidmətlər" />
-        <AdditionalService />
+        <AdditionalService controller={facilities} />
         <View style={{ marginTop: screenScale.h(24) }}>
-          <MainButton text="Filter" onPress={filterButton} />
+          <MainButton text="Filter" onPress={model.filterButton} />
         </View>
       </View>
     </BottomSheet>

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { SelectedHoursController } from '../../../globalController/SelectedHoursController';
-import { registry } from '../../../registry/Registry';
+import type { SelectedHoursController } from '../../../globalController/SelectedHoursController';
 
 // The sixteen one-hour rows with their check boxes, scrolling inside a box of fixed height.
-export const HoursListViewWidget = observer(function HoursListViewWidget() {
-  const [controller] = useState(() => registry.put(new SelectedHoursController(), 'session'));
+export const HoursListViewWidget = observer(function HoursListViewWidget({ controller }: { controller: SelectedHoursController }) {
   const box = screenScale.w(20);
   return (
     <View style={[styles.box, { height: screenScale.h(340), borderRadius: screenScale.w(12), padding: screenScale.w(12), marginTop: screenScale.h(12) }]}>

@@ -7,10 +7,8 @@ import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { SelectedDateController } from '../../../globalController/SelectedDateController';
 import { StadiumSearchController } from '../../../globalController/StadiumSearchController';
 import { screenOverlays } from '../../../navigation/ScreenOverlays';
-import { registry } from '../../../registry/Registry';
 import { useFind } from '../../../registry/useFind';
 import { AllStadiumService } from '../../service/venue/AllStadiumService';
 import { IconButton } from '../common/IconButton';
@@ -33,10 +31,7 @@ export const SearchTextFieldAndFilterButton = observer(function SearchTextFieldA
     }
   };
 
-  const showFilter = () => {
-    registry.put(new SelectedDateController(), 'session');
-    screenOverlays.open((close) => <FilterBottomSheet onClose={close} />);
-  };
+  const showFilter = () => screenOverlays.open((close) => <FilterBottomSheet onClose={close} />);
 
   const height = screenScale.h(52);
   return (
