@@ -1,9 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { UpdateDialogHost } from '../appVersion/UpdateDialogHost';
 import { SplashScreen } from '../galvoro_user/screens/SplashScreen';
 import { appCode } from './appCode';
 import { PageLandmark } from './PageLandmark';
+import { documentTitle, pageTitles } from './PageTitles';
+import { PagesName } from './PagesName';
 import { StartModel } from './StartModel';
 
 /**
@@ -16,6 +19,9 @@ export const AppStart = observer(function AppStart() {
   // Installed in the layout pass, before the splash starts its decision.
   useLayoutEffect(() => {
     start.open();
+    // The browser tab names the splash as the page stack would (after going offline it still
+    // named the page shown before).
+    if (Platform.OS === 'web') document.title = documentTitle(pageTitles[PagesName.splash]);
     return () => start.close();
   }, [start]);
   const Root = start.code?.AppRoot;
