@@ -1,30 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import { appNavigator } from '../../../navigation/AppNavigator';
-import { PagesName } from '../../../navigation/PagesName';
-import type { AllGamesService } from '../../service/game/AllGamesService';
-import type { GameIdParams } from '@/navigation/AppParamList';
 import type { AllGamesModel } from '../../service/game/AllGamesModel';
-import { GamesTab } from './GamesTab';
-
-function openToJoin(game: AllGamesModel): void {
-  if (game.id != null) appNavigator.push(PagesName.joinGame, { gameId: game.id } satisfies GameIdParams);
-}
+import { GamesList } from './GamesList';
+import type { GamesTabState } from './GamesTabState';
 
 interface Props {
-  readonly service: AllGamesService;
+  readonly games: readonly AllGamesModel[];
+  readonly tab: GamesTabState;
   readonly emptyText: string;
+  readonly onOpen: (game: AllGamesModel) => void;
 }
 
 // Other players' games; a card opens the game's page for joining it.
-export const AllGamesWidget = observer(function AllGamesWidget({ service, emptyText }: Props) {
-  const load = useCallback(() => service.getAllGames(), [service]);
-  return (
-    <GamesTab
-      load={load}
-      games={service.games}
-      emptyText={emptyText}
-      onOpen={openToJoin}
-    />
-  );
+export const AllGamesWidget = observer(function AllGamesWidget({ games, tab, emptyText, onOpen }: Props) {
+  return <GamesList loading={tab.loading} games={games} emptyText={emptyText} refreshing={tab.refreshing} onRefresh={() => tab.refresh()} onOpen={onOpen} />;
 });

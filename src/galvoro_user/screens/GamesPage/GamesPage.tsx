@@ -1,15 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { GamesPageParams } from '@/navigation/AppParamList';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../constants/AppColors';
-import { appNavigator } from '../../../navigation/AppNavigator';
-import { registry } from '../../../registry/Registry';
-import { AllGamesService } from '../../service/game/AllGamesService';
-import { MyGameServices } from '../../service/game/MyGameServices';
+import { useScreenModel } from '../../../registry/useScreenModel';
 import { AllGamesWidget } from './AllGamesWidget';
+import { GamesPageState, GamesTab } from './GamesPageState';
 import { GamesTabBar } from './GamesTabBar';
 import { MyGamesWidget } from './MyGamesWidget';
 
@@ -18,8 +16,7 @@ const titles = ['Bütün oyunlar', 'Oyunlarım'] as const;
 // Route "/gamesPage": all open games and the player's own, one tab shown at a time.
 export const GamesPage = observer(function GamesPage() {
   const params = useRoute().params as GamesPageParams | undefined;
-  const [index, setIndex] = useState(params?.index === 1 ? 1 : 0);
-  const [services] = useState(() => ({ all: registry.put(new AllGamesService(), 'session'), mine: registry.put(new MyGameServices(), 'session') }));
+  const model = useScreenModel(() => new GamesPageState(params?.index));
 
   // A clear sideways swipe goes to the neighbouring tab.
   const swipe = useMemo(
@@ -27,21 +24,22 @@ export const GamesPage = observer(function GamesPage() {
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 30 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
         onPanResponderRelease: (_e, g) => {
-          if (g.dx < -60) setIndex(1);
-          else if (g.dx > 60) setIndex(0);
+          if (g.dx < -60) model?.selectTab(GamesTab.mine);
+          else if (g.dx > 60) model?.selectTab(GamesTab.all);
         },
       }),
-    [],
+    [model],
   );
 
+  if (!model) return <SafeAreaView style={styles.page} edges={['top', 'bottom']} />;
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <GamesTabBar titles={titles} selectedIndex={index} onSelect={setIndex} onBack={() => appNavigator.pop()} />
+      <GamesTabBar titles={titles} selectedIndex={model.index} onSelect={model.selectTab} onBack={model.back} />
       <View style={styles.body} {...swipe.panHandlers}>
-        {index === 0 ? (
-          <AllGamesWidget key="all" service={services.all} emptyText="Hələ ki aktiv oyun yoxdur." />
+        {model.index === GamesTab.all ? (
+          <AllGamesWidget key="all" games={model.allGames} tab={model.all} emptyText="Hələ ki aktiv oyun yoxdur." onOpen={model.openToJoin} />
         ) : (
-          <MyGamesWidget key="mine" service={services.mine} emptyText="Hələ ki aktiv oyununuz yoxdur." />
+          <MyGamesWidget key="mine" games={model.myGames} tab={model.mine} emptyText="Hələ ki aktiv oyununuz yoxdur." onOpen={model.decideGamePageRoute} />
         )}
       </View>
     </SafeAreaView>

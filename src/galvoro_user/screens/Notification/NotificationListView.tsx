@@ -3,16 +3,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { useScreenModel } from '../../../registry/useScreenModel';
 import { LoadFailedText } from '../../widgets/common/LoadFailedText';
 import { LoadingPage } from '../../widgets/common/LoadingPage';
 import { NotificationCard } from './NotificationCard';
-import { NotificationListState } from './NotificationListState';
+import type { NotificationList } from './NotificationListState';
 
 // The notifications, loaded once per opening; a failed load shows its text.
-export const NotificationListView = observer(function NotificationListView() {
-  const model = useScreenModel(() => new NotificationListState());
-  const shown = model?.shown ?? { state: 'loading' };
+export const NotificationListView = observer(function NotificationListView({ shown }: { shown: NotificationList }) {
   if (shown.state === 'loading') return <LoadingPage />;
   if (shown.state === 'failed') return <LoadFailedText text={shown.text} />;
   const { list } = shown;

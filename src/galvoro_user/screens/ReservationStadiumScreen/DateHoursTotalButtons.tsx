@@ -5,8 +5,7 @@ import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { TouchTarget } from '../../widgets/common/TouchTarget';
 import { ReservationSectionTitle } from '../../widgets/reservation/ReservationSectionTitle';
-
-export type ReservationSection = 'calendar' | 'hour' | 'total';
+import type { ReservationSection } from './ReservationStadiumScreenState';
 
 const sections: readonly { key: ReservationSection; label: string }[] = [
   { key: 'calendar', label: 'Təqvim' },

@@ -1,23 +1,18 @@
-import { startOfDay } from 'date-fns/startOfDay';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '../../../constants/AppColors';
-import { ReservationController } from '../../../globalController/ReservationController';
-import { ReserveStadiumController } from '../../../globalController/ReserveStadiumController';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { screenOverlays } from '../../../navigation/ScreenOverlays';
-import { useFind } from '../../../registry/useFind';
-import { ReservationRoad } from '../../service/reservation/ReservationRoad';
-import { VenueByIdService } from '../../service/venue/VenueByIdService';
+import { useScreenModel } from '../../../registry/useScreenModel';
 import { ConditionCheckBox } from './ConditionCheckBox';
 import { ConditionsWidget } from './ConditionsWidget';
 import { DateAndTimeListTileWidget } from './DateAndTimeListTileWidget';
-import { DateHoursTotalButtons, type ReservationSection } from './DateHoursTotalButtons';
+import { DateHoursTotalButtons } from './DateHoursTotalButtons';
 import { MakeReserveDialog } from './MakeReserveDialog';
 import { PitchListTileWidget } from './PitchListTileWidget';
 import { ReservationButton } from './ReservationButton';
+import { ReservationStadiumScreenState } from './ReservationStadiumScreenState';
 import { ReserveCalendarWidget } from './ReserveCalendarWidget';
 import { ReserveHoursWidget } from './ReserveHoursWidget';
 import { ReservePitches } from './ReservePitches';
@@ -25,36 +20,17 @@ import { StadiumImageWidget } from './StadiumImageWidget';
 import { StadiumNameWidget } from './StadiumNameWidget';
 import { TotalInformationWidget } from './TotalInformationWidget';
 
-// Route "/reservationStadium", opened from a venue's pitch with that pitch, today and its hour
-// rows already chosen. Every visit starts on the calendar with the conditions unticked; the
-// choice itself lives in the controllers and outlives the page.
+// Route "/reservationStadium": the venue's pitch, a day and an hour, the conditions and the request.
 export const ReservationStadiumScreen = observer(function ReservationStadiumScreen() {
-  const sections = useFind(ReservationController);
-  const choice = useFind(ReserveStadiumController);
-  const venue = useFind(VenueByIdService).venue;
-  const [road] = useState(() => {
-    sections.calendarFunction();
-    sections.setConditionsAccepted(false);
-    sections.update();
-    return new ReservationRoad();
-  });
-
-  const open: ReservationSection | null = sections.hourSelected ? 'hour' : sections.calendarSelected ? 'calendar' : sections.totalSelected ? 'total' : null;
-  const openSection = (section: ReservationSection) => {
-    if (section === 'calendar') sections.calendarFunction();
-    else if (section === 'hour') sections.hourFunction();
-    else sections.totalFunction();
-    sections.update();
-  };
-
+  const model = useScreenModel(() => new ReservationStadiumScreenState());
+  if (!model) return <SafeAreaView style={styles.page} edges={['bottom']} testID="reservation-page" />;
+  const { choice, sections, venue } = model;
+  const open = model.openSection;
   const today = new Date();
-  // A day kept from an earlier visit that has passed is not shown; the calendar starts on today.
-  const shownDay = choice.selectedDate && choice.selectedDate >= startOfDay(today) ? choice.selectedDate : today;
-  const complete = sections.conditionsAccepted && choice.matchDate !== '' && choice.timeInterval !== '' && choice.pitchName !== '';
 
   const openDialog = () => {
-    const snapshot = road.snapshot(venue.name ?? '');
-    screenOverlays.open((close) => <MakeReserveDialog road={road} snapshot={snapshot} close={close} />);
+    const snapshot = model.dialogSnapshot();
+    screenOverlays.open((close) => <MakeReserveDialog model={model} snapshot={snapshot} close={close} />);
   };
 
   return (
@@ -64,19 +40,17 @@ export const ReservationStadiumScreen = observer(function ReservationStadiumScre
         <StadiumImageWidget photoUrl={venue.mainPhotoUrl} name={venue.name ?? ''} onBack={() => appNavigator.back()} />
         <StadiumNameWidget name={venue.name ?? ''} />
         <DateAndTimeListTileWidget />
-        <DateHoursTotalButtons open={open} onOpen={openSection} />
-        {open === 'hour' && (
-          <ReserveHoursWidget rows={road.rowsOfChoice()} chosenId={choice.pitchPriceId} onRow={(index) => choice.selectHour(index)} />
-        )}
-        {open === 'calendar' && <ReserveCalendarWidget chosenDay={shownDay} today={today} onDay={(day) => road.chooseDay(day)} />}
+        <DateHoursTotalButtons open={open} onOpen={model.showSection} />
+        {open === 'hour' && <ReserveHoursWidget rows={model.rows()} chosenId={choice.pitchPriceId} onRow={model.chooseHour} />}
+        {open === 'calendar' && <ReserveCalendarWidget chosenDay={model.shownDay(today)} today={today} onDay={model.chooseDay} />}
         {open === 'total' && (
           <TotalInformationWidget matchDate={choice.matchDate} timeInterval={choice.timeInterval} address={venue.address ?? ''} price={choice.price} />
         )}
-        <PitchListTileWidget pitchName={choice.pitchName} open={sections.pitchesOpen} onToggle={() => sections.showPitches()} />
-        {sections.pitchesOpen && <ReservePitches pitches={venue.pitches ?? []} chosenId={choice.pitchId} onChoose={(index) => void road.choosePitch(index)} />}
-        <ConditionCheckBox accepted={sections.conditionsAccepted} onChange={(accepted) => sections.setConditionsAccepted(accepted)} />
+        <PitchListTileWidget pitchName={choice.pitchName} open={sections.pitchesOpen} onToggle={model.togglePitches} />
+        {sections.pitchesOpen && <ReservePitches pitches={venue.pitches ?? []} chosenId={choice.pitchId} onChoose={(index) => void model.choosePitch(index)} />}
+        <ConditionCheckBox accepted={sections.conditionsAccepted} onChange={model.acceptConditions} />
         <ConditionsWidget />
-        <ReservationButton active={complete} onPress={openDialog} />
+        <ReservationButton active={model.complete} onPress={openDialog} />
       </ScrollView>
     </SafeAreaView>
   );

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { registry } from '../../../registry/Registry';
 import type { NotificationModel } from '../../service/notification/NotificationModel';
 import { NotificationService } from '../../service/notification/NotificationService';
-import { NotificationListView } from './NotificationListView';
+import { NotificationScreen } from './NotificationScreen';
 
 const note = (notificationId: number, statusId: number): NotificationModel => ({
   notificationId,
@@ -19,10 +19,10 @@ function answer(result: () => Promise<NotificationModel[] | null>) {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('NotificationListView', () => {
+describe('NotificationScreen', () => {
   it('shows a card per notification in the answer order, each with the icon of its status', async () => {
     answer(async () => [note(1, 7), note(2, 5), note(3, 8), note(4, 4), note(5, 9)]);
-    render(<NotificationListView />);
+    render(<NotificationScreen />);
     expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
     await act(async () => undefined);
 
@@ -34,7 +34,7 @@ describe('NotificationListView', () => {
 
   it('an empty answer shows "Bildirişiniz yoxdur"', async () => {
     answer(async () => []);
-    render(<NotificationListView />);
+    render(<NotificationScreen />);
     await act(async () => undefined);
     expect(screen.getByText('Bildirişiniz yoxdur')).toBeOnTheScreen();
   });
@@ -44,7 +44,7 @@ describe('NotificationListView', () => {
     ['an answer that cannot be read', () => Promise.reject(new Error('NotificationModel.title'))],
   ])('%s ends on the failure text, not the spinner', async (_name, result) => {
     answer(result);
-    render(<NotificationListView />);
+    render(<NotificationScreen />);
     await act(async () => undefined);
     expect(screen.getByText('Bildirişlər gətirilərkən xəta')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-page')).toBeNull();
