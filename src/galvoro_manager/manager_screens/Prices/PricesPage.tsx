@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import leftDark from '../../../../assets/icons/leftDark.png';
 import { AppColors } from '../../../constants/AppColors';
@@ -51,7 +51,7 @@ const PriceContent = observer(function PriceContent({ model }: { model: PricesPa
   const weekDays = useFind(GetWeekDaysService);
   const general = useFind(PriceTextEditingController);
   const provider = useUpdateOnePitchProvider();
-  const { actions } = model;
+  const { actions, prices } = model;
   // The rows follow every single change written into the cache.
   void provider.version;
   const side = { marginHorizontal: screenScale.w(16) };
@@ -86,14 +86,22 @@ const PriceContent = observer(function PriceContent({ model }: { model: PricesPa
       </View>
       <WeekDayWidget days={weekDays.weekDays} current={helper.weekDay} onSelect={model.showDay} />
       <Text style={caption}>Ümumi qiymətləndirmə</Text>
-      <GeneralPrice hours={hours} price={general.priceTextEditingCon} onSubmit={(text) => void actions.submitInterval(text)} />
+      {prices.state === 'loaded' ? (
+        <GeneralPrice hours={hours} price={general.priceTextEditingCon} onSubmit={(text) => void actions.submitInterval(text)} />
+      ) : null}
       <View style={[styles.divider, side]} />
       <Text style={caption}>Saatlar üzrə qiymətləndirmə</Text>
-      <AllPricesTextFields
-        slots={slots.hours}
-        fields={helper.priceFields}
-        onSubmit={model.submitRow}
-      />
+      {prices.state === 'loaded' ? (
+        <AllPricesTextFields slots={slots.hours} fields={helper.priceFields} onSubmit={model.submitRow} />
+      ) : (
+        <View style={[styles.absent, { height: screenScale.h(310) }]}>
+          {prices.state === 'failed' ? (
+            <Text style={[styles.muted, side, { fontSize: screenScale.sp(16) }]}>{prices.text}</Text>
+          ) : (
+            <ActivityIndicator color={AppColors.textMain} accessibilityLabel="Yüklənir" />
+          )}
+        </View>
+      )}
       <View style={[styles.divider, side]} />
       <View style={[side, { gap: screenScale.h(12), marginBottom: screenScale.h(24) }]}>
         <MainButton text="Qiymətləri bütün günlərə tətbiq et" onPress={() => confirm('Qiymətlər bütün günlərə tətbiq olunacaq. Əminsiniz?', () => actions.applyToAllDays())} />
@@ -110,5 +118,6 @@ const styles = StyleSheet.create({
   pitchName: { fontFamily: AppFonts.manropeBold, color: AppColors.textMain, flexShrink: 1 },
   muted: { fontFamily: AppFonts.manropeMedium, color: AppColors.textMuted },
   caption: { fontFamily: AppFonts.manropeSemiBold, color: AppColors.textMain },
+  absent: { alignItems: 'center', justifyContent: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.textMuted },
 });
