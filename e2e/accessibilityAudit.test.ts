@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { resetBackend } from './support/appPage';
+import { holdSplash, resetBackend } from './support/appPage';
 import { signInManager } from './support/manager';
 import { AccessibilityAudit } from './support/axe';
 import { openAsPlayer, player, tab, venueCard } from './support/player';
@@ -45,15 +45,7 @@ test.afterAll(() => {
 });
 
 test('signed out: the splash, sign-in, sign-up and password recovery', async ({ page }) => {
-  // The splash stays while the remote configuration is on its way.
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/remote-config', async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  const release = await holdSplash(page);
   await check(page, '/');
   release();
 
