@@ -35,6 +35,8 @@ const tabTo = (name: string): Step => (page) => page.getByRole('tab', { name, ex
 const starts = (title: string): Step => (page) => page.getByRole('button', { name: new RegExp(`^${title}`) }).filter({ visible: true }).first().click();
 // A card is named by its title and then its details.
 const card = (title: string): Step => (page) => page.getByRole('button', { name: new RegExp(`^${title}( |$)`) }).filter({ visible: true }).first().click();
+// A slot of the schedule is named by what it shows: "2 Bir neçə rezerv 50.0".
+const slotShowing = (text: string): Step => (page) => page.getByRole('button', { name: new RegExp(`(^| )${text}( |$)`) }).filter({ visible: true }).first().click();
 // A game card is pressed on its description.
 const game = (description: string): Step => (page) => page.getByText(description, { exact: true }).filter({ visible: true }).click();
 const fill = (hint: string, value: string): Step => (page) => field(page, hint).fill(value);
@@ -109,7 +111,7 @@ const roads: Record<Visitor, readonly Road[]> = {
     { to: '/price', steps: ['Qiymətlər', 'A meydançası', starts('Başlanğıc')] },
     { to: '/manual-reservation', steps: ['Yeni rezervasiya əlavə et'] },
     { to: '/bottomBarManager', shows: '/reservation-calendar', steps: [`${today.getDate()} ${headerMonths[today.getMonth()]} ${today.getFullYear()}`] },
-    { to: '/multiple-reservations', steps: [starts('Bir neçə rezerv')] },
+    { to: '/multiple-reservations', steps: [slotShowing('Bir neçə rezerv')] },
     { to: '/allStadiumForVenue', steps: ['Əsas', 'Hamısına bax'] },
     { to: '/mapManager', steps: ['Əsas', 'Hamısına bax', 'Xəritədə bax'] },
     { to: '/stadiumDetailManager', steps: ['Əsas', 'Hamısına bax', card('Nərimanov Arena')] },
@@ -203,6 +205,9 @@ async function walk(page: Page, visitor: Visitor, road: Road): Promise<RouteName
   }
   return road.shows ?? (road.to as RouteName);
 }
+
+// A step that finds nothing fails at once rather than at the end of the long test.
+test.use({ actionTimeout: 15_000 });
 
 for (const visitor of ['guest', 'player', 'owner', 'manager'] as const) {
   test(`every page as ${visitor}: touch areas, no sideways scroll, Azerbaijani names`, async ({ page }) => {
