@@ -4,18 +4,13 @@ import chevronLeft from '../../../../assets/icons/chevronLeft.png';
 import chevronRight from '../../../../assets/icons/chevronRight.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
-import { AzMonthNames } from '../../../constants/AzMonthNames';
+import { monthYear } from '../../../helper/AzDate';
 import type { CalendarTheme } from './AzCalendarProps';
 import { weekDayOrder } from './monthGrid';
 
 // Sunday first, as Date.getDay counts.
 const shortDayNames = ['B.', 'B.e.', 'Ç.a.', 'Ç.', 'C.a.', 'C.', 'Ş.'] as const;
 const arrowNames = { left: 'Əvvəlki ay', right: 'Növbəti ay' } as const;
-
-/** The month's title: "Dekabr 2026". */
-export function monthTitle(month: Date): string {
-  return `${AzMonthNames[month.getMonth()]} ${month.getFullYear()}`;
-}
 
 interface Props {
   readonly testID?: string;
@@ -67,7 +62,7 @@ export function AzCalendarHeader({ testID, month, firstDay, theme, disableArrowL
               style={[styles.monthText, { color: theme.monthTextColor ?? AppColors.textMain, fontFamily: theme.textMonthFontFamily ?? AppFonts.manrope }]}
               testID={testID === undefined ? undefined : `${testID}.title`}
             >
-              {monthTitle(month)}
+              {monthYear(month)}
             </Text>
           )}
         </View>

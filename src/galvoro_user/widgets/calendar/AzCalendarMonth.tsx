@@ -1,10 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
+import { isoDay, monthYear } from '../../../helper/AzDate';
 import { AzCalendarDay } from './AzCalendarDay';
-import { AzCalendarHeader, monthTitle } from './AzCalendarHeader';
+import { AzCalendarHeader } from './AzCalendarHeader';
 import type { AzCalendarProps } from './AzCalendarProps';
-import { dateData, dayKey, dayOfKey, inRange, monthStart, monthWeeks, sameMonth } from './monthGrid';
+import { dateData, dayOfKey, inRange, monthStart, monthWeeks, sameMonth } from './monthGrid';
 
 // A swipe is a sideways move this long that goes more across than down. On the web the browser
 // leaves the sideways pan to the calendar (it would go back in the history on an overscroll), and
@@ -24,7 +25,7 @@ export function AzCalendarMonth(props: AzCalendarProps) {
     if (sameMonth(next, month)) return;
     setView({ for: current, month: monthStart(next) });
     props.onMonthChange?.(dateData(monthStart(next)));
-    AccessibilityInfo.announceForAccessibility(monthTitle(next));
+    AccessibilityInfo.announceForAccessibility(monthYear(next));
   };
   const step = (count: number) => {
     if (count < 0 ? props.disableArrowLeft : props.disableArrowRight) return;
@@ -50,7 +51,7 @@ export function AzCalendarMonth(props: AzCalendarProps) {
     [],
   );
 
-  const today = dayKey(new Date());
+  const today = isoDay(new Date());
   const weekMargin = { marginVertical: theme.weekVerticalMargin ?? 7 };
   return (
     <View testID={testID} style={[styles.container, { backgroundColor: theme.calendarBackground ?? AppColors.card }, enableSwipeMonths ? swipeArea : undefined, props.style]}
@@ -68,9 +69,9 @@ export function AzCalendarMonth(props: AzCalendarProps) {
         renderArrow={props.renderArrow}
       />
       {monthWeeks(month, firstDay).map((week) => (
-        <View key={dayKey(week[0])} style={[styles.week, weekMargin]}>
+        <View key={isoDay(week[0])} style={[styles.week, weekMargin]}>
           {week.map((day) => {
-            const key = dayKey(day);
+            const key = isoDay(day);
             const ownMonth = sameMonth(day, month);
             if (!ownMonth && hideExtraDays) return <View key={key} style={styles.cell} />;
             const marking = markedDates?.[key];

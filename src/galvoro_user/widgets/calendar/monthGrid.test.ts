@@ -1,8 +1,9 @@
-import { dateData, dayKey, dayOfKey, inRange, monthStart, monthWeeks, weekDayOrder } from './monthGrid';
+import { isoDay } from '../../../helper/AzDate';
+import { dateData, dayOfKey, inRange, monthStart, monthWeeks, weekDayOrder } from './monthGrid';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 // Each week as its first and last day.
-const outline = (weeks: Date[][]) => weeks.map((week) => `${dayKey(week[0])}..${dayKey(week[6])}`);
+const outline = (weeks: Date[][]) => weeks.map((week) => `${isoDay(week[0])}..${isoDay(week[6])}`);
 
 describe('monthWeeks', () => {
   it.each([
@@ -46,7 +47,7 @@ describe('the week and the month', () => {
 
 describe('day keys', () => {
   it('writes and reads "yyyy-MM-dd"', () => {
-    expect(dayKey(at(2027, 3, 5))).toBe('2027-03-05');
+    expect(isoDay(at(2027, 3, 5))).toBe('2027-03-05');
     expect(dayOfKey('2028-02-29')).toEqual(at(2028, 2, 29));
     expect(dateData(new Date(2027, 0, 4, 15, 30))).toEqual({ year: 2027, month: 1, day: 4, timestamp: at(2027, 1, 4).getTime(), dateString: '2027-01-04' });
   });

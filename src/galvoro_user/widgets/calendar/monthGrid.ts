@@ -1,4 +1,7 @@
-// The date arithmetic of the month calendar, in local time: a day is its midnight.
+import { isoDay } from '../../../helper/AzDate';
+
+// The date arithmetic of the month calendar, in local time: a day is its midnight. A day's key
+// (its marking, its testID) is its "yyyy-MM-dd".
 
 /** A day as the calendar hands it to its callers; month 1-12. */
 export interface DateData {
@@ -11,24 +14,18 @@ export interface DateData {
   readonly dateString: string;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The day as "yyyy-MM-dd", the key of the calendar's marked days. */
-export function dayKey(day: Date): string {
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
 
 /** The local midnight of a "yyyy-MM-dd" key; null for anything else. */
 export function dayOfKey(key: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
   if (!match) return null;
   const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return dayKey(day) === key ? day : null;
+  return isoDay(day) === key ? day : null;
 }
 
 export function dateData(day: Date): DateData {
   const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
-  return { year: midnight.getFullYear(), month: midnight.getMonth() + 1, day: midnight.getDate(), timestamp: midnight.getTime(), dateString: dayKey(midnight) };
+  return { year: midnight.getFullYear(), month: midnight.getMonth() + 1, day: midnight.getDate(), timestamp: midnight.getTime(), dateString: isoDay(midnight) };
 }
 
 /** The first day of the month `count` months after the day's month (before it when negative). */
@@ -42,7 +39,7 @@ export function sameMonth(a: Date, b: Date): boolean {
 
 /** Whether the day lies from `min` to `max` ("yyyy-MM-dd", either may be absent), both included. */
 export function inRange(day: Date, min?: string, max?: string): boolean {
-  const key = dayKey(day);
+  const key = isoDay(day);
   return (min === undefined || key >= min) && (max === undefined || key <= max);
 }
 

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { isAfter } from 'date-fns/isAfter';
 import { isBefore } from 'date-fns/isBefore';
 import { startOfMonth } from 'date-fns/startOfMonth';
@@ -11,12 +10,13 @@ import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { GameCalendarController } from '../../../globalController/GameCalendarController';
 import { AzCalendar } from '../calendar/AzCalendar';
+import { isoDay } from '../../../helper/AzDate';
 
 interface Props {
   readonly controller: GameCalendarController;
 }
 
-const dayKey = (d: Date) => format(d, 'yyyy-MM-dd');
+const dayKey = (d: Date) => isoDay(d);
 
 // The game day's month calendar: days from the first selectable one to the end of the
 // following month; the chosen day is the green circle and no other day is marked.
