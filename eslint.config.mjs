@@ -69,23 +69,9 @@ export default tseslint.config(
   },
   {
     // A page registers through its model, opened by useScreenModel after the first pass, never
-    // while it renders. The pages below still register themselves; each leaves the list when
-    // it gets its model.
+    // while it renders.
     files: ['src/**/*.tsx'],
-    ignores: [
-      'src/**/*.test.tsx',
-      'src/MyApp.tsx',
-      'src/galvoro_manager/manager_screens/ManagerPage/CommonInformationTabManager.tsx',
-      'src/galvoro_manager/manager_screens/ManagerPage/ManagerPage.tsx',
-      'src/galvoro_manager/manager_screens/ManagerPage/VenueLogOutWidget.tsx',
-      'src/galvoro_manager/manager_screens/Prices/PitchesListPage.tsx',
-      'src/galvoro_manager/manager_screens/StadiumDetailManager/PitchesDetailsManager.tsx',
-      'src/galvoro_manager/manager_screens/StadiumDetailManager/PitchesManagerTab.tsx',
-      'src/galvoro_manager/manager_screens/StadiumDetailManager/StadiumDetailManagerScreen.tsx',
-      'src/galvoro_manager/manager_screens/VenueLocationMap.tsx',
-      'src/galvoro_manager/manager_screens/VenuePitches/VenuePitchesTab.tsx',
-      'src/galvoro_user/screens/SplashScreen.tsx',
-    ],
+    ignores: ['src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', sessionReads, registrationInRender] },
   },
   {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { resetBackend } from './support/appPage';
-import { button, SEEDED_MANAGER_EMAIL, signIn } from './support/signIn';
+import { button, field, SEEDED_MANAGER_EMAIL, SEEDED_PASSWORD, signIn } from './support/signIn';
 
 /** The drawn label of a small control, which lies under the control's touch area. */
 const drawn = (page: Page, name: string) => page.getByRole('radio', { name, exact: true }).locator('xpath=..').getByText(name, { exact: true });
@@ -85,4 +85,41 @@ test('choosing another pitch in the sheet shows its day-1 prices; copying to all
   await expect(price(page, '08:00')).toHaveValue('35.0');
   await confirm(page, 'Qiymətləri bütün meydançalara tətbiq et', 'Bütün meydançalara tətbiq\nolunacaq. Əminsiniz?');
   await expect.poll(async () => puts(page)).toEqual([{ venueId: 1, pitchId: 3, venueUserId: 101 }]);
+});
+
+test('a pitch whose prices fail to load shows that failure, never the prices of the pitch before', async ({ page }) => {
+  await expect(price(page, '08:00')).toHaveValue('50.0');
+  await button(page, 'Geri').click();
+  await page.route('**/api/manager/prices/pitch/3', (route) => route.abort());
+  await button(page, 'Kiçik meydança').click();
+  await expect(page).toHaveURL(/\/price$/);
+  await expect(page.getByTestId('priced-pitch')).toHaveText('Kiçik meydança');
+  await expect(page.getByText('Meydança qiymətləri gətirilərkən xəta', { exact: true }).first()).toBeVisible();
+  await expect(page.getByLabel(/ qiyməti$/)).toHaveCount(0);
+
+  // Once the load works, choosing the pitch again shows its prices, and a typed one goes to its cell.
+  await page.unroute('**/api/manager/prices/pitch/3');
+  await button(page, 'Kiçik meydança, meydança seç').click();
+  await page.getByTestId('pitch-chooser').getByRole('button', { name: 'Kiçik meydança', exact: true }).click();
+  await expect(price(page, '08:00')).toHaveValue('35.0');
+  await price(page, '08:00').fill('45');
+  await price(page, '08:00').press('Enter');
+  await expect.poll(async () => puts(page)).toEqual([{ pitchPriceId: 30101, newPrice: 45, venueUserId: 101 }]);
+});
+
+test("after signing out, the next manager's pitch tap opens that manager's prices", async ({ page }) => {
+  await button(page, 'Geri').click();
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
+  await button(page, 'Çıxış et').click();
+  await page.getByRole('button', { name: 'Çıxış et', exact: true }).last().click();
+  await expect(page).toHaveURL(/\/login$/);
+  await field(page, 'E-mail və ya nömrə').fill('leyla.hesenova@example.az');
+  await field(page, 'Şifrə').fill(SEEDED_PASSWORD);
+  await button(page, 'Daxil ol').click();
+  await expect(page).toHaveURL(/\/bottomBarManager$/);
+  await page.getByRole('tab', { name: 'Qiymətlər', exact: true }).click();
+  await button(page, 'Qapalı zal').click();
+  await expect(page).toHaveURL(/\/price$/);
+  await expect(page.getByTestId('priced-pitch')).toHaveText('Qapalı zal');
+  await expect(price(page, '08:00')).toHaveValue('60.0');
 });

@@ -11,12 +11,14 @@ import { buildServer } from '../dev-backend/server';
 // usable sign-in field, the bytes and scripts moved until then and the JS heap, unthrottled and on
 // a slow phone connection, beside a bare app that renders one text; then, at CPU x4, the
 // schedule's day switch and scrolling over 12 pitches x 18 slots, and the venue search's
-// keystroke and scrolling over 20 and 2,000 venues.
+// keystroke and scrolling over 20 and 2,000 venues. BENCH_ONLY=schedule measures the schedule
+// alone (no bare app, no page loads), for working on it.
 
 const root = join(__dirname, '..');
 const runs = 5;
 const appPort = Number(process.env.BENCH_PORT ?? 8141);
 const barePort = appPort + 1;
+const scheduleOnly = process.env.BENCH_ONLY === 'schedule';
 const bareDir = join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 'galvoro-bench', 'bare');
 
 interface Network {
@@ -464,9 +466,25 @@ async function buildFigures(port: number, dist: string): Promise<BuildFigures> {
   };
 }
 
+async function scheduleAlone(appDist: string): Promise<void> {
+  const app = await buildServer({ webRoot: appDist });
+  await app.listen({ host: '127.0.0.1', port: appPort });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    console.log(JSON.stringify({ interactions: { schedule: await scheduleBench(browser, `http://127.0.0.1:${appPort}/`) } }, null, 2));
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+}
+
 async function main(): Promise<void> {
   execFileSync('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   const appDist = join(root, 'dist');
+  if (scheduleOnly) {
+    await scheduleAlone(appDist);
+    return;
+  }
   const bareDist = buildBareApp();
   const app = await buildServer({ webRoot: appDist });
   const bare = await buildServer({ webRoot: bareDist });

@@ -24,9 +24,10 @@ export class TiedAnswer<Q, A> {
   /**
    * Asks `question`; `load` gives the answer, or null when it failed (a rejection counts as a
    * failure), and may ask `isLatest` whether its failure is still worth showing. Resolves with
-   * the answer when it is the one kept, else with null.
+   * the answer when it is the one kept, else with null. `alongside` runs with a kept answer in
+   * the same action, so what is drawn from both the answer and what it stores is drawn once.
    */
-  async ask(question: Q, load: (question: Q, isLatest: () => boolean) => Promise<A | null>): Promise<A | null> {
+  async ask(question: Q, load: (question: Q, isLatest: () => boolean) => Promise<A | null>, alongside?: (value: A | null) => void): Promise<A | null> {
     const ticket = ++this.asked;
     let value: A | null;
     try {
@@ -35,7 +36,7 @@ export class TiedAnswer<Q, A> {
       value = null;
     }
     if (ticket !== this.asked) return null;
-    this.settle(question, value);
+    this.settle(question, value, alongside);
     return value;
   }
 
@@ -52,7 +53,8 @@ export class TiedAnswer<Q, A> {
     return answer.state === 'loaded' ? answer.value : null;
   }
 
-  private settle(question: Q, value: A | null): void {
+  private settle(question: Q, value: A | null, alongside?: (value: A | null) => void): void {
     this.answered = { question, value };
+    alongside?.(value);
   }
 }

@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
 import { isAfter } from 'date-fns/isAfter';
 import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../registry/Controller';
+import { isoDay } from '../helper/AzDate';
 
 const LEADING_DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
 
@@ -57,7 +57,7 @@ export class GameCalendarController extends Controller {
 
   private choose(day: Date): void {
     this.selectedDay = day;
-    this.orderDate = format(day, 'yyyy-MM-dd');
+    this.orderDate = isoDay(day);
   }
 
   private static parseDay(text: string): Date {

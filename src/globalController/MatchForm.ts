@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { CreateGameModel } from '../galvoro_user/service/game/CreateGameModel';
 import type { MyGameModel } from '../galvoro_user/service/game/MyGameModel';
 import { UpdateGameModel } from '../galvoro_user/service/game/UpdateGameModel';
@@ -11,6 +10,7 @@ import { GameDescriptionController } from './GameDescriptionController';
 import { MatchCityController } from './MatchCityController';
 import { MatchHourController } from './MatchHourController';
 import { PlayerCountController } from './PlayerCountController';
+import { isoDay, isoDayTime } from '../helper/AzDate';
 
 /** The option lists a game's ids are looked up in. */
 export interface MatchOptions {
@@ -47,7 +47,7 @@ export class MatchForm {
 
   /** An empty form with `now`'s day chosen. */
   startEmpty(now: Date): void {
-    this.calendar.convertToDateTime(format(now, 'yyyy-MM-dd HH:mm:ss'));
+    this.calendar.convertToDateTime(isoDayTime(now));
     this.clearChoices();
   }
 
@@ -61,7 +61,7 @@ export class MatchForm {
 
   createRequest(): CreateGameModel {
     return CreateGameModel.of({
-      matchDate: format(this.calendar.selectedDay, 'yyyy-MM-dd'),
+      matchDate: isoDay(this.calendar.selectedDay),
       timeId: this.hour.id,
       playerVersusId: this.count.id,
       userId: null,
@@ -79,7 +79,7 @@ export class MatchForm {
     this.clearChoices();
     this.filled.clear();
     if (game.matchDate != null) this.calendar.convertToDateTime(game.matchDate);
-    else this.calendar.convertToDateTime(format(now, 'yyyy-MM-dd'));
+    else this.calendar.convertToDateTime(isoDay(now));
     this.description.setDescription(game.description ?? '');
     this.fillChoices(game, options);
   }

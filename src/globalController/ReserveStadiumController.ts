@@ -1,6 +1,6 @@
-import { format } from 'date-fns/format';
 import { action, makeObservable, observable } from 'mobx';
 import { HourRowChoice } from './HourRowChoice';
+import { isoDay } from '../helper/AzDate';
 
 // The player's reservation choice: pitch, day and hour row. Both services must be
 // registered before this controller is made.
@@ -39,6 +39,6 @@ export class ReserveStadiumController extends HourRowChoice {
 
   setDay(day: Date): void {
     this.selectedDate = day;
-    this.matchDate = format(day, 'yyyy-MM-dd');
+    this.matchDate = isoDay(day);
   }
 }

@@ -1,7 +1,7 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../registry/Controller';
+import { isoDay } from '../helper/AzDate';
 
 /** Day buttons of the filter sheet; any other value of `selectedButton` highlights none. */
 export const DayButton = { today: 0, tomorrow: 1, calendar: 2 } as const;
@@ -31,13 +31,13 @@ export class SelectedDateController extends Controller {
   today(): void {
     this.selectedButton = DayButton.today;
     this.showCalendar = false;
-    this.selectedDate = format(new Date(), 'yyyy-MM-dd');
+    this.selectedDate = isoDay(new Date());
   }
 
   tomorrow(): void {
     this.selectedButton = DayButton.tomorrow;
     this.showCalendar = false;
-    this.selectedDate = format(addDays(new Date(), 1), 'yyyy-MM-dd');
+    this.selectedDate = isoDay(addDays(new Date(), 1));
   }
 
   calendar(): void {
@@ -47,7 +47,7 @@ export class SelectedDateController extends Controller {
 
   /** The filter's month calendar stores the tapped day. */
   setSelectedDate(day: Date): void {
-    this.selectedDate = format(day, 'yyyy-MM-dd');
+    this.selectedDate = isoDay(day);
   }
 
   resetValues(): void {

@@ -1,6 +1,7 @@
 import { AzMonthNames } from '../constants/AzMonthNames';
 
-// Dates as the manager's screens write them.
+// Dates as the app writes and reads them, in local time; the few forms it needs, written here
+// rather than through a date library's formatter (which brings its whole token set and locales).
 
 /** Month names, January first, as the home tabs and the schedule write them. */
 export const monthNames = AzMonthNames;
@@ -8,6 +9,50 @@ export const monthNames = AzMonthNames;
 /** Year, month and day joined by "-" without leading zeros (2024-3-5), as the manager's requests send them. */
 export function unpaddedDate(day: Date): string {
   return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+// A day that is no day would be written "NaN-NaN-NaN"; like a formatter, refuse it.
+function valid(day: Date): Date {
+  if (Number.isNaN(day.getTime())) throw new RangeError('Invalid time value');
+  return day;
+}
+
+/** Year, month and day with leading zeros (2024-03-05), as the player's requests and the calendars write them. */
+export function isoDay(day: Date): string {
+  valid(day);
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/** The day and the time of day to the second (2024-03-05 09:07:00). */
+export function isoDayTime(moment: Date): string {
+  return `${isoDay(moment)} ${two(moment.getHours())}:${two(moment.getMinutes())}:${two(moment.getSeconds())}`;
+}
+
+/** Month name and year (Mart 2024). */
+export function monthYear(day: Date): string {
+  return `${monthNames[valid(day).getMonth()]} ${day.getFullYear()}`;
+}
+
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/**
+ * An ISO 8601 calendar date (local midnight) or date-time: local without a zone, else at the
+ * zone it names. Null for any other text, or for a day or a time that does not exist.
+ */
+export function readIsoDate(text: string): Date | null {
+  const m = ISO_DATE.exec(text);
+  if (!m) return null;
+  const [year, month, day, hour, minute, second] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number);
+  const ms = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000);
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  const local = new Date(year, month - 1, day, hour, minute, second, ms);
+  if (local.getFullYear() !== year || local.getMonth() !== month - 1 || local.getDate() !== day) return null;
+  const zone = m[8];
+  if (zone === undefined) return local;
+  const minutes = zone === 'Z' ? 0 : (zone[0] === '-' ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(3).replace(':', '') || '0'));
+  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - minutes * 60_000);
 }
 
 /** Day, month name and year (5 Mart 2024). */

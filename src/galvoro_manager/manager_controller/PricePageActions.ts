@@ -1,8 +1,8 @@
-import { GetPitchPriceById } from '../../galvoro_user/service/price/GetPitchPriceById';
+import { GetPitchPriceById, pitchPricesFailureText } from '../../galvoro_user/service/price/GetPitchPriceById';
 import { registry } from '../../registry/Registry';
 import type { UpdateOnePitchProvider } from '../provider/UpdateOnePitchProvider';
 import { PricePageHelperService } from '../provider/PricePageHelperService';
-import { GetHoursByPitchIdService } from '../service/pitch/GetHoursByPitchIdService';
+import { GetHoursByPitchIdService, pitchHoursFailureText } from '../service/pitch/GetHoursByPitchIdService';
 import { HourIntervalRequestModel } from '../service/price/HourIntervalRequestModel';
 import { ResetPitchPrice } from '../service/price/ResetPitchPrice';
 import { ResetPitchPriceModel } from '../service/price/ResetPitchPriceModel';
@@ -44,6 +44,9 @@ export function digitsOnly(text: string): string {
   return text.replace(/\D/g, '');
 }
 
+/** How far the chosen pitch's prices and hour slots have come; a failure carries its load's text. */
+export type ChosenPitchPrices = { readonly state: 'loading' } | { readonly state: 'failed'; readonly text: string } | { readonly state: 'loaded' };
+
 // What the price tab and the price page do; all state stays in the registered objects.
 export class PricePageActions {
   /** Per cell on its way: the last price the backend took, the changes still waiting, and the last one sent. */
@@ -59,6 +62,20 @@ export class PricePageActions {
 
   private get pitch(): PitchNameController {
     return registry.find(PitchNameController);
+  }
+
+  /**
+   * Whether the cache and the hour slots hold the chosen pitch's. Only then does the page show
+   * rows and the interval, and only then is a price sent, so a price typed never goes to a cell
+   * of a pitch chosen before.
+   */
+  get chosenPitchPrices(): ChosenPitchPrices {
+    const pitchId = this.pitch.pitchId;
+    const prices = this.cache.answer.for(pitchId).state;
+    const hours = registry.find(GetHoursByPitchIdService).answer.for(pitchId).state;
+    if (prices === 'failed') return { state: 'failed', text: pitchPricesFailureText };
+    if (hours === 'failed') return { state: 'failed', text: pitchHoursFailureText };
+    return prices === 'loaded' && hours === 'loaded' ? { state: 'loaded' } : { state: 'loading' };
   }
 
   /**
@@ -92,6 +109,7 @@ export class PricePageActions {
    * change of the cell is still on its way.
    */
   async submitRow(position: number, text: string, provider: UpdateOnePitchProvider): Promise<void> {
+    if (this.chosenPitchPrices.state !== 'loaded') return;
     const slot = registry.find(GetHoursByPitchIdService).hours[position];
     const pitchPriceId = slot?.id === null || slot?.id === undefined ? null : this.helper.getPitchPriceId(slot.id);
     const newPrice = priceOf(text);
@@ -131,9 +149,9 @@ export class PricePageActions {
 
   /** The general price for the chosen run of slots of the current day; then the rows show the backend's prices. */
   async submitInterval(text: string): Promise<void> {
-    const venueUserId = await session.userIdNumber();
     const newPrice = wholePriceOf(text);
-    if (newPrice === null) return;
+    if (newPrice === null || this.chosenPitchPrices.state !== 'loaded') return;
+    const venueUserId = await session.userIdNumber();
     const hours = registry.find(HoursByPitchIdController);
     await new UpdatePriceHourIntervalService().updatePriceHourInterval(
       HourIntervalRequestModel.of({

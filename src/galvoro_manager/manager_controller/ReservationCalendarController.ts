@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { session } from '@/core/Session';
 import { AppColors } from '../../constants/AppColors';
 import { TiedAnswer, type Answer } from '../../core/TiedAnswer';
@@ -27,11 +27,12 @@ export class ReservationCalendarController extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, {
+    makeObservable<ReservationCalendarController, 'store'>(this, {
       venueReservations: observableRef,
       selectedDate: observableRef,
       reservationDays: observableRef,
       setSelectedDate: action,
+      store: action,
     });
   }
 
@@ -70,22 +71,30 @@ export class ReservationCalendarController extends Controller {
   }
 
   /**
-   * Loads the chosen day's schedule, then the reservation days, one after the other. The answer
-   * is kept with its day, so a late answer of a day no longer chosen never shows under the
-   * chosen date; a failed fetch (its snackbar shown) leaves the chosen day failed. Without a
-   * stored decimal venue id nothing is asked and the day counts as failed.
+   * Loads the chosen day's schedule, then the reservation days, one after the other, and stores
+   * both together once the second has come, so the grid is drawn once per reload and an
+   * unchanged day list draws nothing. The answer is kept with its day, so a late answer of a day
+   * no longer chosen never shows under the chosen date; a failed fetch (its snackbar shown)
+   * leaves the chosen day failed, or the day list as it was. Without a stored decimal venue id
+   * nothing is asked and the day counts as failed.
    */
   async reload(): Promise<void> {
     const venueId = await session.venueIdNumber();
-    const loaded = await this.schedule.ask(this.formatDate, (matchDate) =>
-      venueId === 0
-        ? Promise.resolve(null)
-        : registry.find(VenueReservationsService).getVenueReservations(VenueReservationsRequestModel.of({ venueId, matchDate })),
+    let days: readonly Date[] | null = null;
+    await this.schedule.ask(
+      this.formatDate,
+      async (matchDate) => {
+        if (venueId === 0) return null;
+        const loaded = await registry.find(VenueReservationsService).getVenueReservations(VenueReservationsRequestModel.of({ venueId, matchDate }));
+        days = await registry.find(VenueReservationDateService).getVenueReservationDateById(String(venueId));
+        return loaded;
+      },
+      (loaded) => this.store(loaded, days),
     );
-    if (loaded) runInAction(() => (this.venueReservations = loaded));
-    if (venueId === 0) return;
-    const days = await registry.find(VenueReservationDateService).getVenueReservationDateById(String(venueId));
-    // The same days again change nothing, so the schedule drawn from them is not drawn again.
-    if (days && !sameDays(days, this.reservationDays)) runInAction(() => (this.reservationDays = days));
+  }
+
+  private store(schedule: VenueReservationsResponse | null, days: readonly Date[] | null): void {
+    if (schedule) this.venueReservations = schedule;
+    if (days && !sameDays(days, this.reservationDays)) this.reservationDays = days;
   }
 }

@@ -24,10 +24,8 @@ export const CalendarPage = observer(function CalendarPage() {
   const openPopup = useCallback(
     (pitchId: number | null, timeId: number | null) => {
       if (!model) return;
-      model.openManualReservationPopup();
-      screenOverlays.open((close) => (
-        <ManualReservationPopup fields={model.popupFields} reserve={() => model.manualReserveByTime(pitchId, timeId)} onClose={close} />
-      ));
+      model.openManualReservationPopup(pitchId, timeId);
+      screenOverlays.open((close) => <ManualReservationPopup model={model} onClose={close} />);
     },
     [model],
   );

@@ -1,5 +1,6 @@
 import { when } from 'mobx';
 import { useTestBackend } from '../../../../test/logicSetup';
+import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { registry } from '../../../registry/Registry';
 import { ReserveStadiumManagerController } from '../../manager_controller/ReserveStadiumManagerController';
 import { CalendarPageState } from './CalendarPageState';
@@ -50,22 +51,97 @@ describe('CalendarPageState', () => {
     expect(backend.navigator().calls).toEqual([]);
   });
 
-  it('books the tapped slot on the chosen day for the popup\'s customer, then reloads that day', async () => {
-    const model = await openedOn(new Date(2030, 0, 8));
-    model.openManualReservationPopup();
-    model.popupFields.set('name', 'Orxan');
-    model.popupFields.set('surname', ' ');
-    model.popupFields.set('phone', '0501112233');
-    await model.manualReserveByTime(2, 5);
-    const requests = (await backend.requests()).map((r) => [r.method, r.path, r.body]);
-    expect(requests[0]).toEqual([
-      'POST',
-      '/api/venue-reservations/manual-by-time',
-      '{"pitchId":2,"timeId":5,"venueUserId":101,"matchDate":"2030-1-8","name":"Orxan","surname":" ","phoneNumber":"0501112233"}',
-    ]);
-    expect(requests.slice(1)).toEqual([
-      ['POST', '/api/venue-reservations', '{"venueId":1,"matchDate":"2030-1-8"}'],
-      ['GET', '/api/venue-reservations/days/1', ''],
-    ]);
+  describe('the popup', () => {
+    const bookings = async () => (await backend.requests()).filter((r) => r.path === '/api/venue-reservations/manual-by-time');
+    const bookingOf = (model: CalendarPageState, pitchId: number, timeId: number) => {
+      const schedule = model.schedule;
+      if (schedule.state !== 'loaded') return schedule.state;
+      const slot = schedule.value.venueReservationList?.find((p) => p.pitchId === pitchId)?.timeList?.find((t) => t.timeId === timeId);
+      return slot?.reservationList?.map((r) => r.name) ?? [];
+    };
+    const typed = (model: CalendarPageState, name: string, surname: string, phone: string) => {
+      model.popupFields.set('name', name);
+      model.popupFields.set('surname', surname);
+      model.popupFields.set('phone', phone);
+    };
+
+    it('books the tapped slot on the chosen day as typed, reloads that day, then closes with the booking in the grid', async () => {
+      const model = await openedOn(new Date(2030, 0, 8));
+      model.openManualReservationPopup(2, 5);
+      typed(model, 'Orxan', '', '0501112233');
+      const seenAtClose: unknown[] = [];
+      const close = jest.fn(() => seenAtClose.push(bookingOf(model, 2, 5)));
+
+      await model.addManualReservation(close);
+
+      const requests = (await backend.requests()).map((r) => [r.method, r.path, r.body]);
+      expect(requests).toEqual([
+        ['POST', '/api/venue-reservations/manual-by-time', '{"pitchId":2,"timeId":5,"venueUserId":101,"matchDate":"2030-1-8","name":"Orxan","surname":" ","phoneNumber":"0501112233"}'],
+        ['POST', '/api/venue-reservations', '{"venueId":1,"matchDate":"2030-1-8"}'],
+        ['GET', '/api/venue-reservations/days/1', ''],
+      ]);
+      expect(close).toHaveBeenCalledTimes(1);
+      expect(seenAtClose).toEqual([['Orxan']]);
+      expect(snackbarQueue.items).toEqual([{ kind: 'success', text: 'Rezervasiya əlavə olundu', seconds: 3 }]);
+    });
+
+    it('books once however often "Əlavə et" is tapped while the booking runs, and closes once', async () => {
+      const model = await openedOn(new Date(2030, 0, 8));
+      model.openManualReservationPopup(2, 5);
+      typed(model, 'Orxan', 'Səfərov', '0501112233');
+      const close = jest.fn();
+
+      await Promise.all([model.addManualReservation(close), model.addManualReservation(close), model.addManualReservation(close)]);
+
+      expect(await bookings()).toHaveLength(1);
+      expect(close).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, [string, string, string], [string, string, string]]>([
+      ['every field empty', ['', '', ''], ['', ' ', ' ']],
+      ['only a phone', ['', '', '0501112233'], ['', ' ', '0501112233']],
+    ])('with %s: the name\'s message, a blank in each empty other field, the snackbar, and nothing sent', async (_case, input, after) => {
+      const model = await openedOn(new Date(2030, 0, 8));
+      model.openManualReservationPopup(2, 5);
+      typed(model, ...input);
+      const close = jest.fn();
+
+      await model.addManualReservation(close);
+
+      expect(model.popupNameError).toBe('Ad mütləqdir');
+      expect([model.popupFields.name, model.popupFields.surname, model.popupFields.phone]).toEqual(after);
+      expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Rezervasiya məlumatları tam deyil!', seconds: 3 }]);
+      expect(await backend.requests()).toEqual([]);
+      expect(close).not.toHaveBeenCalled();
+    });
+
+    it('a refused booking shows the backend\'s text for 3 seconds, reloads nothing and keeps the popup with its texts', async () => {
+      const model = await openedOn(new Date(2030, 0, 8));
+      model.openManualReservationPopup(2, 999);
+      typed(model, 'Orxan', 'Səfərov', '0501112233');
+      const close = jest.fn();
+
+      await model.addManualReservation(close);
+
+      expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Saat tapılmadı', seconds: 3 }]);
+      expect((await backend.requests()).map((r) => r.path)).toEqual(['/api/venue-reservations/manual-by-time']);
+      expect(close).not.toHaveBeenCalled();
+      expect([model.popupFields.name, model.popupFields.surname, model.popupFields.phone]).toEqual(['Orxan', 'Səfərov', '0501112233']);
+
+      // The guard is down again: a second try is sent.
+      await model.addManualReservation(close);
+      expect(await bookings()).toHaveLength(2);
+    });
+
+    it('opens on another slot with empty texts and no message, after a failed try', async () => {
+      const model = await openedOn(new Date(2030, 0, 8));
+      model.openManualReservationPopup(2, 5);
+      typed(model, '', 'Səfərov', '');
+      await model.addManualReservation(jest.fn());
+
+      model.openManualReservationPopup(2, 6);
+
+      expect([model.popupFields.name, model.popupFields.surname, model.popupFields.phone, model.popupNameError]).toEqual(['', '', '', null]);
+    });
   });
 });

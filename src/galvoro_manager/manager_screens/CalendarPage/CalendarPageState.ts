@@ -5,6 +5,7 @@ import { AvailableHoursService } from '../../../galvoro_user/service/hours/Avail
 import { VenueByIdService } from '../../../galvoro_user/service/venue/VenueByIdService';
 import { MainScreenApiController } from '../../../globalController/MainScreenApiController';
 import { dayMonthYear, unpaddedDate } from '../../../helper/AzDate';
+import { HelperFunction } from '../../../helper/HelperFunction';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { PagesName } from '../../../navigation/PagesName';
 import { registry } from '../../../registry/Registry';
@@ -21,23 +22,37 @@ import { VenueReservationDateService } from '../../service/schedule/VenueReserva
 import { VenueReservationsService } from '../../service/schedule/VenueReservationsService';
 import { session } from '@/core/Session';
 
+/** The slot of the grid that the popup books. */
+interface PopupSlot {
+  readonly pitchId: number | null;
+  readonly timeId: number | null;
+}
+
 // The manager's "Cədvəl" tab: it registers what the schedule's other pages look up, loads the
-// chosen day, and opens the request page, the manual reservation screen and the popup's booking.
+// chosen day, and opens the request page, the manual reservation screen and the popup, whose
+// form it holds: the texts, their checks, the booking and the guard against a second tap.
 export class CalendarPageState implements ScreenModel {
   /** True until the first reload of this visit has ended. */
   isLoading = true;
   refreshing = false;
   /** The popup's three texts; cleared at each tap on an empty slot. */
   readonly popupFields = new CustomerFields();
+  /** The message under the popup's name field once "Əlavə et" found it empty. */
+  popupNameError: string | null = null;
+  private popupSlot: PopupSlot | null = null;
+  private sendingPopup = false;
   private shown = false;
   private openingManual = false;
 
   constructor() {
-    makeObservable<CalendarPageState, 'settleLoading' | 'setRefreshing'>(this, {
+    makeObservable<CalendarPageState, 'settleLoading' | 'setRefreshing' | 'checkPopupFields'>(this, {
       isLoading: observable,
       refreshing: observable,
+      popupNameError: observable,
       settleLoading: action,
       setRefreshing: action,
+      openManualReservationPopup: action,
+      checkPopupFields: action,
     });
   }
 
@@ -86,10 +101,36 @@ export class CalendarPageState implements ScreenModel {
     startWithoutWaiting(this.getVenueReservations().finally(() => this.setRefreshing(false)));
   };
 
-  /** Clears the popup's texts before it opens on an empty slot. */
-  openManualReservationPopup(): void {
+  /** Clears the popup's texts and message before it opens on the empty slot tapped. */
+  openManualReservationPopup(pitchId: number | null, timeId: number | null): void {
     this.popupFields.clear();
+    this.popupNameError = null;
+    this.popupSlot = { pitchId, timeId };
   }
+
+  /**
+   * The popup's "Əlavə et": an empty name shows its message and the snackbar and sends nothing;
+   * otherwise it books the popup's slot, reloads, then closes the popup through `close`. A
+   * refused booking shows its text and leaves the popup and its texts; taps while a booking
+   * runs send nothing.
+   */
+  readonly addManualReservation = async (close: () => void): Promise<void> => {
+    const slot = this.popupSlot;
+    if (this.sendingPopup || !slot) return;
+    if (!this.checkPopupFields()) {
+      new HelperFunction().showErrorSnackBar('Rezervasiya məlumatları tam deyil!', 3);
+      return;
+    }
+    this.sendingPopup = true;
+    try {
+      await this.manualReserveByTime(slot.pitchId, slot.timeId);
+      close();
+    } catch (error) {
+      new HelperFunction().showCommandFailure(error, 3);
+    } finally {
+      this.sendingPopup = false;
+    }
+  };
 
   /** Books the tapped slot on the chosen day for the popup's customer, then reloads; rejects with the failure. */
   async manualReserveByTime(pitchId: number | null, timeId: number | null): Promise<void> {
@@ -130,6 +171,16 @@ export class CalendarPageState implements ScreenModel {
     } finally {
       this.openingManual = false;
     }
+  }
+
+  /** Every check runs, so a blank surname and phone are filled even when the name fails. */
+  private checkPopupFields(): boolean {
+    const fields = this.popupFields;
+    const nameMissing = fields.name === '';
+    this.popupNameError = nameMissing ? 'Ad mütləqdir' : null;
+    if (fields.surname === '') fields.set('surname', ' ');
+    if (fields.phone === '') fields.set('phone', ' ');
+    return !nameMissing;
   }
 
   private settleLoading(): void {

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServiceFailure } from '../../../core/ServiceFailure';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
-import { CustomerFields } from '../../manager_controller/CustomerFields';
+import { CalendarPageState } from './CalendarPageState';
 import { ManualReservationPopup } from './ManualReservationPopup';
 
-function openPopup(reserve: () => Promise<void> = async () => undefined) {
-  const fields = new CustomerFields();
-  const handlers = { reserve: jest.fn(reserve), onClose: jest.fn() };
-  render(<ManualReservationPopup fields={fields} {...handlers} />);
-  return { fields, ...handlers };
+// The popup draws the schedule model's form; the model checks and books (see its tests).
+function openPopup() {
+  const model = new CalendarPageState();
+  model.openManualReservationPopup(2, 5);
+  const book = jest.spyOn(model, 'manualReserveByTime').mockResolvedValue();
+  const onClose = jest.fn();
+  render(<ManualReservationPopup model={model} onClose={onClose} />);
+  return { model, book, onClose };
 }
 
 const type = (hint: string, text: string) => fireEvent.changeText(screen.getByLabelText(hint), text);
@@ -17,58 +19,39 @@ const add = () => act(async () => fireEvent.press(screen.getByLabelText('Əlavə
 beforeEach(() => snackbarQueue.clear());
 
 describe('ManualReservationPopup', () => {
-  it('with every field empty: the name\'s message, one blank in surname and phone, and nothing sent', async () => {
-    const { fields, reserve, onClose } = openPopup();
-    await add();
-
-    expect(screen.getByText('Ad mütləqdir')).toBeOnTheScreen();
-    expect([fields.surname, fields.phone]).toEqual([' ', ' ']);
-    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Rezervasiya məlumatları tam deyil!', seconds: 3 }]);
-    expect(reserve).not.toHaveBeenCalled();
-    expect(onClose).not.toHaveBeenCalled();
-  });
-
-  it('with a name alone it sends, surname and phone holding one blank each, then closes', async () => {
-    const { fields, reserve, onClose } = openPopup(async () => {
-      expect([fields.name, fields.surname, fields.phone]).toEqual(['Nihad', ' ', ' ']);
-    });
+  it('types into the model\'s texts, and "Əlavə et" books the popup\'s slot and closes', async () => {
+    const { model, book, onClose } = openPopup();
     type('Ad', 'Nihad');
-    await add();
-
-    expect(reserve).toHaveBeenCalledTimes(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Ad mütləqdir')).toBeNull();
-  });
-
-  it('a refused booking shows its text for 3 seconds and keeps the popup and its input', async () => {
-    const { fields, onClose } = openPopup(async () => {
-      throw new ServiceFailure('Bu saat artıq tutulub');
-    });
-    type('Ad', 'Nihad');
+    type('Soyad', 'Quliyev');
     type('Nömrə', '+994551112233');
     await add();
 
-    expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Bu saat artıq tutulub', seconds: 3 }]);
-    expect(onClose).not.toHaveBeenCalled();
-    expect([fields.name, fields.phone]).toEqual(['Nihad', '+994551112233']);
+    expect([model.popupFields.name, model.popupFields.surname, model.popupFields.phone]).toEqual(['Nihad', 'Quliyev', '+994551112233']);
+    expect(book).toHaveBeenCalledWith(2, 5);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('sends once however often "Əlavə et" is pressed while the booking runs', async () => {
-    let finish: () => void = () => undefined;
-    const { reserve, onClose } = openPopup(() => new Promise<void>((resolve) => (finish = resolve)));
-    type('Ad', 'Nihad');
+  it('shows the name\'s message and the blanks the check put in, and stays open', async () => {
+    const { book, onClose } = openPopup();
     await add();
-    await add();
-    await act(async () => finish());
 
-    expect(reserve).toHaveBeenCalledTimes(1);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Ad mütləqdir')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Soyad').props.value).toBe(' ');
+    expect(book).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('the phone field\'s "done" key adds as the button does', async () => {
+    const { book } = openPopup();
+    type('Ad', 'Nihad');
+    await act(async () => fireEvent(screen.getByLabelText('Nömrə'), 'submitEditing'));
+    expect(book).toHaveBeenCalledTimes(1);
   });
 
   it('"Bağla" closes and sends nothing', () => {
-    const { reserve, onClose } = openPopup();
+    const { book, onClose } = openPopup();
     fireEvent.press(screen.getByLabelText('Bağla'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(reserve).not.toHaveBeenCalled();
+    expect(book).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, type TextInput } from 'react-native';
 import phoneIcon from '../../../../assets/icons/phoneIcon.png';
 import userIcon from '../../../../assets/icons/userIcon.png';
@@ -8,47 +8,23 @@ import { AppDecorations } from '../../../constants/AppDecorations';
 import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { HelperFunction } from '../../../helper/HelperFunction';
-import type { CustomerFields } from '../../manager_controller/CustomerFields';
 import { CustomerField } from '../../manager_widgets/CustomerField';
+import type { CalendarPageState } from './CalendarPageState';
 
 interface Props {
-  readonly fields: CustomerFields;
-  /** Sends the booking and reloads the grid; rejects with the failure. */
-  readonly reserve: () => Promise<void>;
+  /** Holds the texts, checks them and books; the popup draws them and forwards its taps. */
+  readonly model: CalendarPageState;
   readonly onClose: () => void;
 }
 
 const title = 'Yeni rezervasiya';
 
 // Books an empty slot for a customer. A tap outside does not close it.
-export const ManualReservationPopup = observer(function ManualReservationPopup({ fields, reserve, onClose }: Props) {
-  const [nameError, setNameError] = useState<string | null>(null);
-  const sending = useRef(false);
+export const ManualReservationPopup = observer(function ManualReservationPopup({ model, onClose }: Props) {
+  const fields = model.popupFields;
   const surname = useRef<TextInput>(null);
   const phone = useRef<TextInput>(null);
-
-  const add = async () => {
-    if (sending.current) return;
-    // Every check runs, so a blank surname and phone are filled even when the name fails.
-    const nameMissing = fields.name === '';
-    setNameError(nameMissing ? 'Ad mütləqdir' : null);
-    if (fields.surname === '') fields.set('surname', ' ');
-    if (fields.phone === '') fields.set('phone', ' ');
-    if (nameMissing) {
-      new HelperFunction().showErrorSnackBar('Rezervasiya məlumatları tam deyil!', 3);
-      return;
-    }
-    sending.current = true;
-    try {
-      await reserve();
-      onClose();
-    } catch (error) {
-      new HelperFunction().showCommandFailure(error, 3);
-    } finally {
-      sending.current = false;
-    }
-  };
+  const add = () => void model.addManualReservation(onClose);
 
   const label = { fontFamily: AppFonts.montserrat, fontSize: screenScale.sp(16), color: AppColors.textMain };
   const button = { width: Dimensions.screenWidth - 32, height: screenScale.h(56) };
@@ -65,7 +41,7 @@ export const ManualReservationPopup = observer(function ManualReservationPopup({
             icon={userIcon}
             value={fields.name}
             onChangeText={(text) => fields.set('name', text)}
-            error={nameError}
+            error={model.popupNameError}
             keyboardType="default"
             returnKeyType="next"
             onSubmitEditing={() => surname.current?.focus()}
@@ -92,9 +68,9 @@ export const ManualReservationPopup = observer(function ManualReservationPopup({
             error={null}
             keyboardType="phone-pad"
             returnKeyType="done"
-            onSubmitEditing={() => void add()}
+            onSubmitEditing={add}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Əlavə et" style={[styles.button, AppDecorations.eleButtonWithoutBorder, button]} onPress={() => void add()}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Əlavə et" style={[styles.button, AppDecorations.eleButtonWithoutBorder, button]} onPress={add}>
             <Text style={label}>Əlavə et</Text>
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Bağla" style={[styles.button, AppDecorations.eleButtonWithWhiteBorder, button]} onPress={onClose}>

@@ -1,20 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import cityIcon from '../../../../assets/icons/city.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { useFind } from '../../../registry/useFind';
-import { CityController } from '../../manager_controller/CityController';
-import { CommonInformationController } from '../../manager_controller/CommonInformationController';
+import type { CityController } from '../../manager_controller/CityController';
+import type { CommonInformationController } from '../../manager_controller/CommonInformationController';
 import { Dropdown } from '../../../galvoro_user/widgets/common/Dropdown';
 
+interface Props {
+  readonly common: CommonInformationController;
+  readonly city: CityController;
+}
+
 // The venue's city, unfolding the list of cities to choose from.
-export const CityListTile = observer(function CityListTile() {
-  const common = useFind(CommonInformationController);
-  const city = useFind(CityController);
-  useState(() => city.initialCity());
+export const CityListTile = observer(function CityListTile({ common, city }: Props) {
   const open = common.cityListOpen;
   return (
     <Dropdown

@@ -3,27 +3,25 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { appNavigator } from '../../../navigation/AppNavigator';
-import { PagesName } from '../../../navigation/PagesName';
 import { MapView } from '../../../platform/map/MapView';
-import { useFind } from '../../../registry/useFind';
-import { DEFAULT_POINT, VenueLocationController } from '../../manager_controller/VenueLocationController';
+import { DEFAULT_POINT, type VenueLocationController } from '../../manager_controller/VenueLocationController';
 
 const ZOOM = 17;
 
+interface Props {
+  readonly location: VenueLocationController;
+  /** A tap on the row: the picker opens (on Baku while there is no point). */
+  readonly onOpen: () => void;
+}
+
 // The venue's point on a small map that takes no gestures; a tap opens the picker. Without a
-// point the map is covered by the request for one, and a tap first puts the point on Baku.
-export const VenueLocation = observer(function VenueLocation() {
-  const location = useFind(VenueLocationController);
+// point the map is covered by the request for one.
+export const VenueLocation = observer(function VenueLocation({ location, onOpen }: Props) {
   // Rebuilt whenever the picker moves the point.
   void location.updateCount;
   const { latitude, longitude } = location;
   const point = latitude !== null && longitude !== null ? { latitude, longitude } : null;
   const radius = screenScale.w(20);
-  const open = () => {
-    if (!point) location.setDefaultPoint();
-    appNavigator.toNamed(PagesName.locationMap);
-  };
   const shown = point ?? DEFAULT_POINT;
 
   return (
@@ -41,7 +39,7 @@ export const VenueLocation = observer(function VenueLocation() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={point ? 'Lokasiyanı dəyiş' : 'Lokasiya təsdiq edin!'}
-        onPress={open}
+        onPress={onOpen}
         style={[StyleSheet.absoluteFill, styles.layer, !point && styles.cover, { borderRadius: radius }]}
       >
         {point ? null : <Text style={[styles.request, { fontSize: screenScale.sp(22) }]}>Lokasiya təsdiq edin!</Text>}

@@ -3,24 +3,15 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import signOut from '../../../../assets/icons/signOut.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
-import { AuthenticationManager } from '../../../core/AuthenticationManager';
 import { screenScale } from '../../../dimensions/ScreenScale';
-import { Dialogs } from '../../../helper/Dialogs';
-import { registry } from '../../../registry/Registry';
 
-// The row that signs the manager out after a confirmation.
-export const VenueLogOutWidget = observer(function VenueLogOutWidget() {
-  const confirm = () =>
-    Dialogs.showConfirmDialog(
-      () => registry.put(new AuthenticationManager(), 'run').logOut(),
-      'Çıxış etmək istədiyinizə əminsiniz?',
-      'Çıxış et',
-    );
+// The row that signs the manager out; `onSignOut` asks first.
+export const VenueLogOutWidget = observer(function VenueLogOutWidget({ onSignOut }: { onSignOut: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Çıxış et"
-      onPress={confirm}
+      onPress={onSignOut}
       style={[styles.row, { height: screenScale.h(54), marginHorizontal: screenScale.w(16), borderRadius: screenScale.w(13), paddingHorizontal: screenScale.w(14), gap: screenScale.w(12) }]}
     >
       <Image source={signOut} style={{ width: screenScale.w(25), height: screenScale.w(25) }} resizeMode="contain" />

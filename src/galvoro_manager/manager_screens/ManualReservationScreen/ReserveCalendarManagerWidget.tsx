@@ -1,11 +1,11 @@
-import { format } from 'date-fns/format';
 import { useState } from 'react';
-import type { DateData } from 'react-native-calendars';
+import type { DateData } from '../../../galvoro_user/widgets/calendar/monthGrid';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { AzCalendar } from '../../../galvoro_user/widgets/calendar/AzCalendar';
+import { isoDay } from '../../../helper/AzDate';
 
-const dayKey = (day: Date) => format(day, 'yyyy-MM-dd');
+const dayKey = (day: Date) => isoDay(day);
 
 interface Props {
   readonly chosenDay: Date;

@@ -4,7 +4,7 @@ import { registry } from '../../../registry/Registry';
 import type { ScreenModel } from '../../../registry/useScreenModel';
 import { HoursByPitchIdController } from '../../manager_controller/HoursByPitchIdController';
 import { PitchNameController } from '../../manager_controller/PitchNameController';
-import { PricePageActions } from '../../manager_controller/PricePageActions';
+import { PricePageActions, type ChosenPitchPrices } from '../../manager_controller/PricePageActions';
 import { PriceTextEditingController } from '../../manager_controller/PriceTextEditingController';
 import { PricePageHelperService } from '../../provider/PricePageHelperService';
 import type { UpdateOnePitchProvider } from '../../provider/UpdateOnePitchProvider';
@@ -39,6 +39,11 @@ export class PricesPageState implements ScreenModel {
     general.priceTextEditingCon.clear();
     registry.find(PricePageHelperService).setPriceFieldByCurrentWeekDay();
     void Promise.allSettled([pitches.getAllPitch(), weekDays.getWeekDays()]).then(() => this.loaded());
+  }
+
+  /** The rows and the interval show only for the chosen pitch; its failed load shows in their place. */
+  get prices(): ChosenPitchPrices {
+    return this.actions.chosenPitchPrices;
   }
 
   close(): void {

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableShallow, runInAction } from 'mobx
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { jsonList } from '../../../core/JsonReader';
 import { serviceCall } from '../../../core/ServiceCall';
+import { SharedLoad } from '../../../core/SharedLoad';
 import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import { Controller } from '../../../registry/Controller';
 import { AllVenuePitchModel } from './AllVenuePitchModel';
@@ -10,6 +11,7 @@ import { session } from '@/core/Session';
 // The pitches of the manager's venue, for the pitches tab and the prices tab.
 export class AllVenuePitchService extends Controller {
   private readonly http = new HttpClientManager();
+  private readonly load = new SharedLoad();
 
   pitches: AllVenuePitchModel[] = [];
   /** True when the last load answered no pitch. */
@@ -24,7 +26,12 @@ export class AllVenuePitchService extends Controller {
     startWithoutWaiting(this.getAllPitch());
   }
 
-  async getAllPitch(): Promise<void> {
+  /** Loads the pitch list; whoever asks while a load is on its way (the first registration and the page opening it) shares it. */
+  getAllPitch(): Promise<void> {
+    return this.load.run(() => this.fetch());
+  }
+
+  private async fetch(): Promise<void> {
     const venueId = (await session.venueId()) ?? '';
     const result = await serviceCall({
       http: this.http,

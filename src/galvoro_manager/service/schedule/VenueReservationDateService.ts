@@ -1,16 +1,16 @@
-import { parseISO } from 'date-fns/parseISO';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { JsonTypeError, jsonList } from '../../../core/JsonReader';
 import { serviceCall } from '../../../core/ServiceCall';
 import { Controller } from '../../../registry/Controller';
+import { readIsoDate } from '../../../helper/AzDate';
 
 const recordName = 'VenueReservationDate';
 
 // An ISO 8601 date or date-time; a date alone is local midnight.
 function readDate(json: unknown): Date {
   if (typeof json !== 'string') throw new JsonTypeError(recordName, '(element)', 'a text');
-  const date = parseISO(json);
-  if (Number.isNaN(date.getTime())) throw new JsonTypeError(recordName, '(element)', 'an ISO 8601 date');
+  const date = readIsoDate(json);
+  if (date === null) throw new JsonTypeError(recordName, '(element)', 'an ISO 8601 date');
   return date;
 }
 

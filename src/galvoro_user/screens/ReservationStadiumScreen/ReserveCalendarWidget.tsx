@@ -1,9 +1,7 @@
 import { addMonths } from 'date-fns/addMonths';
 import { endOfMonth } from 'date-fns/endOfMonth';
-import { format } from 'date-fns/format';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { startOfMonth } from 'date-fns/startOfMonth';
-import { az } from 'date-fns/locale/az';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
@@ -11,6 +9,7 @@ import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { AzCalendar } from '../../widgets/calendar/AzCalendar';
+import { isoDay, monthYear } from '../../../helper/AzDate';
 
 interface Props {
   /** The day marked; the month shown first. */
@@ -19,7 +18,7 @@ interface Props {
   readonly onDay: (day: Date) => void;
 }
 
-const dayKey = (day: Date) => format(day, 'yyyy-MM-dd');
+const dayKey = (day: Date) => isoDay(day);
 
 /** The month calendar of this month and the next; the chosen day is the only one marked. */
 export function ReserveCalendarWidget({ chosenDay, today, onDay }: Props) {
@@ -44,7 +43,7 @@ export function ReserveCalendarWidget({ chosenDay, today, onDay }: Props) {
         onMonthChange={(month) => setShown(new Date(month.year, month.month - 1, 1))}
         onDayPress={(day) => onDay(new Date(day.year, day.month - 1, day.day))}
         markedDates={{ [chosen]: { selected: true, selectedColor: AppColors.accent, selectedTextColor: AppColors.textMain } }}
-        renderHeader={() => <Text role="heading" style={[styles.header, { fontSize: screenScale.sp(16) }]}>{format(shown, 'LLLL y', { locale: az })}</Text>}
+        renderHeader={() => <Text role="heading" style={[styles.header, { fontSize: screenScale.sp(16) }]}>{monthYear(shown)}</Text>}
         theme={{
           calendarBackground: AppColors.card,
           dayTextColor: AppColors.textMain,

@@ -1,12 +1,9 @@
-import type { ComponentProps } from 'react';
 import { View } from 'react-native';
-import type { Calendar } from 'react-native-calendars';
 import { LazyPart } from '../../../lazy/LazyPart';
 import { lazyComponent } from '../../../lazy/lazyComponent';
+import type { AzCalendarProps } from './AzCalendarProps';
 
-type AzCalendarProps = ComponentProps<typeof Calendar>;
-
-// The calendar library arrives with the first screen that shows a calendar.
+// The calendar's code arrives with the first screen that shows a calendar.
 const calendarMonth = new LazyPart(() => import('./AzCalendarMonth'));
 
 // Holds the calendar's place until its code has arrived.

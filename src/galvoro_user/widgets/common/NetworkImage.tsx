@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '../../../platform/image/Image';
 import type { StyleProp, ImageStyle } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 

@@ -1,22 +1,22 @@
-import { format } from 'date-fns/format';
 import { isAfter } from 'date-fns/isAfter';
 import { isBefore } from 'date-fns/isBefore';
 import { startOfMonth } from 'date-fns/startOfMonth';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import type { Theme } from 'react-native-calendars/src/types';
+import type { CalendarTheme } from '../calendar/AzCalendarProps';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { GameCalendarController } from '../../../globalController/GameCalendarController';
 import { AzCalendar } from '../calendar/AzCalendar';
+import { isoDay } from '../../../helper/AzDate';
 
 interface Props {
   readonly controller: GameCalendarController;
 }
 
-const dayKey = (d: Date) => format(d, 'yyyy-MM-dd');
+const dayKey = (d: Date) => isoDay(d);
 
 // The game day's month calendar: days from the first selectable one to the end of the
 // following month; the chosen day is the green circle and no other day is marked.
@@ -61,7 +61,7 @@ export const CalendarWidget = observer(function CalendarWidget({ controller }: P
       dayTextAtIndex5: { color: AppColors.calendarWeekend },
       dayTextAtIndex6: { color: AppColors.calendarWeekend },
     },
-  } as Theme;
+  } as CalendarTheme;
   return (
     <AzCalendar
       key={selectedKey}
@@ -74,7 +74,6 @@ export const CalendarWidget = observer(function CalendarWidget({ controller }: P
       disableArrowLeft={backDisabled}
       disableArrowRight={forwardDisabled}
       renderArrow={arrow}
-      monthFormat="MMMM yyyy"
       theme={theme}
       style={{ backgroundColor: AppColors.card }}
     />

@@ -1,6 +1,5 @@
 import { addMonths } from 'date-fns/addMonths';
 import { endOfMonth } from 'date-fns/endOfMonth';
-import { format } from 'date-fns/format';
 import { isSameMonth } from 'date-fns/isSameMonth';
 import { startOfDay } from 'date-fns/startOfDay';
 import { startOfMonth } from 'date-fns/startOfMonth';
@@ -13,8 +12,9 @@ import { screenScale } from '../../../dimensions/ScreenScale';
 import { SelectedDateController } from '../../../globalController/SelectedDateController';
 import { useFind } from '../../../registry/useFind';
 import { AzCalendar } from '../calendar/AzCalendar';
+import { isoDay } from '../../../helper/AzDate';
 
-const dayKey = (day: Date) => format(day, 'yyyy-MM-dd');
+const dayKey = (day: Date) => isoDay(day);
 
 // The filter's month calendar, made anew each time it is shown: today is marked until a day is
 // tapped. It spans this month and the next; the days before today look like the others but
