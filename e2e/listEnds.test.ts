@@ -17,7 +17,9 @@ interface ListCase {
   readonly under?: (page: Page) => Locator;
 }
 
-const bottomBar = (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: 'Cədvəl' }) }).filter({ visible: true });
+const barWith = (tab: string) => (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: tab, exact: true }) }).filter({ visible: true });
+const bottomBar = barWith('Cədvəl');
+const playerBar = barWith('Rezerv');
 
 const lists: readonly ListCase[] = [
   {
@@ -38,6 +40,30 @@ const lists: readonly ListCase[] = [
       return page.getByRole('group', { name: 'Matçlar' });
     },
     under: (page) => button(page, 'Yeni matç rezerv et'),
+  },
+  {
+    name: "the player's home",
+    role: 'player',
+    open: async (page) => {
+      const create = button(page, 'Oyun yarat');
+      await expect(create).toBeVisible();
+      return create;
+    },
+    under: playerBar,
+  },
+  {
+    name: "the reservation page's hours",
+    role: 'player',
+    open: async (page) => {
+      await tab(page, 'Stadion').click();
+      await venueCard(page, 'Nərimanov Arena').click();
+      await button(page, 'Meydança seç').click();
+      await button(page, 'Seç və davam et').click();
+      await page.getByRole('tab', { name: 'Saat', exact: true }).click();
+      const hour = page.getByTestId('reserve-hours').getByRole('radio').first();
+      await expect(hour).toBeVisible();
+      return hour;
+    },
   },
   {
     name: 'all games',
@@ -68,6 +94,39 @@ const lists: readonly ListCase[] = [
       return venueCard(page, 'Nərimanov Arena');
     },
     under: (page) => button(page, 'Xəritədə bax'),
+  },
+  {
+    name: "the manager's home",
+    role: 'manager',
+    open: async (page) => {
+      await tab(page, 'Əsas').click();
+      const all = button(page, 'Hamısına bax');
+      await expect(all).toBeVisible();
+      return all;
+    },
+    under: bottomBar,
+  },
+  {
+    name: "the manual reservation's pitches",
+    role: 'manager',
+    open: async (page) => {
+      await button(page, 'Yeni rezervasiya əlavə et').click();
+      await button(page, 'Meydançaları göstər').click();
+      const pitch = page.getByTestId('manual-reservation-screen').getByRole('button', { name: 'B meydançası', exact: true });
+      await expect(pitch).toBeVisible();
+      return pitch;
+    },
+  },
+  {
+    name: "the manual reservation's hours",
+    role: 'manager',
+    open: async (page) => {
+      await button(page, 'Yeni rezervasiya əlavə et').click();
+      await page.getByRole('tab', { name: 'Saat', exact: true }).click();
+      const hour = page.getByTestId('manual-reservation-screen').getByRole('checkbox').first();
+      await expect(hour).toBeVisible();
+      return hour;
+    },
   },
   {
     name: 'the schedule',
