@@ -17,6 +17,12 @@ interface ListCase {
   readonly under?: (page: Page) => Locator;
 }
 
+/** The element once it can be seen. */
+async function shown(element: Locator): Promise<Locator> {
+  await expect(element).toBeVisible();
+  return element;
+}
+
 const barWith = (tab: string) => (page: Page) => page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: tab, exact: true }) }).filter({ visible: true });
 const bottomBar = barWith('Cədvəl');
 const playerBar = barWith('Rezerv');
@@ -44,11 +50,7 @@ const lists: readonly ListCase[] = [
   {
     name: "the player's home",
     role: 'player',
-    open: async (page) => {
-      const create = button(page, 'Oyun yarat');
-      await expect(create).toBeVisible();
-      return create;
-    },
+    open: (page) => shown(button(page, 'Oyun yarat')),
     under: playerBar,
   },
   {
@@ -60,9 +62,7 @@ const lists: readonly ListCase[] = [
       await button(page, 'Meydança seç').click();
       await button(page, 'Seç və davam et').click();
       await page.getByRole('tab', { name: 'Saat', exact: true }).click();
-      const hour = page.getByTestId('reserve-hours').getByRole('radio').first();
-      await expect(hour).toBeVisible();
-      return hour;
+      return shown(page.getByTestId('reserve-hours').getByRole('radio').first());
     },
   },
   {
@@ -70,9 +70,7 @@ const lists: readonly ListCase[] = [
     role: 'player',
     open: async (page) => {
       await button(page, 'Oyunlar').click();
-      const game = page.getByText('Şənbə səhəri mini futbol, rəqib komanda axtarırıq.', { exact: true }).filter({ visible: true });
-      await expect(game).toBeVisible();
-      return game;
+      return shown(page.getByText('Şənbə səhəri mini futbol, rəqib komanda axtarırıq.', { exact: true }).filter({ visible: true }));
     },
   },
   {
@@ -80,9 +78,7 @@ const lists: readonly ListCase[] = [
     role: 'player',
     open: async (page) => {
       await button(page, 'Bildirişlər').click();
-      const first = page.getByText('Texniki işlər', { exact: true }).filter({ visible: true }).first();
-      await expect(first).toBeVisible();
-      return first;
+      return shown(page.getByText('Texniki işlər', { exact: true }).filter({ visible: true }).first());
     },
   },
   {
@@ -100,9 +96,7 @@ const lists: readonly ListCase[] = [
     role: 'manager',
     open: async (page) => {
       await tab(page, 'Əsas').click();
-      const all = button(page, 'Hamısına bax');
-      await expect(all).toBeVisible();
-      return all;
+      return shown(button(page, 'Hamısına bax'));
     },
     under: bottomBar,
   },
@@ -112,9 +106,7 @@ const lists: readonly ListCase[] = [
     open: async (page) => {
       await button(page, 'Yeni rezervasiya əlavə et').click();
       await button(page, 'Meydançaları göstər').click();
-      const pitch = page.getByTestId('manual-reservation-screen').getByRole('button', { name: 'B meydançası', exact: true });
-      await expect(pitch).toBeVisible();
-      return pitch;
+      return shown(page.getByTestId('manual-reservation-screen').getByRole('button', { name: 'B meydançası', exact: true }));
     },
   },
   {
@@ -123,19 +115,13 @@ const lists: readonly ListCase[] = [
     open: async (page) => {
       await button(page, 'Yeni rezervasiya əlavə et').click();
       await page.getByRole('tab', { name: 'Saat', exact: true }).click();
-      const hour = page.getByTestId('manual-reservation-screen').getByRole('checkbox').first();
-      await expect(hour).toBeVisible();
-      return hour;
+      return shown(page.getByTestId('manual-reservation-screen').getByRole('checkbox').first());
     },
   },
   {
     name: 'the schedule',
     role: 'manager',
-    open: async (page) => {
-      const slot = page.getByTestId('slot-1-1');
-      await expect(slot).toBeVisible();
-      return slot;
-    },
+    open: (page) => shown(page.getByTestId('slot-1-1')),
     under: bottomBar,
   },
   {
@@ -143,9 +129,7 @@ const lists: readonly ListCase[] = [
     role: 'manager',
     open: async (page) => {
       await tab(page, 'Qiymətlər').click();
-      const pitch = button(page, 'A meydançası');
-      await expect(pitch).toBeVisible();
-      return pitch;
+      return shown(button(page, 'A meydançası'));
     },
     under: bottomBar,
   },
@@ -155,9 +139,7 @@ const lists: readonly ListCase[] = [
     open: async (page) => {
       await tab(page, 'İdarəetmə').click();
       await page.getByRole('tab', { name: 'Meydançalar', exact: true }).click();
-      const add = button(page, 'Yeni meydança əlavə et');
-      await expect(add).toBeVisible();
-      return add;
+      return shown(button(page, 'Yeni meydança əlavə et'));
     },
     under: bottomBar,
   },
