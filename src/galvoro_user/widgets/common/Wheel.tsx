@@ -6,8 +6,8 @@ import { Platform, Pressable, ScrollView, StyleSheet, type NativeScrollEvent, ty
 // drag-end or momentum-end events, and a mouse wheel or a key moves it in separate steps.
 const SETTLE_MS = 120;
 
-// The rows are options of a list box. React Native knows no "listbox" role (Android refuses one it
-// does not know), so only the browser is given it; Android takes the options in a group.
+// The rows are options of a list box. React Native and Android know no "listbox" role, so only the
+// browser is given one; Android takes the options in a group.
 const listRole = Platform.select({ web: 'listbox', default: 'group' }) as Role;
 
 interface Props {
