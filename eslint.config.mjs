@@ -69,14 +69,9 @@ export default tseslint.config(
   },
   {
     // A page registers through its model, opened by useScreenModel after the first pass, never
-    // while it renders. The pages below still register themselves; each leaves the list when
-    // it gets its model.
+    // while it renders.
     files: ['src/**/*.tsx'],
-    ignores: [
-      'src/**/*.test.tsx',
-      'src/MyApp.tsx',
-      'src/galvoro_user/screens/SplashScreen.tsx',
-    ],
+    ignores: ['src/**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', sessionReads, registrationInRender] },
   },
   {

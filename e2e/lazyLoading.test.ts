@@ -6,6 +6,7 @@ import { button, field, SEEDED_PASSWORD, SEEDED_PLAYER_EMAIL } from './support/s
 const startUpScripts = '**/_expo/static/js/web/**';
 const laterPages = '**/_expo/static/js/web/laterPages-*.js';
 const httpTransport = '**/_expo/static/js/web/createHttpClient-*.js';
+const sharedScript = '**/_expo/static/js/web/__common-*.js';
 
 test.beforeEach(async ({ page }) => {
   await resetBackend(page);
@@ -23,6 +24,26 @@ test('a page whose start-up script was cut off stays on its splash, and reaches 
   await context.setOffline(false);
   await expect(page).toHaveURL(/\/login$/, { timeout: 20_000 });
   await expect(button(page, 'Daxil ol')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
+});
+
+test('a page whose code after the splash could not be fetched keeps its splash, and asks again until it comes, without a reload', async ({ page }) => {
+  let cutOff = 0;
+  await page.route(sharedScript, (route) => {
+    cutOff += 1;
+    return cutOff <= 2 ? route.abort('internetdisconnected') : route.continue();
+  });
+  await page.goto('/');
+  await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // The second attempt comes after the start decision's 2 seconds: the splash waits for the code.
+  await expect.poll(() => cutOff).toBe(2);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(button(page, 'Daxil ol')).toBeVisible();
+  expect(cutOff).toBe(3);
   expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
 });
 
@@ -64,17 +85,18 @@ test('with a stored session the later pages are asked for while the splash shows
 test('the sign-in page comes with its own three faces and no HTTP transport; the other faces and the transport follow once it is up', async ({ page }) => {
   const asked: { name: string; on: string }[] = [];
   page.on('request', (request) => {
-    const name = request.url().match(/\/(?:fonts|_expo\/static\/js\/web)\/([A-Za-z_-]+?)[.-][0-9a-f]{16,}\.(?:woff2|js)$/)?.[1];
-    if (name) asked.push({ name, on: new URL(page.url()).pathname });
+    const [, folder, name] = request.url().match(/\/(fonts|_expo\/static\/js\/web)\/([A-Za-z_-]+?)[.-][0-9a-f]{16,}\.(?:woff2|js)$/) ?? [];
+    // A face by its name, a chunk as "js:" and its name.
+    if (name) asked.push({ name: folder === 'fonts' ? name : `js:${name}`, on: new URL(page.url()).pathname });
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/login$/);
   await expect(button(page, 'Daxil ol')).toBeVisible();
   const beforeSignIn = asked.filter((a) => a.on !== '/login').map((a) => a.name);
-  expect(beforeSignIn.filter((name) => /^[A-Z]/.test(name)).sort()).toEqual(['Manrope', 'Manrope-SemiBold', 'Poppins']);
-  expect(beforeSignIn).not.toContain('createHttpClient');
+  expect(beforeSignIn.filter((name) => !name.startsWith('js:')).sort()).toEqual(['Manrope', 'Manrope-SemiBold', 'Poppins']);
+  expect(beforeSignIn).not.toContain('js:createHttpClient');
   await expect
-    .poll(() => asked.map((a) => a.name).filter((name) => /^[A-Z]/.test(name) || name === 'createHttpClient').sort())
+    .poll(() => asked.map((a) => a.name).filter((name) => !name.startsWith('js:') || name === 'js:createHttpClient').sort())
     .toEqual([
       'Manrope',
       'Manrope-Bold',
@@ -86,7 +108,7 @@ test('the sign-in page comes with its own three faces and no HTTP transport; the
       'Montserrat-SemiBold',
       'Poppins',
       'Poppins-Medium',
-      'createHttpClient',
+      'js:createHttpClient',
     ]);
   expect(await page.evaluate(() => document.fonts.check('16px "Montserrat-SemiBold"'))).toBe(true);
 });

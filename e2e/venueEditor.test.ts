@@ -120,3 +120,24 @@ test('signing out from the editor asks first and ends on the sign-in page', asyn
   await page.getByRole('button', { name: 'Çıxış et', exact: true }).last().click();
   await expect(page).toHaveURL(/\/login$/);
 });
+
+test('the description grows with its text and shrinks back as it is deleted', async ({ page }) => {
+  await openManagement(page);
+  const about = field(page, 'Kompleks haqqında');
+  const height = async () => Math.round((await about.boundingBox())!.height);
+  await about.fill('Bir sətir');
+  const one = await height();
+  await about.fill(Array.from({ length: 8 }, (_, i) => `Sətir ${i + 1}`).join('\n'));
+  await expect.poll(height).toBeGreaterThan(one + 100);
+  // Deleting by the keyboard, line by line, as a user does.
+  await about.press('End');
+  await about.press('Control+End');
+  for (let i = 0; i < 7; i += 1) {
+    await about.press('Shift+Home');
+    await about.press('Backspace');
+    await about.press('Backspace');
+  }
+  await expect(about).toHaveValue('Sətir 1');
+  await expect.poll(height).toBe(one);
+  expect(await about.evaluate((node) => node.scrollHeight <= node.clientHeight)).toBe(true);
+});

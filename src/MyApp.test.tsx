@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
-import { PricePageHelperService } from './galvoro_manager/provider/PricePageHelperService';
-import { GetPitchPriceById } from './galvoro_user/service/price/GetPitchPriceById';
 import { HelperFunction } from './helper/HelperFunction';
 import { snackbarQueue } from './helper/SnackbarQueue';
 import { InternetService } from './globalController/InternetService';
@@ -11,15 +9,15 @@ import { MemoryMessaging } from './platform/messaging/memory';
 import { installPlatform } from './platform/platform';
 import { registry } from './registry/Registry';
 
-// The page stack is replaced by a marker that counts how often it is made, with the root's
-// snackbar host.
+// The splash and the page stack are replaced by a marker that counts how often it is made, with
+// the root's snackbar host.
 const mockMounts = { count: 0 };
-jest.mock('./navigation/NavigationRoot', () => {
+jest.mock('./navigation/AppStart', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const { SnackbarHost } = jest.requireActual<typeof import('./helper/SnackbarHost')>('./helper/SnackbarHost');
   return {
-    NavigationRoot: function NavigationRoot() {
+    AppStart: function AppStart() {
       useEffect(() => {
         mockMounts.count += 1;
       }, []);
@@ -51,22 +49,6 @@ beforeEach(() => {
   connectivity = new MemoryConnectivity(offline);
   messaging = new MemoryMessaging();
   installPlatform({ connectivity, messaging });
-});
-
-describe('MyApp registrations', () => {
-  it('registers the price service, then the helper that looks it up', async () => {
-    await renderApp();
-    const helper = registry.find(PricePageHelperService);
-    expect(helper.getPitchPriceById).toBe(registry.find(GetPitchPriceById));
-    expect(helper.weekDay).toBe(1);
-  });
-
-  it('keeps an earlier registration of the price service', async () => {
-    const earlier = registry.put(new GetPitchPriceById(), 'session');
-    await renderApp();
-    expect(registry.find(GetPitchPriceById)).toBe(earlier);
-    expect(registry.find(PricePageHelperService).getPitchPriceById).toBe(earlier);
-  });
 });
 
 describe('connectivity gate', () => {

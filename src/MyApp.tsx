@@ -3,26 +3,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ConnectivityGate } from './ConnectivityGate';
 import { screenScale } from './dimensions/ScreenScale';
 import type { ForegroundNotification } from './ForegroundNotification';
-import { PricePageHelperService } from './galvoro_manager/provider/PricePageHelperService';
-import { ProvidedState } from './galvoro_manager/provider/ProvidedState';
-import { ProvidedStateProvider } from './galvoro_manager/provider/ProvidedStateProvider';
-import { GetPitchPriceById } from './galvoro_user/service/price/GetPitchPriceById';
 import { platform } from './platform/platform';
 import { PushDialogStack } from './PushDialogStack';
-import { registry } from './registry/Registry';
-
-function registerPriceServices(): ProvidedState {
-  // The helper's constructor looks the price service up, so that one goes first.
-  registry.put(new GetPitchPriceById(), 'session');
-  registry.put(new PricePageHelperService(), 'session');
-  return new ProvidedState();
-}
 
 let nextDialogId = 1;
 
-/** The app root: registrations, the provided state holders, screen scaling, the gate and the push dialogs. */
+/**
+ * The app root: screen scaling, the gate and the push dialogs. Its registrations and state
+ * holders come with the code after the splash (`startApp`), which is the first to need them.
+ */
 export function MyApp() {
-  const [providedState] = useState(registerPriceServices);
   const [dialogs, setDialogs] = useState<readonly ForegroundNotification[]>([]);
   const { width, height } = useWindowDimensions();
 
@@ -48,12 +38,12 @@ export function MyApp() {
   const close = useCallback((id: number) => setDialogs((open) => open.filter((dialog) => dialog.id !== id)), []);
 
   return (
-    <ProvidedStateProvider state={providedState}>
+    <>
       <View style={styles.root}>
         <ConnectivityGate />
       </View>
       <PushDialogStack dialogs={dialogs} onClose={close} />
-    </ProvidedStateProvider>
+    </>
   );
 }
 

@@ -33,4 +33,13 @@ export class AccountRules {
   static readonly email: Rule = Validator.emailValidator;
 
   static readonly password: Rule = Validator.passwordValidator;
+
+  /** The fields that every account form asks of a person, with their rules. */
+  static readonly person = {
+    name: AccountRules.name,
+    surname: AccountRules.surname,
+    phoneNumber: AccountRules.phoneNumber,
+    email: AccountRules.email,
+    password: AccountRules.password,
+  };
 }

@@ -14,11 +14,7 @@ import { FieldMessages } from './FieldMessages';
 // failure the form stays as it was, with the service's error shown.
 export class RegistrationManagerState implements ScreenModel {
   readonly messages = new FieldMessages({
-    name: AccountRules.name,
-    surname: AccountRules.surname,
-    phoneNumber: AccountRules.phoneNumber,
-    email: AccountRules.email,
-    password: AccountRules.password,
+    ...AccountRules.person,
     venueName: AccountRules.venueName,
     socialLink: AccountRules.socialLink,
   });

@@ -22,13 +22,7 @@ export class RegistrationScreenState implements ScreenModel {
   };
   /** Empty until the wheel is turned; an empty one is sent as no birth date. */
   readonly birthDate = new TextFieldController();
-  readonly messages = new FieldMessages({
-    name: AccountRules.name,
-    surname: AccountRules.surname,
-    phoneNumber: AccountRules.phoneNumber,
-    email: AccountRules.email,
-    password: AccountRules.password,
-  });
+  readonly messages = new FieldMessages(AccountRules.person);
   readonly commands = new PageCommands();
   private detach: (() => void) | null = null;
 

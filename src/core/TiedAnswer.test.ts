@@ -1,3 +1,4 @@
+import { observable, reaction } from 'mobx';
 import { TiedAnswer } from './TiedAnswer';
 
 // A load whose answer the test gives when it wants.
@@ -88,5 +89,22 @@ describe('TiedAnswer', () => {
     monday.give(null);
     await earlier;
     expect(seen).toEqual([true, false]);
+  });
+
+  it('stores what goes with a kept answer in the same step, so an observer of both sees one change; nothing with a dropped one', async () => {
+    const answer = new TiedAnswer<{ day: string }, string[]>(sameDay);
+    const dots = observable.box(0);
+    const seen: string[] = [];
+    const stop = reaction(
+      () => `${answer.valueFor(day('tue'))?.join() ?? '-'} / ${dots.get()}`,
+      (drawn) => seen.push(drawn),
+    );
+    const monday = held<string[]>();
+    const earlier = answer.ask(day('mon'), monday.load, () => dots.set(1));
+    await answer.ask(day('tue'), async () => ['tuesday booking'], () => dots.set(2));
+    monday.give(['monday booking']);
+    await earlier;
+    stop();
+    expect(seen).toEqual(['tuesday booking / 2']);
   });
 });

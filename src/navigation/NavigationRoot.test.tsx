@@ -9,13 +9,12 @@ import { MemorySecureStorage } from '../platform/secureStorage/memory';
 import type { RemoteConfig } from '../platform/remoteConfig/types';
 import { registry } from '../registry/Registry';
 import { appNavigator } from './AppNavigator';
-import { NavigationRoot } from './NavigationRoot';
+import { AppRoot } from './AppRoot';
+import { AppStart } from './AppStart';
 // The later pages' chunk, at hand before the tests as it would be once fetched.
 import './laterPages';
 import { routeNames } from './PagesName';
 import { screenOverlays } from './ScreenOverlays';
-import { ProvidedState } from '../galvoro_manager/provider/ProvidedState';
-import { ProvidedStateProvider } from '../galvoro_manager/provider/ProvidedStateProvider';
 
 // Remote configuration with fixed values, as the local backend would serve them.
 function fixedRemoteConfig(values: Record<string, string>): RemoteConfig {
@@ -50,17 +49,15 @@ function install(minimum: string): void {
   });
 }
 
-// The navigation root as the app root holds it, under the state holders it provides.
-function AppRoot() {
-  return (
-    <ProvidedStateProvider state={new ProvidedState()}>
-      <NavigationRoot />
-    </ProvidedStateProvider>
-  );
+// What the open gate shows: the splash, then the page stack at the page its decision chose.
+async function mountRoot(): Promise<void> {
+  render(<AppStart />);
+  await screen.findByTestId('splash-screen');
 }
 
-async function mountRoot(): Promise<void> {
-  render(<AppRoot />);
+// The page stack itself, started at "/": the splash as a page of the stack.
+async function mountStack(): Promise<void> {
+  render(<AppRoot firstRoute="/" />);
   await screen.findByTestId('splash-screen');
 }
 
@@ -79,7 +76,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('NavigationRoot', () => {
+describe('the splash and the page stack', () => {
   it('starts at the splash, with the splash colour, and leaves it for sign-in after 2 seconds without a session', async () => {
     install('1.0.0');
     await mountRoot();
@@ -136,13 +133,13 @@ describe('NavigationRoot', () => {
 
   it('a splash left by going offline does not move the next root on ahead of its own splash', async () => {
     install('1.0.0');
-    const first = render(<AppRoot />);
+    const first = render(<AppStart />);
     await screen.findByTestId('splash-screen');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     first.unmount();
-    render(<AppRoot />);
+    render(<AppStart />);
     await screen.findByTestId('splash-screen');
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1500);
@@ -157,7 +154,7 @@ describe('NavigationRoot', () => {
   describe('navigator rules', () => {
     beforeEach(async () => {
       install('1.0.0');
-      await mountRoot();
+      await mountStack();
     });
 
     // Async, so what the pages start on opening (their loads and snackbars) ends inside it.
@@ -236,7 +233,7 @@ describe('NavigationRoot', () => {
 
     it('draws a sheet above the pages until its own close', async () => {
       install('1.0.0');
-      await mountRoot();
+      await mountStack();
       act(() => void screenOverlays.open(filterSheet));
       expect(screen.getByText('Filtr')).toBeTruthy();
       fireEvent.press(screen.getByTestId('filter-sheet'));
@@ -245,7 +242,7 @@ describe('NavigationRoot', () => {
 
     it('the start decision replacing the stack closes an open sheet and confirmation', async () => {
       install('1.0.0');
-      await mountRoot();
+      await mountStack();
       const remove = jest.fn();
       act(() => {
         screenOverlays.open(filterSheet);
@@ -263,7 +260,7 @@ describe('NavigationRoot', () => {
 
     it('they go when the root goes', async () => {
       install('1.0.0');
-      const root = render(<AppRoot />);
+      const root = render(<AppRoot firstRoute="/" />);
       await screen.findByTestId('splash-screen');
       act(() => void screenOverlays.open(filterSheet));
       root.unmount();

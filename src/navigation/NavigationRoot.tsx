@@ -13,7 +13,6 @@ import { createPageStack } from './createPageStack';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { UpdateDialogHost } from '../appVersion/UpdateDialogHost';
 import { LoginScreen } from '../auth/LoginScreen';
 import { AppColors } from '../constants/AppColors';
 import { SplashScreen } from '../galvoro_user/screens/SplashScreen';
@@ -28,7 +27,7 @@ import { directPageNames, type PageName } from './DirectPages';
 import { lazyPages, prefetchAfter } from './lazyPages';
 import { PageLandmark } from './PageLandmark';
 import { documentTitle, pageTitles } from './PageTitles';
-import { PagesName, routeNames } from './PagesName';
+import { PagesName, routeNames, type RouteName } from './PagesName';
 import { ScreenOverlayHost } from './ScreenOverlayHost';
 import { TapShieldView } from './TapShieldView';
 import { TopLayer } from './TopLayer';
@@ -61,8 +60,8 @@ function plainParams(state: PathState): PathState {
 }
 
 // The address bar shows the current route. An address opened directly (a reload, a typed one)
-// starts at "/" all the same (the container's initial state wins), and the start decision leads
-// to the page the stored session allows: what a page was handed in memory is gone by then.
+// starts at the splash all the same (the container's initial state wins), and the start decision
+// leads to the page the stored session allows: what a page was handed in memory is gone by then.
 const linking: LinkingOptions<ParamListBase> | undefined =
   Platform.OS === 'web'
     ? {
@@ -125,12 +124,14 @@ function stackNavigator(ref: NavigationContainerRefWithCurrent<ParamListBase>): 
   };
 }
 
-/** The page stack of the named routes, starting at "/", with the sheets, dialogs and snackbars above it. */
-export const NavigationRoot = observer(function NavigationRoot() {
+/**
+ * The page stack of the named routes, starting at the page the start decision chose, with the
+ * sheets, dialogs and snackbars above it.
+ */
+export const NavigationRoot = observer(function NavigationRoot({ firstRoute }: { firstRoute: RouteName }) {
   const ref = useNavigationContainerRef<ParamListBase>();
 
-  // Installed before the pages' own effects run, so the splash's start decision knows the
-  // root it was started on.
+  // Installed before the pages' own effects run, so what they start knows the root it was started on.
   useLayoutEffect(() => {
     const navigator = stackNavigator(ref);
     appNavigator.installNavigator(navigator);
@@ -148,7 +149,7 @@ export const NavigationRoot = observer(function NavigationRoot() {
       ref={ref}
       theme={theme}
       linking={linking}
-      initialState={{ routes: [{ name: PagesName.splash }] }}
+      initialState={{ routes: [{ name: firstRoute }] }}
       onReady={() => {
         reportPages(ref);
         prefetchAfter(ref.getCurrentRoute()?.name ?? null);
@@ -160,13 +161,12 @@ export const NavigationRoot = observer(function NavigationRoot() {
       documentTitle={{ formatter: (options) => documentTitle(options?.title) }}
     >
       <View style={styles.root} onStartShouldSetResponderCapture={noteTap}>
-        <Stack.Navigator initialRouteName={PagesName.splash} screenOptions={{ headerShown: false }} screenLayout={PageLandmark}>
+        <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }} screenLayout={PageLandmark}>
           {[...routeNames, ...directPageNames].map((route) => (
             <Stack.Screen key={route} name={route} component={pages[route] ?? EmptyPage} options={{ title: pageTitles[route] }} />
           ))}
         </Stack.Navigator>
         <ScreenOverlayHost />
-        <UpdateDialogHost />
         <DialogHost />
         <TopLayer>
           <SnackbarHost />

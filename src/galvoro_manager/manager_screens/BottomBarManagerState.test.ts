@@ -3,6 +3,7 @@ import { MemoryMessaging } from '../../platform/messaging/memory';
 import { installPlatform } from '../../platform/platform';
 import { registry } from '../../registry/Registry';
 import { useTestBackend } from '../../../test/logicSetup';
+import { pushTokenSaves, recordedSaves } from '../../../test/pushTokenSaves';
 import { settle } from '../../../test/settle';
 import { BottomBarManagerState } from './BottomBarManagerState';
 
@@ -16,20 +17,7 @@ beforeEach(async () => {
   installPlatform({ messaging });
 });
 
-const pushTokenSaves = async () => (await backend.requests()).filter((r) => r.path === '/api/fcm-token').map((r) => r.body);
 
-/** Registered before the bar opens, so the bar's push-token saves can be waited for. */
-function recordedSaves(): Promise<void>[] {
-  const service = registry.put(new FcmTokenService(), 'run');
-  const save = service.saveFcmToken.bind(service);
-  const saves: Promise<void>[] = [];
-  jest.spyOn(service, 'saveFcmToken').mockImplementation((request) => {
-    const sent = save(request);
-    saves.push(sent);
-    return sent;
-  });
-  return saves;
-}
 
 describe('BottomBarManagerState', () => {
   it('opens on the schedule, asks for notification permission with the default options and tells the backend once whose device this is', async () => {
@@ -41,7 +29,7 @@ describe('BottomBarManagerState', () => {
 
     expect(model.selectedIndex).toBe(2);
     expect(messaging.permissionRequests).toEqual([{ alert: true, badge: true, sound: true, criticalAlert: false, provisional: false }]);
-    expect(await pushTokenSaves()).toEqual(['{"fcmToken":"device-2","userId":101}']);
+    expect(await pushTokenSaves(backend)).toEqual(['{"fcmToken":"device-2","userId":101}']);
   });
 
   it('a tap on a tab selects it, and the push-token service stays for the run', () => {

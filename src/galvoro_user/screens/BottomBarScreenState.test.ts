@@ -4,6 +4,7 @@ import { MemoryMessaging } from '../../platform/messaging/memory';
 import { installPlatform } from '../../platform/platform';
 import { registry } from '../../registry/Registry';
 import { useTestBackend } from '../../../test/logicSetup';
+import { pushTokenSaves, recordedSaves } from '../../../test/pushTokenSaves';
 import { settle } from '../../../test/settle';
 import { BottomBarScreenState } from './BottomBarScreenState';
 
@@ -22,20 +23,7 @@ function opened(startIndex = 0): BottomBarScreenState {
   return model;
 }
 
-const pushTokenSaves = async () => (await backend.requests()).filter((r) => r.path === '/api/fcm-token').map((r) => r.body);
 
-/** Registered before the bar opens, so the bar's push-token saves can be waited for. */
-function recordedSaves(): Promise<void>[] {
-  const service = registry.put(new FcmTokenService(), 'run');
-  const save = service.saveFcmToken.bind(service);
-  const saves: Promise<void>[] = [];
-  jest.spyOn(service, 'saveFcmToken').mockImplementation((request) => {
-    const sent = save(request);
-    saves.push(sent);
-    return sent;
-  });
-  return saves;
-}
 
 describe('BottomBarScreenState', () => {
   it.each([[0], [2]])('opens on tab %i and tells the backend once whose device this is', async (startIndex) => {
@@ -44,7 +32,7 @@ describe('BottomBarScreenState', () => {
     await settle();
     await Promise.all(saves);
     expect(model.selectedIndex).toBe(startIndex);
-    expect(await pushTokenSaves()).toEqual(['{"fcmToken":"device-1","userId":1}']);
+    expect(await pushTokenSaves(backend)).toEqual(['{"fcmToken":"device-1","userId":1}']);
   });
 
   it("a screen on top switches the newest open bar's tab; once that bar closes, the older one's again", () => {

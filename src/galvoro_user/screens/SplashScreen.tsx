@@ -1,24 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import logo from '../../../assets/icons/app-icon/appLogo.png';
-import { VersionController } from '../../appVersion/VersionController';
 import { AppColors } from '../../constants/AppColors';
-import { AuthenticationManager } from '../../core/AuthenticationManager';
-import { registry } from '../../registry/Registry';
+import { useScreenModel } from '../../registry/useScreenModel';
+import { SplashModel } from './SplashModel';
 
 // Route "/": the logo on the splash colour while the store-version check and the start
-// decision run; the decision replaces the whole stack after 2 seconds.
+// decision run.
 export const SplashScreen = observer(function SplashScreen() {
-  const [authenticationManager] = useState(() => registry.put(new AuthenticationManager(), 'run'));
-
-  useEffect(() => {
-    const versionController = registry.put(new VersionController(), 'run');
-    void versionController.checkStoreVersion();
-    // A failure other than the storage's leaves the splash shown; there is nothing to report.
-    authenticationManager.authenticateUser().catch(() => undefined);
-  }, [authenticationManager]);
-
+  const model = useScreenModel(() => new SplashModel());
+  // After the layout pass, in which the root installs the navigator the decision acts on.
+  useEffect(() => void model?.start(), [model]);
   return (
     <View testID="splash-screen" style={styles.page}>
       <Image source={logo} resizeMode="contain" style={styles.logo} />

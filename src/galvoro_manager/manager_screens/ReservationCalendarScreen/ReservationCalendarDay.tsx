@@ -1,4 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
@@ -13,17 +15,19 @@ interface Props {
   readonly onChoose: (day: Date) => void;
 }
 
-// One day of the picker. It follows the chosen day and the reservation days by itself, so a
-// tap redraws the two days whose colour changes, not the months around them.
+// One day of the picker. It follows its own colour and dot, each computed from the controller,
+// so a tap redraws the two days whose colour changes, not every day that reads the chosen day.
 // (An observer is memoised on its props as well.)
 export const ReservationCalendarDay = observer(function ReservationCalendarDay({ day, size, controller, onChoose }: Props) {
+  const [colour] = useState(() => computed(() => controller.setDateColor(day)));
+  const [hasDot] = useState(() => computed(() => controller.hasReservationsOn(day)));
   return (
     <View style={[styles.cell, { width: size, height: size }]}>
       <View style={styles.divider} />
-      <TouchTarget label={`${day.getDate()} ${lowerMonthNames[day.getMonth()]}`} onPress={() => onChoose(day)} style={[styles.circle, { backgroundColor: controller.setDateColor(day) }]}>
+      <TouchTarget label={`${day.getDate()} ${lowerMonthNames[day.getMonth()]}`} onPress={() => onChoose(day)} style={[styles.circle, { backgroundColor: colour.get() }]}>
         <Text style={styles.dayNumber}>{day.getDate()}</Text>
       </TouchTarget>
-      {controller.hasReservationsOn(day) && <View testID="reservation-day-dot" style={styles.dot} />}
+      {hasDot.get() && <View testID="reservation-day-dot" style={styles.dot} />}
     </View>
   );
 });

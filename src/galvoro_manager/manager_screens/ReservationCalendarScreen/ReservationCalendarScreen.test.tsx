@@ -1,7 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { registry } from '../../../registry/Registry';
 import { ReservationCalendarController } from '../../manager_controller/ReservationCalendarController';
 import { ReservationCalendarScreen } from './ReservationCalendarScreen';
+
+// Every drawing of a day's touch target, by its label.
+const mockDrawnDays: string[] = [];
+jest.mock('../../../galvoro_user/widgets/common/TouchTarget', () => {
+  const actual = jest.requireActual<typeof import('../../../galvoro_user/widgets/common/TouchTarget')>('../../../galvoro_user/widgets/common/TouchTarget');
+  return {
+    ...actual,
+    TouchTarget: (props: Parameters<typeof actual.TouchTarget>[0]) => {
+      mockDrawnDays.push(props.label);
+      return actual.TouchTarget(props);
+    },
+  };
+});
 
 function openOn(day: Date, reservationDays: Date[] = []) {
   const calendar = registry.put(new ReservationCalendarController(), 'session');
@@ -71,5 +85,18 @@ describe('ReservationCalendarScreen', () => {
     fireEvent.press(screen.getByLabelText('Bağla'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(calendar.selectedDate).toEqual(new Date(2025, 2, 15));
+  });
+
+  it('a tap redraws the day left and the day chosen, and no other day; a new reservation day only its own', async () => {
+    const calendar = openOn(new Date(2025, 2, 15));
+    render(<ReservationCalendarScreen reload={() => new Promise<void>(() => undefined)} onClose={jest.fn()} />);
+    mockDrawnDays.length = 0;
+
+    await act(async () => fireEvent.press(circle('20 mart')));
+    expect(mockDrawnDays.filter((label) => label !== 'Bağla').sort()).toEqual(['15 mart', '20 mart']);
+
+    mockDrawnDays.length = 0;
+    act(() => runInAction(() => (calendar.reservationDays = [new Date(2025, 2, 22)])));
+    expect(mockDrawnDays).toEqual(['22 mart']);
   });
 });

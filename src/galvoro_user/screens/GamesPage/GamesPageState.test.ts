@@ -36,12 +36,12 @@ describe('GamesPageState', () => {
   it('each time a tab is shown it fetches again, with the progress circle until the list is there', async () => {
     const model = await gamesPage(1);
     await loaded(model.all);
-    expect(model.allGames.map((g) => g.id)).toEqual([1, 2]);
+    expect(model.allGamesService.games.map((g) => g.id)).toEqual([1, 2]);
 
     model.selectTab(1);
     expect(model.mine.loading).toBe(true);
     await loaded(model.mine);
-    expect(model.myGames).toEqual([]);
+    expect(model.myGameServices.myGames).toEqual([]);
     model.selectTab(1);
     model.selectTab(0);
     expect(model.all.loading).toBe(true);
@@ -72,7 +72,7 @@ describe('GamesPageState', () => {
     model.selectTab(1);
     model.selectTab(0);
     await Promise.all([loaded(model.all), loaded(model.mine)]);
-    expect(model.allGames.map((g) => g.id)).toEqual([1, 2]);
+    expect(model.allGamesService.games.map((g) => g.id)).toEqual([1, 2]);
     expect(snackbarQueue.items).toEqual([{ kind: 'error', text: 'Xəta. Bütün oyunlar', seconds: 7 }]);
   });
 

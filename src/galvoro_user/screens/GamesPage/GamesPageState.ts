@@ -38,12 +38,12 @@ export class GamesPageState implements ScreenModel {
     this.mine.close();
   }
 
-  get allGames(): readonly AllGamesModel[] {
-    return registry.find(AllGamesService).games;
+  get allGamesService(): AllGamesService {
+    return registry.find(AllGamesService);
   }
 
-  get myGames(): readonly AllGamesModel[] {
-    return registry.find(MyGameServices).myGames;
+  get myGameServices(): MyGameServices {
+    return registry.find(MyGameServices);
   }
 
   readonly selectTab = (index: number): void => {

@@ -66,9 +66,43 @@ export const AppTextField = observer(function AppTextField(props: Props) {
   const hideLabel = password?.hidden ? 'Şifrəni göstər' : 'Şifrəni gizlət';
   const crossed = password && (password.alwaysCrossed || password.hidden);
   const multiline = props.maxHeight !== undefined;
-  // A browser's text area keeps its first height; the text's own height is given to it, up to the most.
+  // A browser's text area keeps the height it was given and only ever grows its scroll height, so
+  // on the web the text's own height is measured on a hidden copy of it, and given to the area up
+  // to the most: it grows and shrinks with the text.
+  const grows = Platform.OS === 'web' && multiline;
   const [textHeight, setTextHeight] = useState<number>();
-  const grownHeight = Platform.OS === 'web' && multiline && textHeight !== undefined ? Math.min(textHeight, props.maxHeight ?? textHeight) : undefined;
+  const grownHeight = grows && textHeight !== undefined ? Math.min(textHeight, props.maxHeight ?? textHeight) : undefined;
+  const inputLook = {
+    ...textStyle,
+    fontFamily: props.fontFamily ?? textStyle.fontFamily,
+    color: props.textColour ?? textStyle.color,
+    paddingVertical: screenScale.h(14),
+  };
+
+  const input = (
+    <TextInput
+      ref={props.inputRef}
+      testID={props.testID}
+      accessibilityLabel={hint}
+      placeholder={hint}
+      placeholderTextColor={AppColors.textMuted}
+      value={value}
+      onChangeText={onChangeText}
+      secureTextEntry={password?.hidden ?? false}
+      keyboardType={props.keyboardType}
+      autoCapitalize={props.autoCapitalize ?? 'none'}
+      autoCorrect={false}
+      multiline={multiline}
+      returnKeyType={props.returnKeyType}
+      onSubmitEditing={props.onSubmitEditing}
+      submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
+      editable={!onPress}
+      // Only shows what the button around it chose, so the keyboard stops at the button alone.
+      aria-disabled={onPress ? true : undefined}
+      pointerEvents={onPress ? 'none' : 'auto'}
+      style={[grows ? styles.grownInput : styles.input, inputLook, { maxHeight: props.maxHeight, height: grownHeight }]}
+    />
+  );
 
   const box = (
     <View
@@ -86,39 +120,17 @@ export const AppTextField = observer(function AppTextField(props: Props) {
       ]}
     >
       {picture ? <Image source={picture} style={{ width: iconSize, height: iconSize }} resizeMode="contain" /> : null}
-      <TextInput
-        ref={props.inputRef}
-        testID={props.testID}
-        accessibilityLabel={hint}
-        placeholder={hint}
-        placeholderTextColor={AppColors.textMuted}
-        value={value}
-        onChangeText={onChangeText}
-        secureTextEntry={password?.hidden ?? false}
-        keyboardType={props.keyboardType}
-        autoCapitalize={props.autoCapitalize ?? 'none'}
-        autoCorrect={false}
-        multiline={multiline}
-        onContentSizeChange={multiline ? (event) => setTextHeight(event.nativeEvent.contentSize.height) : undefined}
-        returnKeyType={props.returnKeyType}
-        onSubmitEditing={props.onSubmitEditing}
-        submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
-        editable={!onPress}
-        // Only shows what the button around it chose, so the keyboard stops at the button alone.
-        aria-disabled={onPress ? true : undefined}
-        pointerEvents={onPress ? 'none' : 'auto'}
-        style={[
-          styles.input,
-          {
-            ...textStyle,
-            fontFamily: props.fontFamily ?? textStyle.fontFamily,
-            color: props.textColour ?? textStyle.color,
-            paddingVertical: screenScale.h(14),
-            maxHeight: props.maxHeight,
-            height: grownHeight,
-          },
-        ]}
-      />
+      {grows ? (
+        <View style={styles.grower}>
+          {input}
+          {/* A last line counts even when empty, as in the area. */}
+          <Text aria-hidden style={[styles.copy, inputLook]} onLayout={(event) => setTextHeight(event.nativeEvent.layout.height)}>
+            {`${value}\u200b`}
+          </Text>
+        </View>
+      ) : (
+        input
+      )}
       {password ? (
         <TouchTarget label={hideLabel} onPress={password.onToggle}>
           <Image source={crossed ? eyeOffIcon : eyeIcon} style={{ width: iconSize, height: iconSize }} resizeMode="contain" />
@@ -149,5 +161,8 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.field },
   // No width of its own: a browser's input would ask for about twenty characters and push its row wider.
   input: { flex: 1, minWidth: 0, outlineWidth: 0 },
+  grower: { flex: 1, minWidth: 0 },
+  grownInput: { minWidth: 0, outlineWidth: 0 },
+  copy: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
   error: { fontFamily: AppFonts.manrope, color: AppColors.danger },
 });
