@@ -92,7 +92,6 @@ test.describe('an unreadable answer to the pitch tap of "Qiymətlər"', () => {
       await page.route(path, (route) => route.fulfill({ json: answer }));
       await page.getByRole('tab', { name: 'Qiymətlər', exact: true }).click();
       await button(page, 'A meydançası').click();
-      // The snackbar's text; the price page writes the same one in its failed state.
       await expect(page.getByRole('alert').getByText(text, { exact: true })).toBeVisible();
       expect(uncaught).toEqual([]);
     });

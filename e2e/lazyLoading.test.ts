@@ -37,11 +37,12 @@ test('a page whose code after the splash could not be fetched keeps its splash, 
   await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // The second attempt comes after the start decision's 2 seconds: the splash waits for the code.
-  await expect.poll(() => cutOff).toBe(2);
+  // Each attempt after a failure comes 3 seconds later.
+  await expect.poll(() => cutOff, { timeout: 10_000 }).toBe(2);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
 
-  await expect(page).toHaveURL(/\/login$/);
+  await expect(page).toHaveURL(/\/login$/, { timeout: 10_000 });
   await expect(button(page, 'Daxil ol')).toBeVisible();
   expect(cutOff).toBe(3);
   expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);

@@ -60,8 +60,8 @@ function plainParams(state: PathState): PathState {
 }
 
 // The address bar shows the current route. An address opened directly (a reload, a typed one)
-// starts at the splash all the same (the container's initial state wins), and the start decision
-// leads to the page the stored session allows: what a page was handed in memory is gone by then.
+// shows the splash all the same, and the stack starts at the page the start decision chose (the
+// container's initial state wins over the address): what a page was handed in memory is gone.
 const linking: LinkingOptions<ParamListBase> | undefined =
   Platform.OS === 'web'
     ? {
