@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import deleteIcon from '../../../../assets/icons/delete.png';
@@ -5,10 +6,9 @@ import reservedByStadium from '../../../../assets/icons/reservedByStadium.png';
 import { AppColors } from '../../../constants/AppColors';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { showDeleteReservationConfirmDialog } from '../../../helper/showDeleteReservationConfirmDialog';
-import { registry } from '../../../registry/Registry';
 import { nameLine, phoneLine, priceText } from '../../manager_controller/ScheduleSlotState';
 import type { ReservationList } from '../../service/schedule/ReservationList';
-import { VenueReservationsService } from '../../service/schedule/VenueReservationsService';
+import { ManualReservationState } from './ManualReservationState';
 
 interface Props {
   readonly reservation: ReservationList;
@@ -17,26 +17,16 @@ interface Props {
   readonly reload: () => Promise<void>;
 }
 
-// A slot booked by the venue itself; a long press offers its deletion.
-export function ManualReservation({ reservation, hour, dayText, reload }: Props) {
-  const [service] = useState(() => registry.find(VenueReservationsService));
-  const [isDeleteOverlayShown, setDeleteOverlayShown] = useState(false);
+// A slot booked by the venue itself; a long press offers its deletion. Its state lives as long
+// as the grid keeps the box in its place, so the icon stays shown across redraws.
+export const ManualReservation = observer(function ManualReservation({ reservation, hour, dayText, reload }: Props) {
+  const [state] = useState(() => new ManualReservationState(reload));
   // The delete icon hides as the confirmation opens, so the focus comes back to the box.
   const box = useRef<View>(null);
 
   const askToDelete = () => {
-    showDeleteReservationConfirmDialog(
-      async () => {
-        const deleted = await service.deleteReservation(reservation.reservationId ?? 0);
-        await reload();
-        return deleted;
-      },
-      reservation,
-      hour,
-      dayText,
-      () => box.current?.focus(),
-    );
-    setDeleteOverlayShown(false);
+    showDeleteReservationConfirmDialog(() => state.deleteReservation(reservation.reservationId), reservation, hour, dayText, () => box.current?.focus());
+    state.hideDeleteOverlay();
   };
 
   return (
@@ -46,10 +36,10 @@ export function ManualReservation({ reservation, hour, dayText, reload }: Props)
         accessibilityRole="button"
         testID="slot-card"
         style={[slotStyles.card, slotStyles.centred, { backgroundColor: AppColors.slotBookedByVenue }]}
-        onLongPress={() => setDeleteOverlayShown(true)}
+        onLongPress={() => state.showDeleteOverlay()}
         // A screen reader offers the long press as an action of the box.
         accessibilityActions={[{ name: 'longpress', label: 'Silməni göstər' }]}
-        onAccessibilityAction={(event) => event.nativeEvent.actionName === 'longpress' && setDeleteOverlayShown(true)}
+        onAccessibilityAction={(event) => event.nativeEvent.actionName === 'longpress' && state.showDeleteOverlay()}
       >
         <Text style={slotStyles.text} numberOfLines={1}>{nameLine(reservation)}</Text>
         <Text style={slotStyles.text} numberOfLines={1}>{phoneLine(reservation)}</Text>
@@ -58,7 +48,7 @@ export function ManualReservation({ reservation, hour, dayText, reload }: Props)
           <Image source={reservedByStadium} accessibilityLabel="Stadionun rezervi" style={slotStyles.icon} />
         </View>
       </Pressable>
-      {isDeleteOverlayShown && (
+      {state.isDeleteOverlayShown && (
         <View style={styles.overlay} pointerEvents="box-none">
           <View style={[styles.shade, { width: screenScale.w(120), height: screenScale.h(70) }]} pointerEvents="box-none">
             <Pressable accessibilityRole="button" accessibilityLabel="Rezervasiyanı sil" onPress={askToDelete}>
@@ -69,7 +59,7 @@ export function ManualReservation({ reservation, hour, dayText, reload }: Props)
       )}
     </View>
   );
-}
+});
 
 // The slot cards' parts, which the schedule's other slots share. Unmarked sizes are fixed.
 export const slotStyles = StyleSheet.create({

@@ -1,14 +1,11 @@
-import { untracked } from 'mobx';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { lowerMonthNames } from '../../../helper/AzDate';
-import { useFind } from '../../../registry/useFind';
-import { monthsBetween } from '../../manager_controller/monthsBetween';
-import { ReservationCalendarController } from '../../manager_controller/ReservationCalendarController';
 import { ReservationCalendarDay } from './ReservationCalendarDay';
+import { ReservationCalendarState } from './ReservationCalendarState';
 
 const weekDayNames = ['B.e', 'Ç.a', 'Ç', 'C.a', 'C', 'Ş', 'B'];
 
@@ -18,31 +15,14 @@ interface Props {
   readonly onChosen: () => void;
 }
 
-// The vertical list of months; a tap on a day chooses it, reloads and goes back, once. The list
-// itself follows nothing: each day follows its own colour and dot.
+// The vertical list of months, a view of its state, which chooses the tapped day. The list itself
+// follows nothing: each day follows its own colour and dot.
 export function ReservationCalendar({ reload, onChosen }: Props) {
-  const controller = useFind(ReservationCalendarController);
-  // The range is that of the day chosen when the picker opened.
-  const [months] = useState(() => untracked(() => monthsBetween(controller.minDate, controller.maxDate)));
-  const [openMonth] = useState(() => untracked(() => controller.selectedDate.getFullYear() * 12 + controller.selectedDate.getMonth()));
+  const [state] = useState(() => new ReservationCalendarState(reload, onChosen));
+  const { controller, months, openMonth } = state;
   const scroll = useRef<ScrollView>(null);
-  const choosing = useRef(false);
   const cell = (Dimensions.screenWidth - 26) / 7;
-
-  const choose = useCallback(
-    async (day: Date) => {
-      if (choosing.current) return;
-      choosing.current = true;
-      controller.setSelectedDate(day);
-      try {
-        await reload?.();
-      } finally {
-        onChosen();
-      }
-    },
-    [controller, reload, onChosen],
-  );
-  const onChoose = useCallback((day: Date) => void choose(day), [choose]);
+  const onChoose = useCallback((day: Date) => void state.choose(day), [state]);
 
   return (
     <ScrollView ref={scroll} style={styles.list}>

@@ -12,6 +12,8 @@ import { session } from '@/core/Session';
 export class AllVenuePitchService extends Controller {
   private readonly http = new HttpClientManager();
   private readonly load = new SharedLoad();
+  /** The change count that the latest load began at. */
+  private loadedFor = -1;
 
   pitches: AllVenuePitchModel[] = [];
   /** True when the last load answered no pitch. */
@@ -26,9 +28,18 @@ export class AllVenuePitchService extends Controller {
     startWithoutWaiting(this.getAllPitch());
   }
 
-  /** Loads the pitch list; whoever asks while a load is on its way (the first registration and the page opening it) shares it. */
-  getAllPitch(): Promise<void> {
-    return this.load.run(() => this.fetch());
+  /**
+   * Loads the pitch list; whoever asks while a load is on its way (the first registration and the
+   * page opening it) shares it. A load that began before the latest change (a pitch created or
+   * saved) may not hold it, so whoever asks after the change gets one more load after it.
+   */
+  async getAllPitch(): Promise<void> {
+    const asked = this.updateCount;
+    await this.load.run(() => {
+      this.loadedFor = this.updateCount;
+      return this.fetch();
+    });
+    if (this.loadedFor < asked) await this.getAllPitch();
   }
 
   private async fetch(): Promise<void> {

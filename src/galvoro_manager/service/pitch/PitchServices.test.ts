@@ -6,6 +6,7 @@ import { memoryPicture, MemoryImagePicker } from '../../../platform/imagePicker/
 import { installPlatform } from '../../../platform/platform';
 import { registry } from '../../../registry/Registry';
 import { useTestBackend } from '../../../../test/logicSetup';
+import { HoldingProxy } from '../../../../test/HoldingProxy';
 import { multipartParts } from '../../../../test/multipartParts';
 import { answerFromProbe } from '../../../../test/probe';
 import { itKeepsItsValueOnFailure, itReportsItsFailures } from '../../../../test/serviceCases';
@@ -70,6 +71,29 @@ describe('AllVenuePitchService', () => {
     await answerFromProbe(backend, 'ALL_VENUE_PITCHES_EP', 200, [{ id: 'x' }]);
     await expect(service.getAllPitch()).rejects.toBeInstanceOf(JsonTypeError);
     expect([service.isPitchListEmpty, service.pitches]).toEqual([false, []]);
+  });
+
+  it('a load asked for while one runs shares it, unless a change came between: then one more follows', async () => {
+    await signInManager();
+    const proxy = await HoldingProxy.start(backend.url());
+    try {
+      await backend.setConfig('ALL_VENUE_PITCHES_EP_PROD', `${proxy.url}/api/manager/venue-pitches/`);
+      const service = new AllVenuePitchService();
+      const first = service.getAllPitch();
+      const shared = service.getAllPitch();
+      await proxy.arrived(1);
+      service.update(); // a pitch was created while the list was on its way
+      const afterChange = service.getAllPitch();
+      await proxy.release(0, { status: 200, json: [] });
+      await Promise.all([first, shared]);
+      await proxy.arrived(2);
+      await proxy.release(1);
+      await afterChange;
+      expect(proxy.bodies()).toHaveLength(2);
+      expect(service.pitches.map((pitch) => pitch.id)).toEqual([1, 2, 3]);
+    } finally {
+      await proxy.close();
+    }
   });
 
   itKeepsItsValueOnFailure(backend, {

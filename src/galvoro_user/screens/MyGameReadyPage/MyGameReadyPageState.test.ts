@@ -50,12 +50,20 @@ describe('MyGameReadyPageState', () => {
     expect(backend.navigator().calls).toEqual([{ op: 'push', route: '/bottomBar', params: { startIndex: 1 } }]);
   });
 
-  it('drops a game that arrives after the page closed', async () => {
+  it('drops a game that arrives after the page closed, and leaves only the session\'s services', async () => {
     await backend.signIn(3);
+    const closeScope = registry.openScope();
     const model = new MyGameReadyPageState(2);
     model.open();
     model.close();
+    closeScope();
     await model.loadMyGame();
     expect(model.game).toBeNull();
+    expect(registry.entries().map(({ cls, lifetime }) => `${cls.name}:${lifetime}`)).toEqual([
+      'ReservationFromGameService:session',
+      'MyGameServices:session',
+      'HourIntervalService:session',
+    ]);
+    await when(() => registry.find(HourIntervalService).hourIntervals.length > 0);
   });
 });

@@ -9,19 +9,21 @@ import { StadiumDetailScreenState } from './StadiumDetailScreenState';
 
 const backend = useTestBackend();
 
-// Venue 1 has the pitches A, B and C (ids 1 to 3) and takes reservations.
+// The page scopes the tests opened; each closes after its test, or when the test closes it.
+const scopes: (() => void)[] = [];
+const closePages = () => scopes.splice(0).forEach((close) => close());
+afterEach(closePages);
+
+// Venue 1 has the pitches "A meydançası", "B meydançası" and "Kiçik meydança" (ids 1 to 3) and takes reservations.
 async function detailOf(venueId: number): Promise<StadiumDetailScreenState> {
   await backend.signIn(1);
   await registry.put(new VenueByIdService(), 'session').getVenueById(venueId);
   const model = new StadiumDetailScreenState();
-  const close = registry.openScope();
+  scopes.push(registry.openScope());
   model.open();
-  closers.push(close);
   await backend.clearRequests();
   return model;
 }
-const closers: (() => void)[] = [];
-afterEach(() => closers.splice(0).forEach((close) => close()));
 
 const hoursBodies = async () => (await backend.requests()).filter((r) => r.path === '/api/pitch-times').map((r) => r.body);
 
@@ -68,7 +70,7 @@ describe('StadiumDetailScreenState', () => {
 
   it('leaves only what the pitches tab and the reservation screen share, for the session, when it closes', async () => {
     await detailOf(1);
-    closers.splice(0).forEach((close) => close());
+    closePages();
     expect(registry.entries().map(({ cls, lifetime }) => `${cls.name}:${lifetime}`)).toEqual([
       'VenueByIdService:session',
       'AvailableHoursService:session',

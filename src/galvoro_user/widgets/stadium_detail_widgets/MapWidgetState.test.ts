@@ -78,4 +78,11 @@ describe('MapWidgetState', () => {
     model.mapReady({ map: 2 });
     expect(await registry.find(CurrentLocationController).controller.promise).toBe(first);
   });
+
+  it('leaves the map centre for the run and the venues for the session', async () => {
+    const closeScope = registry.openScope();
+    await mapOf('/stadiumDetail');
+    closeScope();
+    expect(registry.entries().map(({ cls, lifetime }) => `${cls.name}:${lifetime}`)).toEqual(['CurrentLocationController:run', 'MapService:session', 'VenueByIdService:session']);
+  });
 });
