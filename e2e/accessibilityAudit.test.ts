@@ -1,8 +1,8 @@
-import { expect, followTestNowIn, test, type Page } from './support/test';
-import { seedSession } from './secureSession';
-import { resetBackend } from './support/appPage';
+import { expect, test, type Page } from './support/test';
+import { holdSplash, resetBackend } from './support/appPage';
+import { signInManager } from './support/manager';
 import { AccessibilityAudit } from './support/axe';
-import { openAsPlayer, tab, venueCard } from './support/player';
+import { openAsPlayer, player, tab, venueCard } from './support/player';
 import { button, field } from './support/signIn';
 
 // axe-core over every page of the route table, with its sheets and dialogs open, signed out, as
@@ -13,14 +13,6 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 
 async function check(page: Page, where: string): Promise<void> {
   await test.step(where, () => audit.check(page, where));
-}
-
-async function signInManager(page: Page): Promise<void> {
-  const res = await page.request.post('/__test/session', { data: { userId: 101 } });
-  const { token } = (await res.json()) as { token: string };
-  await seedSession(page, { token, userId: '101', role: 'VENUE', venueId: '1' });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/bottomBarManager$/);
 }
 
 // A sheet or dialog takes the keyboard once it has slid in.
@@ -53,15 +45,7 @@ test.afterAll(() => {
 });
 
 test('signed out: the splash, sign-in, sign-up and password recovery', async ({ page }) => {
-  // The splash stays while the remote configuration is on its way.
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/remote-config', async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.goto('/');
-  await expect(page.locator('#root')).not.toBeEmpty();
+  const release = await holdSplash(page);
   await check(page, '/');
   release();
 
@@ -205,14 +189,7 @@ test('as a player: the four tabs, venues, the map, reserving, games and the prof
 });
 
 test('as a player with games of their own: the waiting game, its rival requests and the ready page', async ({ browser }) => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 845 } });
-  await followTestNowIn(context);
-  const page = await context.newPage();
-  const res = await page.request.post('/__test/session', { data: { userId: 3 } });
-  const { token } = (await res.json()) as { token: string };
-  await seedSession(page, { token, userId: '3', role: 'USER' });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/bottomBar$/);
+  const page = await player(browser, 3);
   await button(page, 'Oyunlar').click();
   await page.getByRole('tab', { name: 'Oyunlarım' }).click();
   await text(page, 'Şənbə səhəri mini futbol, rəqib komanda axtarırıq.').click();
@@ -290,7 +267,7 @@ test('as a manager: the schedule and its pages, home, venues, prices and the ven
   await button(page, 'Başlanğıc 08:00').click();
   await expect(page.getByTestId('begin-hour-picker')).toBeVisible();
   await check(page, '/price, hour list');
-  await page.getByTestId('begin-hour-picker').getByRole('button', { name: '09:00', exact: true }).click();
+  await page.getByTestId('begin-hour-picker').getByRole('option', { name: '09:00', exact: true }).click();
   await button(page, 'A meydançası, meydança seç').click();
   await opened(page);
   await check(page, '/price, pitch sheet');

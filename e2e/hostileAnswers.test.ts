@@ -92,7 +92,7 @@ test.describe('an unreadable answer to the pitch tap of "Qiymətlər"', () => {
       await page.route(path, (route) => route.fulfill({ json: answer }));
       await page.getByRole('tab', { name: 'Qiymətlər', exact: true }).click();
       await button(page, 'A meydançası').click();
-      await expect(page.getByText(text, { exact: true })).toBeVisible();
+      await expect(page.getByRole('alert').getByText(text, { exact: true })).toBeVisible();
       expect(uncaught).toEqual([]);
     });
   }

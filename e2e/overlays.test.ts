@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './support/test';
 import { seedSession } from './secureSession';
-import { callsTo, openAsPlayer, player, tab, venueCard } from './support/player';
+import { openAsPlayer, player, tab, venueCard } from './support/player';
+import { callsTo } from './support/requests';
+import { fillReservation } from './support/reservation';
 
 // A dialog, sheet or picker belongs to the control that opened it and to its page: one tap,
 // one overlay; it closes with its page; the browser's back closes it before the page.
@@ -28,15 +30,7 @@ test.beforeEach(async ({ page }) => {
 test('a double click on "Rezervasiyanı tamamla" opens one dialog; after the reservation none is left and one was sent', async ({ page }) => {
   await page.clock.setFixedTime(new Date(2030, 0, 7, 9, 0, 0));
   await openAsPlayer(page);
-  await tab(page, 'Stadion').click();
-  await venueCard(page, 'Nərimanov Arena').click();
-  await button(page, 'Meydança seç').click();
-  await button(page, 'Seç və davam et').click();
-  await expect(page).toHaveURL(/\/reservationStadium$/);
-  await page.getByTestId('reserve-calendar-month.day_2030-01-08').click();
-  await page.getByRole('tab', { name: 'Saat', exact: true }).click();
-  await page.getByTestId('reserve-hours').getByRole('radio', { name: /^Saat 10:00-11:00 arası/ }).click();
-  await page.getByRole('checkbox', { name: 'Şərtlərinizi oxudum və riayət edəcəyimi təsdiq edirəm' }).click();
+  await fillReservation(page, '2030-01-08', '10:00-11:00');
 
   await button(page, 'Rezervasiyanı tamamla').dblclick();
   const dialog = page.getByTestId('reserve-dialog');

@@ -59,9 +59,9 @@ test('the manager changes one hour, resets a day, applies a day to all days and 
 
   // An interval of Friday, 09:00 to 11:00.
   await button(page, 'Başlanğıc 08:00').click();
-  await page.getByTestId('begin-hour-picker').getByRole('button', { name: '09:00', exact: true }).click();
+  await page.getByTestId('begin-hour-picker').getByRole('option', { name: '09:00', exact: true }).click();
   await button(page, 'Son 08:00').click();
-  await page.getByTestId('end-hour-picker').getByRole('button', { name: '11:00', exact: true }).click();
+  await page.getByTestId('end-hour-picker').getByRole('option', { name: '11:00', exact: true }).click();
   await page.getByLabel('Ümumi qiymət', { exact: true }).fill('4a0');
   await expect(page.getByLabel('Ümumi qiymət', { exact: true })).toHaveValue('40');
   await page.getByLabel('Ümumi qiymət', { exact: true }).press('Enter');

@@ -96,9 +96,9 @@ test('name, phone number and birth date are edited through their sheets', async 
 
   await button(page, 'Doğum tarixini dəyiş').click();
   const dateSheet = page.getByTestId('birth-date-sheet');
-  await dateSheet.getByRole('button', { name: 'Mart', exact: true }).click();
-  await dateSheet.getByRole('button', { name: '7', exact: true }).click();
-  await dateSheet.getByRole('button', { name: '1995', exact: true }).click();
+  await dateSheet.getByRole('option', { name: 'Mart', exact: true }).click();
+  await dateSheet.getByRole('option', { name: '7', exact: true }).click();
+  await dateSheet.getByRole('option', { name: '1995', exact: true }).click();
   await dateSheet.getByRole('button', { name: 'Yenilə' }).click();
   await expect(dateSheet).toBeHidden();
   await expect(page.getByText('1995-03-07', { exact: true })).toBeVisible();

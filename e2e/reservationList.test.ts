@@ -1,7 +1,8 @@
 import { expect, test } from './support/test';
 import { seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
-import { callsTo, openAsPlayer, tab } from './support/player';
+import { openAsPlayer, tab } from './support/player';
+import { callsTo } from './support/requests';
 
 const green = 'rgb(58, 168, 65)';
 const yellow = 'rgb(255, 235, 59)';

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
-import { callsTo, openAsPlayer, tab, venueCard } from './support/player';
+import { openAsPlayer, tab, venueCard } from './support/player';
+import { callsTo } from './support/requests';
 
 /** The drawn label of a small control, which lies under the control's touch area. */
 const drawn = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).locator('xpath=..').getByText(name, { exact: true });

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
-import { seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
+import { signInManager } from './support/manager';
 import { appNow, dayAfter, type AppDay } from './support/clock';
 
 // Today's seeded grid of venue 1 (pitches 1 to 3, slot 1 at 08:00): a booking the venue made
@@ -11,14 +11,6 @@ const button = (within: Page | Locator, name: string) => within.getByRole('butto
 // Snackbars show one after another, so a later one can wait behind an earlier one.
 const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true });
 const queued = { timeout: 12_000 };
-
-async function signInManager(page: Page): Promise<void> {
-  const res = await page.request.post('/__test/session', { data: { userId: 101 } });
-  const { token } = (await res.json()) as { token: string };
-  await seedSession(page, { token, userId: '101', role: 'VENUE', venueId: '1' });
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/bottomBarManager$/);
-}
 
 async function sent(page: Page, path: string): Promise<unknown[]> {
   const log = (await (await page.request.get('/__test/requests')).json()) as { method: string; path: string; body: string }[];

@@ -54,8 +54,8 @@ test('a new player registers with a birth date from the wheel and lands on the b
   await field(page, 'Soyad').fill('Vəliyev');
   await button(page, 'Doğum tarixi').click();
   const sheet = page.getByTestId('birth-date-sheet');
-  await sheet.getByRole('button', { name: '5', exact: true }).click();
-  await sheet.getByRole('button', { name: '1990', exact: true }).click();
+  await sheet.getByRole('option', { name: '5', exact: true }).click();
+  await sheet.getByRole('option', { name: '1990', exact: true }).click();
   await page.mouse.click(200, 40); // a tap outside closes the sheet
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('birtDay')).toHaveValue('1990-1-5');

@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page, type Route } from './support/tes
 import { seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
 import { appNow } from './support/clock';
-import { venueCard } from './support/player';
+import { callsTo } from './support/requests';
+import { fillReservation } from './support/reservation';
 
 // Every answer lands on the screen that asked for it: an answer of a pitch, day or page no longer
 // shown never shows or is acted on, and an answer that fails or cannot be read ends in the
@@ -12,17 +13,6 @@ const button = (within: Page | Locator, name: string) => within.getByRole('butto
 const text = (within: Page | Locator, value: string) => within.getByText(value, { exact: true }).filter({ visible: true });
 const headerMonths = ['Yanvar', 'Fevral', 'Mart', 'Aprel', 'May', 'İyun', 'İyul', 'Avqust', 'Sentyabr', 'Oktyabr', 'Noyabr', 'Dekabr'];
 const pickerMonths = ['yanvar', 'fevral', 'mart', 'aprel', 'may', 'iyun', 'iyul', 'avqust', 'sentyabr', 'oktyabr', 'noyabr', 'dekabr'];
-
-interface Logged {
-  method: string;
-  path: string;
-  body: string;
-}
-
-async function logged(page: Page, method: string, path: string): Promise<Logged[]> {
-  const log = (await (await page.request.get('/__test/requests')).json()) as Logged[];
-  return log.filter((r) => r.method === method && r.path === path);
-}
 
 async function signedIn(page: Page, userId: number, role: 'USER' | 'VENUE'): Promise<string[]> {
   const errors: string[] = [];
@@ -168,7 +158,7 @@ test('the manual reservation books nothing of a pitch left while the next one\'s
   await expect(screen.getByRole('checkbox')).toHaveCount(0);
   await button(screen, 'Əlavə et').click();
   await later(5000);
-  expect(await logged(page, 'POST', '/api/venue-reservations/manual')).toEqual([]);
+  expect(await callsTo(page, 'POST', '/api/venue-reservations/manual')).toEqual([]);
   expect(errors).toEqual([]);
 });
 
@@ -189,7 +179,7 @@ test('a price left without the action key goes out once and shows after a day sw
   // Left unchanged: nothing more goes out.
   await price('10:00').click();
   await page.getByRole('radio', { name: 'Ç.a.', exact: true }).click();
-  await expect.poll(async () => (await logged(page, 'PUT', '/api/manager/prices/cell')).map((r) => JSON.parse(r.body))).toEqual([
+  await expect.poll(async () => (await callsTo(page, 'PUT', '/api/manager/prices/cell')).map((r) => JSON.parse(r.body))).toEqual([
     { pitchPriceId: 10102, newPrice: 45, venueUserId: 101 },
   ]);
 });
@@ -241,15 +231,7 @@ test('with every request failing before the app noticed it is offline, "Təsdiq 
   // Monday 7 January 2030, morning.
   await page.clock.setFixedTime(new Date(2030, 0, 7, 9, 0, 0));
   const errors = await signedIn(page, 1, 'USER');
-  await page.getByRole('tab', { name: 'Stadion', exact: true }).click();
-  await venueCard(page, 'Nərimanov Arena').click();
-  await button(page, 'Meydança seç').click();
-  await button(page, 'Seç və davam et').click();
-  await expect(page).toHaveURL(/\/reservationStadium$/);
-  await page.getByTestId('reserve-calendar-month.day_2030-01-08').click();
-  await page.getByRole('tab', { name: 'Saat', exact: true }).click();
-  await page.getByTestId('reserve-hours').getByRole('radio', { name: /^Saat 10:00-11:00 arası/ }).click();
-  await page.getByRole('checkbox', { name: 'Şərtlərinizi oxudum və riayət edəcəyimi təsdiq edirəm' }).click();
+  await fillReservation(page, '2030-01-08', '10:00-11:00');
   await button(page, 'Rezervasiyanı tamamla').click();
   // The network goes; the browser has not said so yet.
   await page.route('**/*', (route) => route.abort('internetdisconnected'));

@@ -48,8 +48,8 @@ async function firstManagerEditsAndLeaves(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
   await expect(field(page, 'Kompleks adı')).toHaveValue('Nərimanov Arena');
   await button(page, 'Açılma saatı').click();
-  await button(page, 'Saat 10').click();
-  await button(page, 'Dəqiqə 30').click();
+  await page.getByRole('option', { name: 'Saat 10', exact: true }).click();
+  await page.getByRole('option', { name: 'Dəqiqə 30', exact: true }).click();
   await button(page, 'Seç').click();
   await page.getByRole('button', { name: /^Şəhər / }).click();
   await page.getByRole('radio', { name: 'Sumqayıt', exact: true }).click();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
-import { callsTo, openAsPlayer, tab, venueCard } from './support/player';
+import { openAsPlayer, tab, venueCard } from './support/player';
+import { callsTo } from './support/requests';
 
 async function openVenue(page: Page, name: string) {
   await tab(page, 'Stadion').click();

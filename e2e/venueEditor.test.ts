@@ -31,12 +31,12 @@ test('the manager edits the venue\'s name, hours, city and facilities and saves 
   await field(page, 'Kompleks adı').fill('Nərimanov Arena Plus');
 
   await button(page, 'Açılma saatı').click();
-  await button(page, 'Saat 10').click();
-  await button(page, 'Dəqiqə 30').click();
+  await page.getByRole('option', { name: 'Saat 10', exact: true }).click();
+  await page.getByRole('option', { name: 'Dəqiqə 30', exact: true }).click();
   await button(page, 'Seç').click();
   await expect(page.getByText('10:30', { exact: true })).toBeVisible();
   await button(page, 'Bağlanma saatı').click();
-  await button(page, 'Saat 22').click();
+  await page.getByRole('option', { name: 'Saat 22', exact: true }).click();
   await button(page, 'Seç').click();
 
   await page.getByRole('button', { name: /^Şəhər / }).click();

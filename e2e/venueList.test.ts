@@ -1,5 +1,6 @@
 import { expect, test } from './support/test';
-import { callsTo, openAsPlayer, tab, venueCard } from './support/player';
+import { openAsPlayer, tab, venueCard } from './support/player';
+import { callsTo } from './support/requests';
 
 const venueCards = ['Nərimanov Arena', 'Yasamal Sport Mərkəzi', 'Xətai Futbol Parkı', 'Nəsimi Mini-Futbol', 'Binəqədi Stadionu', 'Səbail Sahil Futbol'];
 

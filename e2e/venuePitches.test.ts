@@ -1,17 +1,7 @@
-import { expect, test, type Page } from './support/test';
+import { expect, test } from './support/test';
 import { resetBackend } from './support/appPage';
+import { callsTo } from './support/requests';
 import { button, field, SEEDED_MANAGER_EMAIL, signIn } from './support/signIn';
-
-interface Logged {
-  method: string;
-  path: string;
-  body: string;
-}
-
-async function requests(page: Page, method: string, path: string): Promise<Logged[]> {
-  const log = (await (await page.request.get('/__test/requests')).json()) as Logged[];
-  return log.filter((r) => r.method === method && r.path === path);
-}
 
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(`\x89PNG ${name}`) });
 
@@ -43,7 +33,7 @@ test('the manager creates a pitch with two pictures, edits it and removes its pi
   await expect(page).toHaveURL(/\/bottomBarManager$/);
   await expect(page.getByText('Yadda saxlanıldı', { exact: true })).toBeVisible();
   await expect(button(page, 'Gecə meydançası')).toBeVisible();
-  expect(await requests(page, 'POST', '/api/manager/pitches')).toHaveLength(1);
+  expect(await callsTo(page, 'POST', '/api/manager/pitches')).toHaveLength(1);
 
   await button(page, 'Gecə meydançası').click();
   await expect(page).toHaveURL(/\/createPitch$/);
@@ -53,15 +43,15 @@ test('the manager creates a pitch with two pictures, edits it and removes its pi
   await button(page, 'iki.png şəklini sil').click();
   await button(page, 'Yadda saxla').click();
   await expect(page.getByText('Məlumatlar tam daxil edilməmişdir', { exact: true })).toBeVisible();
-  expect(await requests(page, 'PUT', '/api/manager/pitches')).toEqual([]);
+  expect(await callsTo(page, 'PUT', '/api/manager/pitches')).toEqual([]);
 
   const chooser2 = page.waitForEvent('filechooser');
   await button(page, 'Şəkil əlavə et').click();
   await (await chooser2).setFiles([png('uc.png')]);
   await button(page, 'Yadda saxla').click();
   await expect(page).toHaveURL(/\/bottomBarManager$/);
-  await expect.poll(async () => (await requests(page, 'PUT', '/api/manager/pitches')).length).toBe(1);
-  const [save] = await requests(page, 'PUT', '/api/manager/pitches');
+  await expect.poll(async () => (await callsTo(page, 'PUT', '/api/manager/pitches')).length).toBe(1);
+  const [save] = await callsTo(page, 'PUT', '/api/manager/pitches');
   expect(save.body).toContain('"width":22.5');
   expect(save.body).toContain('"pitchPhotoList":[]');
 });
@@ -74,5 +64,5 @@ test('a size that is not a whole number is refused when creating', async ({ page
   await button(page, 'Meydança yarat').click();
   await expect(page.getByText('Məlumatlar tam daxil edilməmişdir', { exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/createPitch$/);
-  expect(await requests(page, 'POST', '/api/manager/pitches')).toEqual([]);
+  expect(await callsTo(page, 'POST', '/api/manager/pitches')).toEqual([]);
 });

@@ -1,17 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { resetBackend } from './support/appPage';
+import { callsTo } from './support/requests';
 import { button, field, SEEDED_MANAGER_EMAIL, signIn } from './support/signIn';
-
-interface Logged {
-  method: string;
-  path: string;
-  body: string;
-}
-
-async function requests(page: Page, method: string, path: string): Promise<Logged[]> {
-  const log = (await (await page.request.get('/__test/requests')).json()) as Logged[];
-  return log.filter((r) => r.method === method && r.path.startsWith(path));
-}
 
 /** Moves a wheel's list by a number of its rows with a finger: a touch drawn upwards, held, then let go. */
 async function swipeRows(page: Page, list: Locator, rows: number): Promise<void> {
@@ -42,7 +32,7 @@ async function swipeRows(page: Page, list: Locator, rows: number): Promise<void>
 async function rowInBand(list: Locator): Promise<string> {
   return list.evaluate((node) => {
     const middle = node.getBoundingClientRect().top + node.clientHeight / 2;
-    const rows = Array.from(node.querySelectorAll('[role="button"]'));
+    const rows = Array.from(node.querySelectorAll('[role="option"]'));
     const row = rows.find((r) => {
       const box = r.getBoundingClientRect();
       return Math.abs((box.top + box.bottom) / 2 - middle) < 1;
@@ -69,11 +59,13 @@ test('the opening hour turned to 10 by the mouse wheel shows "10:00" and is save
   // Two notches of a mouse wheel, each a little more than one row: the wheel settles on a row.
   for (let step = 0; step < 2; step += 1) await page.mouse.wheel(0, (box.height / 5) * ((10 - start) / 2) + 3);
   await expect.poll(() => rowInBand(hours)).toBe('Saat 10');
+  // A screen reader hears the row in the band as the chosen one.
+  await expect(hours.getByRole('option', { selected: true })).toHaveAccessibleName('Saat 10');
   await button(page, 'Seç').click();
   await expect(page.getByText('10:00', { exact: true })).toBeVisible();
   await button(page, 'Yadda saxla').click();
   await expect(page.getByText('Yadda saxlanıldı', { exact: true })).toBeVisible();
-  const [save] = await requests(page, 'PUT', '/api/manager/venues');
+  const [save] = await callsTo(page, 'PUT', '/api/manager/venues');
   expect(JSON.parse(save.body)).toMatchObject({ openHour: '10:00' });
 });
 
@@ -121,7 +113,7 @@ test.describe('by touch', () => {
     await button(page, 'Son 08:00').click();
     const end = page.getByTestId('end-hour-picker');
     // The keyboard turns the wheel too: a focused row, then the arrow key.
-    await end.getByRole('button', { name: '08:00', exact: true }).focus();
+    await end.getByRole('option', { name: '08:00', exact: true }).focus();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
@@ -138,8 +130,8 @@ test.describe('by touch', () => {
     await expect(button(page, `Son ${last}`)).toBeVisible();
     await page.getByLabel('Ümumi qiymət', { exact: true }).fill('40');
     await page.getByLabel('Ümumi qiymət', { exact: true }).press('Enter');
-    await expect.poll(async () => (await requests(page, 'PUT', '/api/manager/prices')).length).toBe(1);
-    const [sent] = await requests(page, 'PUT', '/api/manager/prices');
+    await expect.poll(async () => (await callsTo(page, 'PUT', '/api/manager/prices/interval')).length).toBe(1);
+    const [sent] = await callsTo(page, 'PUT', '/api/manager/prices/interval');
     expect(JSON.parse(sent.body)).toMatchObject({ startHourId: 3, newPrice: 40 });
   });
 });

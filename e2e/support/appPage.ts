@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { PushPayload } from '../../dev-backend/context';
 
 export interface OpenedApp {
@@ -37,6 +37,22 @@ export async function resetBackend(page: Page): Promise<void> {
 export async function pushMessage(page: Page, message: PushPayload): Promise<void> {
   const response = await page.request.post('/__test/push', { data: message });
   if (!response.ok()) throw new Error(`push answered ${response.status()}`);
+}
+
+/**
+ * Opens the app at "/" with its remote configuration held back, so the splash stays on screen;
+ * the returned function lets it come. The hold stays in place: once released, later loads pass at once.
+ */
+export async function holdSplash(page: Page): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/remote-config', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.locator('#root')).not.toBeEmpty();
+  return release;
 }
 
 /** Resets the backend, opens the app at "/" and waits until its push channel is connected. */

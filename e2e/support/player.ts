@@ -3,12 +3,6 @@ import { seedSession } from '../secureSession';
 import { resetBackend } from './appPage';
 import { followTestNowIn } from './test';
 
-export interface LoggedCall {
-  method: string;
-  path: string;
-  body: string;
-}
-
 /**
  * Resets the backend and opens the app signed in as the seeded player Elvin, on the bar's home
  * tab; the endpoint keys named in `broken` point at an address that answers nothing.
@@ -36,12 +30,6 @@ export async function player(browser: Browser, userId: number): Promise<Page> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/bottomBar$/);
   return page;
-}
-
-/** The backend's log of the calls to one path. */
-export async function callsTo(page: Page, method: string, path: string): Promise<LoggedCall[]> {
-  const log = (await (await page.request.get('/__test/requests')).json()) as LoggedCall[];
-  return log.filter((r) => r.method === method && r.path === path);
 }
 
 export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });

@@ -61,15 +61,15 @@ describe('RegistrationScreen', () => {
     press('Doğum tarixi');
     const sheet = within(screen.getByTestId('birth-date-sheet'));
     expect(screen.getByTestId('birtDay').props.value).toBe('');
-    fireEvent.press(sheet.getByRole('button', { name: '7' }));
-    fireEvent.press(sheet.getByRole('button', { name: 'Mart' }));
-    fireEvent.press(sheet.getByRole('button', { name: '2001' }));
+    fireEvent.press(sheet.getByRole('option', { name: '7' }));
+    fireEvent.press(sheet.getByRole('option', { name: 'Mart' }));
+    fireEvent.press(sheet.getByRole('option', { name: '2001' }));
     expect(screen.getByTestId('birtDay').props.value).toBe('2001-3-7');
 
     act(() => screenOverlays.clear());
     press('Doğum tarixi');
     const again = within(screen.getByTestId('birth-date-sheet'));
-    for (const name of ['1', 'Yanvar', '2000']) expect(again.getByRole('button', { name })).toBeSelected();
+    for (const name of ['1', 'Yanvar', '2000']) expect(again.getByRole('option', { name })).toBeSelected();
     expect(screen.getByTestId('birtDay').props.value).toBe('2001-3-7');
   });
 

@@ -21,6 +21,8 @@ export function Image({ source, style, contentFit = 'cover', transition, accessi
           onLoad={() => setLoaded(uri)}
           style={[StyleSheet.absoluteFill, fade]}
           accessible={accessible}
+          // react-native-web gives a named image no role, and a name alone is not allowed on a plain box.
+          role={accessibilityLabel ? 'img' : undefined}
           accessibilityLabel={accessibilityLabel}
           aria-hidden={hidden}
         />

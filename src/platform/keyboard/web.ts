@@ -1,7 +1,7 @@
 // The browser presses its own buttons with Space, and react-native-web does the same for a
-// "button" role; a check box, a radio button, a tab or a switch drawn as a plain element would
+// "button" role; a check box, a radio button, a tab, a switch or a wheel's row drawn as a plain element would
 // only scroll the page. Space presses those too, as a tap does.
-const spaceRoles = new Set(['checkbox', 'radio', 'tab', 'switch']);
+const spaceRoles = new Set(['checkbox', 'radio', 'tab', 'switch', 'option']);
 
 function pressWithSpace(event: KeyboardEvent): void {
   if (event.key !== ' ' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
@@ -12,7 +12,7 @@ function pressWithSpace(event: KeyboardEvent): void {
   target.click();
 }
 
-/** Lets Space press the focused check box, radio button, tab or switch. */
+/** Lets Space press the focused check box, radio button, tab, switch or wheel row. */
 export function installSpaceKeyPress(doc: Document): void {
   doc.addEventListener('keydown', pressWithSpace);
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import reservedByUser from '../../../../assets/icons/reservedByUser.png';
 import { AppColors } from '../../../constants/AppColors';
@@ -21,8 +21,8 @@ interface Props {
 }
 
 // One hour slot of a pitch column, drawn and answering taps by its state; drawn again only when
-// its record or a handler changes.
-export const ScheduleSlot = memo(function ScheduleSlot({ pitchId, slot, dayText, reload, onOpenRequests, onOpenPopup }: Props) {
+// its record, a handler or the window's size changes.
+export const ScheduleSlot = observer(function ScheduleSlot({ pitchId, slot, dayText, reload, onOpenRequests, onOpenPopup }: Props) {
   const reservations = slot.reservationList ?? [];
   const state = slotStateOf(slot.reservationList);
   const box = { height: screenScale.h(SLOT_HEIGHT), width: screenScale.w(PITCH_WIDTH) };

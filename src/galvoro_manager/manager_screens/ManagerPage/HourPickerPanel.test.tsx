@@ -21,8 +21,8 @@ describe('HourPickerPanel', () => {
 
   it('a stored 09:30 turned to 22:05 picks "22:05"', () => {
     const { picked } = open('09:30');
-    fireEvent.press(screen.getByRole('button', { name: 'Saat 22' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Dəqiqə 05' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Saat 22' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Dəqiqə 05' }));
     expect(picked).toEqual(['09:30', '22:30', '22:05']);
   });
 });

@@ -5,6 +5,7 @@ import timer from '../../../../assets/icons/timer.png';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
+import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
 import type { ReservationList } from '../../service/schedule/ReservationList';
 import { ReservationRequestContainer } from './ReservationRequestContainer';
 
@@ -33,16 +34,12 @@ export function ReservationRequestCard({ reservation, autoFill, onAutoFillChange
           <Text style={label}>Qəbul et</Text>
         </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={checkText}
-        aria-checked={autoFill}
-        style={styles.check}
-        onPress={() => onAutoFillChange(!autoFill)}
-      >
-        <View style={[styles.box, autoFill && styles.boxTicked]}>{autoFill && <Text style={styles.tick}>✓</Text>}</View>
-        <Text style={[styles.checkText, { fontSize: screenScale.sp(14) }]}>{checkText}</Text>
-      </Pressable>
+      <TouchTarget role="checkbox" label={checkText} checked={autoFill} onPress={() => onAutoFillChange(!autoFill)}>
+        <View style={styles.check}>
+          <View style={[styles.box, autoFill && styles.boxTicked]}>{autoFill && <Text style={styles.tick}>✓</Text>}</View>
+          <Text style={[styles.checkText, { fontSize: screenScale.sp(14) }]}>{checkText}</Text>
+        </View>
+      </TouchTarget>
     </View>
   );
 }

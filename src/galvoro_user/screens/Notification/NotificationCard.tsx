@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import failIcon from '../../../../assets/icons/fail.png';
 import repairIcon from '../../../../assets/icons/repair.png';
@@ -17,8 +17,8 @@ const icons: Record<NotificationStatusGroup, ImageSourcePropType> = {
   repair: repairIcon,
 };
 
-/** One notification: title and status icon, the message, the send time; drawn again only for another record. */
-export const NotificationCard = memo(function NotificationCard({ notification }: { notification: NotificationModel }) {
+/** One notification: title and status icon, the message, the send time; drawn again only for another record or window size. */
+export const NotificationCard = observer(function NotificationCard({ notification }: { notification: NotificationModel }) {
   const status = notificationStatus(notification.statusId);
   return (
     <View style={[styles.card, { borderRadius: screenScale.w(12), padding: screenScale.w(12), marginBottom: screenScale.h(12) }]}>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
 import { AppFonts } from '../../../constants/AppFonts';
@@ -22,8 +22,8 @@ interface Props {
   readonly reservation: ReservationModel;
 }
 
-/** One of the player's reservations: photo, venue and status, pitch, price, day and hour; drawn again only for another record. */
-export const ReservationCard = memo(function ReservationCard({ reservation }: Props) {
+/** One of the player's reservations: photo, venue and status, pitch, price, day and hour; drawn again only for another record or window size. */
+export const ReservationCard = observer(function ReservationCard({ reservation }: Props) {
   const muted = [styles.line, { fontSize: screenScale.sp(14) }];
   return (
     <View

@@ -75,9 +75,15 @@ describe('Wheel', () => {
 
   it('picks a tapped row at once, and its scroll into the band reports nothing more', () => {
     const picked = wheel();
-    fireEvent.press(screen.getByRole('button', { name: '11:00' }));
+    fireEvent.press(screen.getByRole('option', { name: '11:00' }));
     scrollTo(120);
     act(() => jest.advanceTimersByTime(200));
     expect(picked).toEqual([3]);
+  });
+
+  it('says which row is the chosen one, and only that row', () => {
+    wheel(2);
+    expect(screen.getAllByRole('option', { selected: true })).toEqual([screen.getByRole('option', { name: '10:00' })]);
+    expect(screen.getAllByRole('option')).toHaveLength(rows.length);
   });
 });

@@ -1,10 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 // A wheel has come to rest once no scroll event arrived for this long: the browser sends no
 // drag-end or momentum-end events, and a mouse wheel or a key moves it in separate steps.
 const SETTLE_MS = 120;
+
+// The rows are options of a list box. React Native knows no "listbox" role (Android refuses one it
+// does not know), so only the browser is given it; Android takes the options in a group.
+const listRole = Platform.select({ web: 'listbox', default: 'group' }) as Role;
 
 interface Props {
   /** The accessible name of the wheel's list. */
@@ -84,6 +88,7 @@ export const Wheel = observer(function Wheel({ name, count, selected, onSelect, 
     <ScrollView
       ref={scroll}
       testID={testID}
+      role={listRole}
       accessibilityLabel={name}
       style={{ height: rowHeight * visibleRows }}
       contentContainerStyle={{ paddingVertical: ((visibleRows - 1) / 2) * rowHeight }}
@@ -102,9 +107,10 @@ export const Wheel = observer(function Wheel({ name, count, selected, onSelect, 
       {Array.from({ length: count }, (_, index) => (
         <Pressable
           key={index}
-          accessibilityRole="button"
+          role="option"
           accessibilityLabel={rowLabel(index)}
-          accessibilityState={{ selected: index === selected }}
+          // react-native-web drops accessibilityState; aria-selected reaches the web and Android alike.
+          aria-selected={index === selected}
           onPress={() => pick(index)}
           style={[styles.row, { height: rowHeight }, rowStyle?.(index)]}
         >

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, screenScale } from '../../../dimensions/ScreenScale';
 import { StadiumCard } from './StadiumCard';
 
 describe('StadiumCard', () => {
@@ -30,5 +31,15 @@ describe('StadiumCard', () => {
       borderRadius: 10,
       marginBottom: expect.closeTo(16, 2) as number,
     });
+  });
+
+  it('takes the new width when the window is resized, with nothing else changed', () => {
+    render(<StadiumCard venue={{ id: 1, name: 'Arena', address: 'a', cityName: 'b', mainPhotoUrl: null, priceRange: '1 - 2' }} onPress={() => undefined} />);
+    try {
+      act(() => screenScale.setWindow(360, DESIGN_HEIGHT));
+      expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Arena' }).props.style).width).toBeCloseTo(300.14, 1);
+    } finally {
+      act(() => screenScale.setWindow(DESIGN_WIDTH, DESIGN_HEIGHT));
+    }
   });
 });

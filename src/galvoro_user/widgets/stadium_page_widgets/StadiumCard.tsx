@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import locationIcon from '../../../../assets/icons/location.png';
 import moneyIcon from '../../../../assets/icons/money.png';
@@ -29,8 +29,8 @@ function InfoLine({ icon, text, gap }: { icon: ImageSourcePropType; text: string
 
 // One venue of the list: its photo on the left, name, price, city and address on the right.
 // Missing values print as "null", as the record's text form does. Drawn again only for another
-// record or handler.
-export const StadiumCard = memo(function StadiumCard({ venue, onPress }: Props) {
+// record or handler, or a window of another size.
+export const StadiumCard = observer(function StadiumCard({ venue, onPress }: Props) {
   const name = String(venue.name);
   return (
     <Pressable
