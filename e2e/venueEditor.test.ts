@@ -126,6 +126,9 @@ test('the description grows with its text and shrinks back as it is deleted', as
   const about = field(page, 'Kompleks haqqında');
   const height = async () => Math.round((await about.boundingBox())!.height);
   await about.fill('Bir sətir');
+  // The box takes the height of its text's hidden copy a layout pass after the text changed.
+  const copy = page.getByText('Bir sətir').and(page.locator('[aria-hidden="true"]'));
+  await expect.poll(async () => (await height()) - Math.round((await copy.boundingBox())!.height)).toBe(0);
   const one = await height();
   await about.fill(Array.from({ length: 8 }, (_, i) => `Sətir ${i + 1}`).join('\n'));
   await expect.poll(height).toBeGreaterThan(one + 100);

@@ -1,9 +1,6 @@
-import { isAfter } from 'date-fns/isAfter';
-import { isSameDay } from 'date-fns/isSameDay';
-import { startOfDay } from 'date-fns/startOfDay';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller } from '../registry/Controller';
-import { isoDay } from '../helper/AzDate';
+import { isAfter, isSameDay, isoDay, startOfDay } from '../helper/AzDate';
 
 const LEADING_DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})/;
 

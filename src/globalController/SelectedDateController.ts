@@ -1,7 +1,6 @@
-import { addDays } from 'date-fns/addDays';
 import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../registry/Controller';
-import { isoDay } from '../helper/AzDate';
+import { addDays, isoDay } from '../helper/AzDate';
 
 /** Day buttons of the filter sheet; any other value of `selectedButton` highlights none. */
 export const DayButton = { today: 0, tomorrow: 1, calendar: 2 } as const;

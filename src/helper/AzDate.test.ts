@@ -1,4 +1,20 @@
-import { dayMonthYear, isoDay, isoDayTime, monthYear, readIsoDate, unpaddedDate } from './AzDate';
+import {
+  addDays,
+  addMonths,
+  dayMonthYear,
+  endOfMonth,
+  isAfter,
+  isBefore,
+  isoDay,
+  isoDayTime,
+  isSameDay,
+  isSameMonth,
+  monthYear,
+  readIsoDate,
+  startOfDay,
+  startOfMonth,
+  unpaddedDate,
+} from './AzDate';
 
 describe('Azerbaijani dates', () => {
   it.each([
@@ -47,4 +63,38 @@ describe('readIsoDate', () => {
       expect(readIsoDate(text)).toBeNull();
     },
   );
+});
+
+describe('counting days and months', () => {
+  const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
+
+  it('finds the day\'s midnight, the month\'s first day and its last moment', () => {
+    expect(startOfDay(at(2028, 2, 29, 17, 45))).toEqual(at(2028, 2, 29));
+    expect(startOfMonth(at(2028, 2, 29, 17, 45))).toEqual(at(2028, 2, 1));
+    expect(endOfMonth(at(2028, 2, 3))).toEqual(new Date(2028, 1, 29, 23, 59, 59, 999));
+    expect(endOfMonth(at(2027, 12, 31))).toEqual(new Date(2027, 11, 31, 23, 59, 59, 999));
+  });
+
+  it.each([
+    ['into the next month', at(2027, 1, 31, 10, 30), 1, at(2027, 2, 1, 10, 30)],
+    ['into the next year', at(2026, 12, 31), 1, at(2027, 1, 1)],
+    ['back over a leap day', at(2028, 3, 1), -1, at(2028, 2, 29)],
+  ])('adds days %s', (_, day, count, result) => {
+    expect(addDays(day, count)).toEqual(result);
+  });
+
+  it.each([
+    ['from a 31st into a shorter month, which ends it', at(2027, 1, 31, 9), 1, at(2027, 2, 28, 9)],
+    ['into a leap February', at(2028, 1, 30), 1, at(2028, 2, 29)],
+    ['over the year\'s end', at(2026, 12, 15), 1, at(2027, 1, 15)],
+    ['back a month', at(2027, 3, 31), -1, at(2027, 2, 28)],
+  ])('adds months %s', (_, day, count, result) => {
+    expect(addMonths(day, count)).toEqual(result);
+  });
+
+  it('compares days, months and moments', () => {
+    expect([isSameDay(at(2027, 1, 4, 0), at(2027, 1, 4, 23, 59)), isSameDay(at(2027, 1, 4), at(2026, 1, 4))]).toEqual([true, false]);
+    expect([isSameMonth(at(2027, 1, 1), at(2027, 1, 31)), isSameMonth(at(2027, 1, 1), at(2026, 1, 1))]).toEqual([true, false]);
+    expect([isAfter(at(2027, 1, 4, 1), at(2027, 1, 4)), isAfter(at(2027, 1, 4), at(2027, 1, 4)), isBefore(at(2027, 1, 3), at(2027, 1, 4))]).toEqual([true, false, true]);
+  });
 });

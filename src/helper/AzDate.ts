@@ -1,7 +1,8 @@
 import { AzMonthNames } from '../constants/AzMonthNames';
 
-// Dates as the app writes and reads them, in local time; the few forms it needs, written here
-// rather than through a date library's formatter (which brings its whole token set and locales).
+// Dates as the app writes, reads and counts them, in local time: the few forms and steps it
+// needs, written here rather than through a date library (whose formatter alone brings its whole
+// token set and locales into the web bundle).
 
 /** Month names, January first, as the home tabs and the schedule write them. */
 export const monthNames = AzMonthNames;
@@ -53,6 +54,48 @@ export function readIsoDate(text: string): Date | null {
   if (zone === undefined) return local;
   const minutes = zone === 'Z' ? 0 : (zone[0] === '-' ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(3).replace(':', '') || '0'));
   return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms) - minutes * 60_000);
+}
+
+/** The day's local midnight. */
+export function startOfDay(day: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate());
+}
+
+/** Midnight of the first day of the day's month. */
+export function startOfMonth(day: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth(), 1);
+}
+
+/** The last moment of the day's month. */
+export function endOfMonth(day: Date): Date {
+  return new Date(day.getFullYear(), day.getMonth() + 1, 0, 23, 59, 59, 999);
+}
+
+/** The same time of day `count` days on (back when negative). */
+export function addDays(day: Date, count: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + count, day.getHours(), day.getMinutes(), day.getSeconds(), day.getMilliseconds());
+}
+
+/** The same day and time `count` months on; a shorter month ends it (31 January and one month is the last of February). */
+export function addMonths(day: Date, count: number): Date {
+  const length = new Date(day.getFullYear(), day.getMonth() + count + 1, 0).getDate();
+  return new Date(day.getFullYear(), day.getMonth() + count, Math.min(day.getDate(), length), day.getHours(), day.getMinutes(), day.getSeconds(), day.getMilliseconds());
+}
+
+export function isSameDay(a: Date, b: Date): boolean {
+  return isSameMonth(a, b) && a.getDate() === b.getDate();
+}
+
+export function isSameMonth(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+}
+
+export function isAfter(a: Date, b: Date): boolean {
+  return a.getTime() > b.getTime();
+}
+
+export function isBefore(a: Date, b: Date): boolean {
+  return a.getTime() < b.getTime();
 }
 
 /** Day, month name and year (5 Mart 2024). */

@@ -9,7 +9,7 @@ import {
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createPageStack } from './createPageStack';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -40,7 +40,7 @@ const pages: Partial<Record<PageName, ComponentType>> = {
   [PagesName.login]: LoginScreen,
 };
 
-const Stack = createNativeStackNavigator();
+const Stack = createPageStack();
 
 // On the web the address bar shows the current route ("/login"); the start is always "/".
 type PathState = Parameters<typeof getPathFromState>[0];

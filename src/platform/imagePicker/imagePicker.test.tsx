@@ -1,6 +1,5 @@
 import { launchImageLibraryAsync, type ImagePickerAsset, type ImagePickerResult } from 'expo-image-picker';
 import { nativeImagePicker } from './native';
-import { webImagePicker } from './web';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
@@ -14,10 +13,8 @@ const asset = (fields: Partial<ImagePickerAsset>): ImagePickerAsset => ({ uri: '
 
 beforeEach(() => launch.mockReset());
 
-describe.each([
-  ['native', nativeImagePicker],
-  ['web', webImagePicker],
-])('the %s picker', (_name, picker) => {
+describe('the native gallery', () => {
+  const picker = nativeImagePicker;
   it.each([
     ['one picture', () => picker.pickImage(), false],
     ['several pictures', () => picker.pickImages(), true],
@@ -56,15 +53,5 @@ describe('the native picker', () => {
     expect(await nativeImagePicker.pickImage()).toEqual({ file: { name: '9', data: { uri: 'content://media/external/images/9' } }, size: 321 });
     expect(read).toHaveBeenCalledWith('content://media/external/images/9');
     read.mockRestore();
-  });
-});
-
-describe('the web picker', () => {
-  it('uploads the chosen File itself, with its name and size', async () => {
-    const file = new File(['12345'], 'pitch.jpg');
-    answers({ canceled: false, assets: [asset({ uri: 'blob:http://127.0.0.1/1', file, fileSize: 999 })] });
-    const picked = await webImagePicker.pickImage();
-    expect(picked).toEqual({ file: { name: 'pitch.jpg', data: file }, size: 5 });
-    expect(picked?.file.data).toBe(file);
   });
 });

@@ -8,6 +8,7 @@ import { registry } from '../../../registry/Registry';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
 import { renderPage } from '../../../../test/renderPage';
 import type { TimeList } from '../../service/schedule/TimeList';
+import { ManualReservationService } from '../../service/schedule/ManualReservationService';
 import { VenueReservationDateService } from '../../service/schedule/VenueReservationDateService';
 import type { VenueReservationsRequestModel } from '../../service/schedule/VenueReservationsRequestModel';
 import { VenueReservationsService } from '../../service/schedule/VenueReservationsService';
@@ -118,5 +119,20 @@ describe('CalendarPage', () => {
     expect(screen.getByLabelText(headerLabel(day(1)))).toBeOnTheScreen();
     expect(screen.getAllByText(`Ə.Gün${next}`)).toHaveLength(2);
     expect(mockSlotDrawings.sort()).toEqual(['1-1', '1-2', '1-3', '2-1', '2-2', '2-3'].map((slot) => `${slot}:${Number(slot.slice(2)) === (next % 3) + 1 ? `Gün${next}` : 'boş'}`).sort());
+  });
+
+  it('a second empty slot tapped within a double tap opens nothing more; the popup books the first slot', async () => {
+    const book = jest.spyOn(ManualReservationService.prototype, 'manualReserveByTime').mockResolvedValue();
+    await openSchedule();
+    const empty = today.getDate() % 3 === 0 ? 2 : 1;
+
+    fireEvent.press(screen.getByTestId(`slot-1-${empty}`));
+    fireEvent.press(screen.getByTestId(`slot-2-${empty}`));
+    fireEvent.changeText(screen.getByLabelText('Ad'), 'Nihad');
+    await act(async () => fireEvent.press(screen.getByLabelText('Əlavə et')));
+    await answerAll();
+
+    expect(screen.queryAllByTestId('manual-reservation-popup')).toHaveLength(0);
+    expect(book.mock.calls.map(([request]) => [request.pitchId, request.timeId])).toEqual([[1, empty]]);
   });
 });

@@ -24,8 +24,8 @@ export const CalendarPage = observer(function CalendarPage() {
   const openPopup = useCallback(
     (pitchId: number | null, timeId: number | null) => {
       if (!model) return;
-      model.openManualReservationPopup(pitchId, timeId);
-      screenOverlays.open((close) => <ManualReservationPopup model={model} onClose={close} />);
+      // A second tap's opening is refused; the popup already open keeps its slot.
+      if (screenOverlays.open((close) => <ManualReservationPopup model={model} onClose={close} />)) model.openManualReservationPopup(pitchId, timeId);
     },
     [model],
   );

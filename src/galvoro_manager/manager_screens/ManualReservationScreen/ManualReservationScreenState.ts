@@ -1,4 +1,3 @@
-import { isSameDay } from 'date-fns/isSameDay';
 import { action, makeObservable, observableRef } from 'mobx';
 import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
 import type { Answer } from '../../../core/TiedAnswer';
@@ -18,6 +17,7 @@ import { ReserveStadiumManagerController } from '../../manager_controller/Reserv
 import { ManualReservationRequestModel } from '../../service/schedule/ManualReservationRequestModel';
 import { ManualReservationService } from '../../service/schedule/ManualReservationService';
 import { session } from '@/core/Session';
+import { isSameDay } from '../../../helper/AzDate';
 
 export type CustomerField = 'name' | 'surname' | 'phone';
 

@@ -1,4 +1,3 @@
-import { startOfDay } from 'date-fns/startOfDay';
 import { ReservationController } from '../../../globalController/ReservationController';
 import { ReserveStadiumController } from '../../../globalController/ReserveStadiumController';
 import { HelperFunction } from '../../../helper/HelperFunction';
@@ -10,6 +9,7 @@ import { ReservationRoad, type ReservationSnapshot } from '../../service/reserva
 import { AllStadiumService } from '../../service/venue/AllStadiumService';
 import type { VenueByIdModel } from '../../service/venue/VenueByIdModel';
 import { VenueByIdService } from '../../service/venue/VenueByIdService';
+import { startOfDay } from '../../../helper/AzDate';
 
 export type ReservationSection = 'calendar' | 'hour' | 'total';
 

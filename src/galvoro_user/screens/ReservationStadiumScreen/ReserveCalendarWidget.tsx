@@ -1,7 +1,3 @@
-import { addMonths } from 'date-fns/addMonths';
-import { endOfMonth } from 'date-fns/endOfMonth';
-import { isSameMonth } from 'date-fns/isSameMonth';
-import { startOfMonth } from 'date-fns/startOfMonth';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
@@ -9,7 +5,7 @@ import { AppFonts } from '../../../constants/AppFonts';
 import { Dimensions } from '../../../dimensions/Dimensions';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import { AzCalendar } from '../../widgets/calendar/AzCalendar';
-import { isoDay, monthYear } from '../../../helper/AzDate';
+import { addMonths, endOfMonth, isSameMonth, isoDay, monthYear, startOfMonth } from '../../../helper/AzDate';
 
 interface Props {
   /** The day marked; the month shown first. */

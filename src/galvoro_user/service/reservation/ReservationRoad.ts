@@ -1,4 +1,3 @@
-import { isSameDay } from 'date-fns/isSameDay';
 import { ServiceFailure } from '../../../core/ServiceFailure';
 import { BottomBarController } from '../../../globalController/BottomBarController';
 import { ReserveStadiumController } from '../../../globalController/ReserveStadiumController';
@@ -12,6 +11,7 @@ import { AllStadiumService } from '../venue/AllStadiumService';
 import { MakeReserveModel } from './MakeReserveModel';
 import { MakeReserveService } from './MakeReserveService';
 import { session } from '@/core/Session';
+import { isSameDay } from '../../../helper/AzDate';
 
 /** The reservation tab of the player's bar. */
 export const reserveTabIndex = 2;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import chevronLeft from '../../../../assets/icons/chevronLeft.png';
 import chevronRight from '../../../../assets/icons/chevronRight.png';
 import { AppColors } from '../../../constants/AppColors';
@@ -33,18 +33,18 @@ export function AzCalendarHeader({ testID, month, firstDay, theme, disableArrowL
     const disabled = (left ? disableArrowLeft : disableArrowRight) === true;
     const tint = disabled ? (theme.disabledArrowColor ?? AppColors.textMuted) : (theme.arrowColor ?? AppColors.textMain);
     return (
-      <TouchableOpacity
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={arrowNames[direction]}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onStep(left ? -1 : 1)}
-        style={styles.arrow}
+        style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
         hitSlop={20}
         testID={testID === undefined ? undefined : `${testID}.${direction}Arrow`}
       >
         {renderArrow ? renderArrow(direction) : <Image source={left ? chevronLeft : chevronRight} style={[styles.arrowImage, { tintColor: tint }]} />}
-      </TouchableOpacity>
+      </Pressable>
     );
   };
   return (
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row' },
   monthText: { fontSize: 16, fontWeight: '300', margin: 10 },
   arrow: { padding: 10, minWidth: 44, minHeight: 44, margin: -2, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.2 },
   arrowImage: { width: 20, height: 20 },
   week: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
   dayName: { marginTop: 2, marginBottom: 7, width: 32, textAlign: 'center', fontSize: 13 },

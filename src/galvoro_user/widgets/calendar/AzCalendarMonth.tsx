@@ -1,11 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 import { AccessibilityInfo, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppColors } from '../../../constants/AppColors';
-import { isoDay, monthYear } from '../../../helper/AzDate';
+import { isoDay, isSameMonth, monthYear } from '../../../helper/AzDate';
 import { AzCalendarDay } from './AzCalendarDay';
 import { AzCalendarHeader } from './AzCalendarHeader';
 import type { AzCalendarProps } from './AzCalendarProps';
-import { dateData, dayOfKey, inRange, monthStart, monthWeeks, sameMonth } from './monthGrid';
+import { dateData, dayOfKey, inRange, monthStart, monthWeeks } from './monthGrid';
 
 // A swipe is a sideways move this long that goes more across than down. On the web the browser
 // leaves the sideways pan to the calendar (it would go back in the history on an overscroll), and
@@ -22,7 +22,7 @@ export function AzCalendarMonth(props: AzCalendarProps) {
   const month = view.for === current ? view.month : monthStart(asked);
 
   const show = (next: Date) => {
-    if (sameMonth(next, month)) return;
+    if (isSameMonth(next, month)) return;
     setView({ for: current, month: monthStart(next) });
     props.onMonthChange?.(dateData(monthStart(next)));
     AccessibilityInfo.announceForAccessibility(monthYear(next));
@@ -72,7 +72,7 @@ export function AzCalendarMonth(props: AzCalendarProps) {
         <View key={isoDay(week[0])} style={[styles.week, weekMargin]}>
           {week.map((day) => {
             const key = isoDay(day);
-            const ownMonth = sameMonth(day, month);
+            const ownMonth = isSameMonth(day, month);
             if (!ownMonth && hideExtraDays) return <View key={key} style={styles.cell} />;
             const marking = markedDates?.[key];
             return (

@@ -33,10 +33,6 @@ export function monthStart(day: Date, count = 0): Date {
   return new Date(day.getFullYear(), day.getMonth() + count, 1);
 }
 
-export function sameMonth(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
-}
-
 /** Whether the day lies from `min` to `max` ("yyyy-MM-dd", either may be absent), both included. */
 export function inRange(day: Date, min?: string, max?: string): boolean {
   const key = isoDay(day);

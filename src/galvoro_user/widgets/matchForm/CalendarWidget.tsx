@@ -1,6 +1,3 @@
-import { isAfter } from 'date-fns/isAfter';
-import { isBefore } from 'date-fns/isBefore';
-import { startOfMonth } from 'date-fns/startOfMonth';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -10,7 +7,7 @@ import { AppFonts } from '../../../constants/AppFonts';
 import { screenScale } from '../../../dimensions/ScreenScale';
 import type { GameCalendarController } from '../../../globalController/GameCalendarController';
 import { AzCalendar } from '../calendar/AzCalendar';
-import { isoDay } from '../../../helper/AzDate';
+import { isAfter, isBefore, isoDay, startOfMonth } from '../../../helper/AzDate';
 
 interface Props {
   readonly controller: GameCalendarController;

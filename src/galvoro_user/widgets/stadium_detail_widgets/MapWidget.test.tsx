@@ -8,7 +8,7 @@ import { installPlatform } from '../../../platform/platform';
 import { registry } from '../../../registry/Registry';
 import { MapModel } from '../../service/venue/MapModel';
 import { MapService } from '../../service/venue/MapService';
-import { MapWidget } from './MapWidget';
+import { GoogleMapScreen } from '../../screens/GoogleMapScreen';
 
 let links: MemoryLinks;
 
@@ -24,7 +24,7 @@ function showMap(venues: MapModel[]) {
   });
   render(
     <>
-      <MapWidget detailRoute="/stadiumDetail" />
+      <GoogleMapScreen />
       <ScreenOverlayHost />
     </>,
   );

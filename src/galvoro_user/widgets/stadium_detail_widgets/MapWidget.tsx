@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { startWithoutWaiting } from '../../../core/startWithoutWaiting';
-import type { RouteName } from '../../../navigation/PagesName';
 import { screenOverlays } from '../../../navigation/ScreenOverlays';
 import { MapView } from '../../../platform/map/MapView';
-import { useScreenModel } from '../../../registry/useScreenModel';
 import type { MapModel } from '../../service/venue/MapModel';
-import { MapWidgetState } from './MapWidgetState';
+import type { MapWidgetState } from './MapWidgetState';
 import { VenueMapSheet } from './VenueMapSheet';
 
 function showSheet(model: MapWidgetState, venue: MapModel): void {
@@ -27,12 +25,9 @@ function showSheet(model: MapWidgetState, venue: MapModel): void {
 }
 
 // Every venue of the map service as a green pin; a tap on one opens its sheet. The camera
-// starts on the centre the venue list set. The sheet's "Ətraflı" opens the venue on `detailRoute`
-// in place of the sheet, so leaving the detail comes back to the map. The map is the whole of
-// both map pages, so it makes their model.
-export const MapWidget = observer(function MapWidget({ detailRoute }: { detailRoute: RouteName }) {
-  const model = useScreenModel(() => new MapWidgetState(detailRoute));
-  if (!model) return null;
+// starts on the centre the venue list set. The sheet's "Ətraflı" opens the venue on the page
+// model's detail route in place of the sheet, so leaving the detail comes back to the map.
+export const MapWidget = observer(function MapWidget({ model }: { model: MapWidgetState }) {
   const location = model.location;
   return (
     <MapView

@@ -1,8 +1,3 @@
-import { addMonths } from 'date-fns/addMonths';
-import { endOfMonth } from 'date-fns/endOfMonth';
-import { isSameMonth } from 'date-fns/isSameMonth';
-import { startOfDay } from 'date-fns/startOfDay';
-import { startOfMonth } from 'date-fns/startOfMonth';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,7 +7,7 @@ import { screenScale } from '../../../dimensions/ScreenScale';
 import { SelectedDateController } from '../../../globalController/SelectedDateController';
 import { useFind } from '../../../registry/useFind';
 import { AzCalendar } from '../calendar/AzCalendar';
-import { isoDay } from '../../../helper/AzDate';
+import { addMonths, endOfMonth, isSameMonth, isoDay, startOfDay, startOfMonth } from '../../../helper/AzDate';
 
 const dayKey = (day: Date) => isoDay(day);
 
