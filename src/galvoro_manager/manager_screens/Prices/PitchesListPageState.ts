@@ -1,10 +1,10 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
 import { GetPitchPriceById } from '../../../galvoro_user/service/price/GetPitchPriceById';
 import { appNavigator } from '../../../navigation/AppNavigator';
 import { PagesName } from '../../../navigation/PagesName';
 import { registry } from '../../../registry/Registry';
 import type { ScreenModel } from '../../../registry/useScreenModel';
 import { PitchFormActions } from '../../manager_controller/PitchFormActions';
+import { PitchListFollower } from '../../manager_controller/PitchListFollower';
 import { PitchNameController } from '../../manager_controller/PitchNameController';
 import { PricePageActions } from '../../manager_controller/PricePageActions';
 import { VenuePitchesController } from '../../manager_controller/VenuePitchesController';
@@ -16,18 +16,11 @@ import { GetHoursByPitchIdService } from '../../service/pitch/GetHoursByPitchIdS
 // pitch form signals a change; a tap chooses the pitch, waits for its prices and hour slots, and
 // opens the price page, which then shows that pitch's prices or the failure of their load.
 export class PitchesListPageState implements ScreenModel {
-  /** While the newest fetch of the pitch list runs. */
-  loading = true;
+  private readonly list = new PitchListFollower();
   readonly price = new PricePageActions();
   readonly form = new PitchFormActions();
   private opening = false;
   private shown = false;
-  private loads = 0;
-  private stop: (() => void) | null = null;
-
-  constructor() {
-    makeObservable<PitchesListPageState, 'setLoading'>(this, { loading: observable, setLoading: action });
-  }
 
   open(): void {
     registry.put(new GetHoursByPitchIdService(), 'session');
@@ -38,12 +31,17 @@ export class PitchesListPageState implements ScreenModel {
     registry.put(new PitchNameController(), 'session');
     registry.put(new VenuePitchesController(), 'session');
     this.shown = true;
-    this.stop = reaction(() => pitches.updateCount, () => void this.load(), { fireImmediately: true });
+    this.list.follow(pitches);
   }
 
   close(): void {
     this.shown = false;
-    this.stop?.();
+    this.list.stop();
+  }
+
+  /** While the newest fetch of the pitch list runs. */
+  get loading(): boolean {
+    return this.list.loading;
   }
 
   get pitches(): AllVenuePitchService {
@@ -64,15 +62,4 @@ export class PitchesListPageState implements ScreenModel {
   };
 
   readonly newPitch = (): void => this.form.openNew();
-
-  private async load(): Promise<void> {
-    const ticket = ++this.loads;
-    this.setLoading(true);
-    await this.pitches.getAllPitch().catch(() => undefined);
-    if (ticket === this.loads) this.setLoading(false);
-  }
-
-  private setLoading(loading: boolean): void {
-    this.loading = loading;
-  }
 }

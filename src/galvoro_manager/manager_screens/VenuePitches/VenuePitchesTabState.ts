@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, reaction } from 'mobx';
 import { registry } from '../../../registry/Registry';
 import type { ScreenModel } from '../../../registry/useScreenModel';
 import { PitchFormActions } from '../../manager_controller/PitchFormActions';
+import { PitchListFollower } from '../../manager_controller/PitchListFollower';
 import { VenuePitchesController } from '../../manager_controller/VenuePitchesController';
 import { AllVenuePitchService } from '../../service/pitch/AllVenuePitchService';
 import { GetPitchByIdService } from '../../service/pitch/GetPitchByIdService';
@@ -10,26 +10,24 @@ import { GetPitchByIdService } from '../../service/pitch/GetPitchByIdService';
 // whenever the pitch form signals a create or a save; a row opens the form for its pitch once
 // that pitch has loaded (a failed load leaves the tab on the list), the add rows open it empty.
 export class VenuePitchesTabState implements ScreenModel {
-  /** While the newest fetch of the pitch list runs. */
-  loading = true;
+  private readonly list = new PitchListFollower();
   readonly form = new PitchFormActions();
   private opening = false;
-  private loads = 0;
-  private stop: (() => void) | null = null;
-
-  constructor() {
-    makeObservable<VenuePitchesTabState, 'setLoading'>(this, { loading: observable, setLoading: action });
-  }
 
   open(): void {
     registry.put(new VenuePitchesController(), 'session');
     registry.put(new GetPitchByIdService(), 'session');
     const pitches = registry.put(new AllVenuePitchService(), 'session');
-    this.stop = reaction(() => pitches.updateCount, () => void this.load(), { fireImmediately: true });
+    this.list.follow(pitches);
   }
 
   close(): void {
-    this.stop?.();
+    this.list.stop();
+  }
+
+  /** While the newest fetch of the pitch list runs. */
+  get loading(): boolean {
+    return this.list.loading;
   }
 
   get pitches(): AllVenuePitchService {
@@ -49,15 +47,4 @@ export class VenuePitchesTabState implements ScreenModel {
   };
 
   readonly newPitch = (): void => this.form.openNew();
-
-  private async load(): Promise<void> {
-    const ticket = ++this.loads;
-    this.setLoading(true);
-    await this.pitches.getAllPitch().catch(() => undefined);
-    if (ticket === this.loads) this.setLoading(false);
-  }
-
-  private setLoading(loading: boolean): void {
-    this.loading = loading;
-  }
 }
