@@ -1,20 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Keyboard, PanResponder, StyleSheet, View, type LayoutChangeEvent, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
-
-// The same as SwipeTabs.tsx takes.
-interface Props {
-  readonly labels: readonly string[];
-  /** The shown tab; a change that comes from outside the tabs shows the new tab without a slide. */
-  readonly selected: number;
-  readonly onSelect: (index: number) => void;
-  /** The tab row, given what a press on a tab calls. */
-  readonly renderBar: (select: (index: number) => void) => ReactNode;
-  readonly renderTab: (index: number) => ReactNode;
-  /** Width of the pages before they have measured themselves. */
-  readonly width: number;
-  readonly style?: StyleProp<ViewStyle>;
-}
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Keyboard, PanResponder, StyleSheet, View, type LayoutChangeEvent, type PanResponderGestureState, type ViewStyle } from 'react-native';
+import type { SwipeTabsProps } from './SwipeTabsProps';
 
 // The tabs in a browser: the same pages on a row of our own that follows a sideways finger and
 // slides to a pressed tab, as the tab view does on Android (its web pager would bring 6 KB of
@@ -30,7 +17,7 @@ const sideways = (move: PanResponderGestureState) => Math.abs(move.dx) > Math.ab
 const slide = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true, useNativeDriver: false } as const;
 
 // A tab is built when it is first shown or swiped towards, and stays built.
-export const SwipeTabs = observer(function SwipeTabs({ labels, selected, onSelect, renderBar, renderTab, width, style }: Props) {
+export const SwipeTabs = observer(function SwipeTabs({ labels, selected, onSelect, renderBar, renderTab, width, style }: SwipeTabsProps) {
   const [pageWidth, setPageWidth] = useState(width);
   const [built, setBuilt] = useState<readonly number[]>([selected]);
   const offset = useRef(new Animated.Value(-selected * width)).current;
