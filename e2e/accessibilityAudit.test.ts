@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { holdSplash, resetBackend } from './support/appPage';
 import { signInManager } from './support/manager';
 import { AccessibilityAudit } from './support/axe';
+import { anyDayText } from './support/clock';
 import { openAsPlayer, player, tab, venueCard } from './support/player';
 import { button, field } from './support/signIn';
 
@@ -231,9 +232,7 @@ test('as a manager: the schedule and its pages, home, venues, prices and the ven
   await expect(page.getByTestId('manual-reservation-screen')).toBeVisible();
   await check(page, '/manual-reservation');
   await back(page);
-  const months = ['Yanvar', 'Fevral', 'Mart', 'Aprel', 'May', 'İyun', 'İyul', 'Avqust', 'Sentyabr', 'Oktyabr', 'Noyabr', 'Dekabr'];
-  const today = new Date();
-  await button(page, `${today.getDate()} ${months[today.getMonth()]} ${today.getFullYear()}`).click();
+  await page.getByRole('button', { name: anyDayText }).filter({ visible: true }).click();
   await expect(page.getByTestId('reservation-calendar')).toBeVisible();
   await check(page, '/reservation-calendar');
   await button(page, 'Bağla').click();

@@ -3,6 +3,7 @@ import { routeNames, type RouteName } from '../src/navigation/PagesName';
 import { documentTitle, pageTitles } from '../src/navigation/PageTitles';
 import { seedSession } from './secureSession';
 import { holdSplash, resetBackend } from './support/appPage';
+import { anyDayText } from './support/clock';
 import { field, SEEDED_PLAYER_EMAIL } from './support/signIn';
 
 // Every page of the route table, as each kind of visitor sees it, at the narrowest and the usual
@@ -40,8 +41,8 @@ const slotShowing = (text: string): Step => (page) => page.getByRole('button', {
 // A game card is pressed on its description.
 const game = (description: string): Step => (page) => page.getByText(description, { exact: true }).filter({ visible: true }).click();
 const fill = (hint: string, value: string): Step => (page) => field(page, hint).fill(value);
-const today = new Date();
-const headerMonths = ['Yanvar', 'Fevral', 'Mart', 'Aprel', 'May', 'İyun', 'İyul', 'Avqust', 'Sentyabr', 'Oktyabr', 'Noyabr', 'Dekabr'];
+// The schedule's date header, whichever day it shows by the time the road reaches it.
+const dateHeader: Step = (page) => page.getByRole('button', { name: anyDayText }).filter({ visible: true }).first().click();
 const openGame = 'Şənbə səhəri mini futbol, rəqib komanda axtarırıq.';
 
 // Password recovery: the code comes by mail, which the backend's test route stands in for.
@@ -110,7 +111,7 @@ const roads: Record<Visitor, readonly Road[]> = {
     { to: '/price', steps: ['Qiymətlər', 'A meydançası'] },
     { to: '/price', steps: ['Qiymətlər', 'A meydançası', starts('Başlanğıc')] },
     { to: '/manual-reservation', steps: ['Yeni rezervasiya əlavə et'] },
-    { to: '/bottomBarManager', shows: '/reservation-calendar', steps: [`${today.getDate()} ${headerMonths[today.getMonth()]} ${today.getFullYear()}`] },
+    { to: '/bottomBarManager', shows: '/reservation-calendar', steps: [dateHeader] },
     { to: '/multiple-reservations', steps: [slotShowing('Bir neçə rezerv')] },
     { to: '/allStadiumForVenue', steps: ['Əsas', 'Hamısına bax'] },
     { to: '/mapManager', steps: ['Əsas', 'Hamısına bax', 'Xəritədə bax'] },

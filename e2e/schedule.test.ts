@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { resetBackend } from './support/appPage';
 import { signInManager } from './support/manager';
-import { appNow, dayAfter, type AppDay } from './support/clock';
+import { appNow, dayAfter, dayText, matchDate, pickerDayText } from './support/clock';
 
 // Today's seeded grid of venue 1 (pitches 1 to 3, slot 1 at 08:00): a booking the venue made
 // at pitch 1 slot 2, two requests at pitch 1 slot 5, a player's booking at pitch 2 slot 4 and
@@ -146,12 +146,6 @@ test('a deletion the backend refuses shows its error and no success', async ({ p
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const pickerMonths = ['yanvar', 'fevral', 'mart', 'aprel', 'may', 'iyun', 'iyul', 'avqust', 'sentyabr', 'oktyabr', 'noyabr', 'dekabr'];
-const headerMonths = ['Yanvar', 'Fevral', 'Mart', 'Aprel', 'May', 'İyun', 'İyul', 'Avqust', 'Sentyabr', 'Oktyabr', 'Noyabr', 'Dekabr'];
-// The schedule header's and the home tab's date text: "4 Yanvar 2027".
-const dayText = (d: AppDay) => `${d.day} ${headerMonths[d.month - 1]} ${d.year}`;
-// The day as the manager's requests carry it: "2027-1-4".
-const matchDate = (d: AppDay) => `${d.year}-${d.month}-${d.day}`;
 
 test('the plus icon enters a reservation on another day, and the date picker shows that day', async ({ page }) => {
   await signInManager(page);
@@ -195,7 +189,7 @@ test('the plus icon enters a reservation on another day, and the date picker sho
   const picker = page.getByTestId('reservation-calendar');
   await expect(picker.getByText('Təqvim')).toBeVisible();
   await expect(picker.getByTestId('reservation-day-dot').first()).toBeVisible();
-  await picker.getByRole('button', { name: `${day.day} ${pickerMonths[day.month - 1]}`, exact: true }).click();
+  await picker.getByRole('button', { name: pickerDayText(day), exact: true }).click();
   await expect(picker).toHaveCount(0);
   await expect(button(page, dayText(day))).toBeVisible();
   await expect(page.getByText('B.Rauf')).toBeVisible();

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page, type Route } from './support/test';
 import { seedSession } from './secureSession';
 import { resetBackend } from './support/appPage';
-import { appNow } from './support/clock';
+import { anyDayText, appNow, dayAfter, dayText, matchDate, pickerDayText, type AppDay } from './support/clock';
 import { callsTo } from './support/requests';
 import { fillReservation } from './support/reservation';
 
@@ -11,8 +11,6 @@ import { fillReservation } from './support/reservation';
 
 const button = (within: Page | Locator, name: string) => within.getByRole('button', { name, exact: true }).filter({ visible: true });
 const text = (within: Page | Locator, value: string) => within.getByText(value, { exact: true }).filter({ visible: true });
-const headerMonths = ['Yanvar', 'Fevral', 'Mart', 'Aprel', 'May', 'İyun', 'İyul', 'Avqust', 'Sentyabr', 'Oktyabr', 'Noyabr', 'Dekabr'];
-const pickerMonths = ['yanvar', 'fevral', 'mart', 'aprel', 'may', 'iyun', 'iyul', 'avqust', 'sentyabr', 'oktyabr', 'noyabr', 'dekabr'];
 
 async function signedIn(page: Page, userId: number, role: 'USER' | 'VENUE'): Promise<string[]> {
   const errors: string[] = [];
@@ -36,16 +34,14 @@ async function routeSchedule(page: Page, answer: (matchDate: string, route: Rout
 }
 
 async function scheduleDay(page: Page, days: number) {
-  const now = await appNow(page);
-  const d = new Date(now.year, now.month - 1, now.day + days);
-  return { date: d, matchDate: `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`, header: `${d.getDate()} ${headerMonths[d.getMonth()]} ${d.getFullYear()}` };
+  const d = dayAfter(await appNow(page), days);
+  return { date: d, matchDate: matchDate(d), header: dayText(d) };
 }
 
-async function pickDay(page: Page, day: Date): Promise<void> {
-  const now = await appNow(page);
-  await button(page, `${now.day} ${headerMonths[now.month - 1]} ${now.year}`).click();
+async function pickDay(page: Page, day: AppDay): Promise<void> {
+  await page.getByRole('button', { name: anyDayText }).filter({ visible: true }).click();
   const picker = page.getByTestId('reservation-calendar');
-  await picker.getByRole('button', { name: `${day.getDate()} ${pickerMonths[day.getMonth()]}`, exact: true }).click();
+  await picker.getByRole('button', { name: pickerDayText(day), exact: true }).click();
   await expect(picker).toHaveCount(0);
 }
 
