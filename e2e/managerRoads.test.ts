@@ -43,3 +43,15 @@ test('a venue-made booking is deleted with the keyboard alone', async ({ page })
   await expect(slot(page, 1, 2).getByTestId('slot-card')).toHaveCount(0);
   expect(await deletions(page)).toHaveLength(1);
 });
+
+test("the venue form's small map is no stop of the keyboard: from the address, Tab reaches the picker's button", async ({ page }) => {
+  await signInManager(page);
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
+  const address = page.getByLabel('Ünvan', { exact: true });
+  await expect(address).toHaveValue('Təbriz küçəsi 88, Nərimanov rayonu');
+  await address.focus();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Lokasiyanı dəyiş', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/locationMap$/);
+});
