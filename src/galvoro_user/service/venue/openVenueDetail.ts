@@ -5,11 +5,13 @@ import { VenueByIdService } from './VenueByIdService';
 
 /**
  * Loads the venue and opens its detail screen (the player's, or the manager's read-only one). A failed load has shown its snackbar and opens
- * nothing, so no screen shows an earlier venue under the chosen one's card.
+ * nothing, so no screen shows an earlier venue under the chosen one's card. Nor does a load that ends after its page was left (another
+ * page, or `shown` false: a tab left meanwhile).
  */
-export async function openVenueDetail(venueId: number | null, detail: RouteName = PagesName.stadiumDetail): Promise<boolean> {
+export async function openVenueDetail(venueId: number | null, detail: RouteName = PagesName.stadiumDetail, shown = () => true): Promise<boolean> {
   if (venueId === null) return false;
+  const from = appNavigator.currentRoute();
   const loaded = await registry.find(VenueByIdService).getVenueById(venueId);
-  if (loaded) appNavigator.toNamed(detail);
+  if (loaded && shown() && appNavigator.currentRoute() === from) appNavigator.toNamed(detail);
   return loaded;
 }
