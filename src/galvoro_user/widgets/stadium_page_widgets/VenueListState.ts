@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 import { AdditionalServiceController } from '../../../globalController/AdditionalServiceController';
 import { CurrentLocationController } from '../../../globalController/CurrentLocationController';
 import { ReservationController } from '../../../globalController/ReservationController';
@@ -44,9 +44,7 @@ export class VenueListState implements ScreenModel {
       registry.put(new ReservationController(), 'session');
       registry.put(new SelectedPitch(), 'session');
     }
-    runInAction(() => {
-      filter.filteredStadiums = [];
-    });
+    filter.clear();
     search.search('');
     this.stop = reaction(
       () => venues.updateCount,
