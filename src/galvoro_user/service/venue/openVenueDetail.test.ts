@@ -37,4 +37,15 @@ describe('openVenueDetail', () => {
     expect(await backend.requests()).toEqual([]);
     expect(backend.navigator().calls).toEqual([]);
   });
+
+  it('a venue answered after the session ended opens nothing over the sign-in page', async () => {
+    await backend.signIn(1);
+    registry.put(new VenueByIdService(), 'session');
+
+    const opened = openVenueDetail(3);
+    registry.endSession();
+
+    expect(await opened).toBe(false);
+    expect(backend.navigator().calls).toEqual([]);
+  });
 });

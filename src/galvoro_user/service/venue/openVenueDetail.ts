@@ -4,12 +4,14 @@ import { registry } from '../../../registry/Registry';
 import { VenueByIdService } from './VenueByIdService';
 
 /**
- * Loads the venue and opens its detail screen (the player's, or the manager's read-only one). A failed load has shown its snackbar and opens
+ * Loads the venue and opens its detail screen (the player's, or the manager's read-only one); true when it opened. A failed load has shown its snackbar and opens
  * nothing, so no screen shows an earlier venue under the chosen one's card.
  */
 export async function openVenueDetail(venueId: number | null, detail: RouteName = PagesName.stadiumDetail): Promise<boolean> {
   if (venueId === null) return false;
-  const loaded = await registry.find(VenueByIdService).getVenueById(venueId);
-  if (loaded) appNavigator.toNamed(detail);
-  return loaded;
+  const venues = registry.find(VenueByIdService);
+  // Signed out meanwhile, the session's venue is gone: nothing opens over the sign-in page.
+  const opens = (await venues.getVenueById(venueId)) && registry.holds(venues);
+  if (opens) appNavigator.toNamed(detail);
+  return opens;
 }

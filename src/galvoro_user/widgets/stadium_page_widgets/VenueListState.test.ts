@@ -32,4 +32,18 @@ describe('VenueListState', () => {
     expect(registry.find(AllStadiumService).stadiums).toHaveLength(6);
     again.close();
   });
+
+  it('the map venues answered after the session ended open no map over the sign-in page', async () => {
+    await backend.signIn(1);
+    const list = new VenueListState(PagesName.map, true);
+    list.open();
+    await when(() => !list.loading);
+    list.close();
+
+    const shown = list.showMap();
+    registry.endSession();
+    await shown;
+
+    expect(backend.navigator().calls).toEqual([]);
+  });
 });

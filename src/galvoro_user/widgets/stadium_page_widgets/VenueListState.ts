@@ -59,11 +59,10 @@ export class VenueListState implements ScreenModel {
 
   readonly showMap = async (): Promise<void> => {
     registry.find(CurrentLocationController).setBakuLocation();
-    await registry
-      .find(MapService)
-      .getMapData()
-      .catch(() => undefined);
-    appNavigator.toNamed(this.mapRoute);
+    const map = registry.find(MapService);
+    await map.getMapData().catch(() => undefined);
+    // Signed out meanwhile: no map over the sign-in page.
+    if (registry.holds(map)) appNavigator.toNamed(this.mapRoute);
   };
 
   private async load(): Promise<void> {
