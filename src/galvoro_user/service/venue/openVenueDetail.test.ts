@@ -40,7 +40,7 @@ describe('openVenueDetail', () => {
     backend.navigator().toNamed('/allStadiumForVenue');
     const opening = openVenueDetail(3, '/stadiumDetailManager', () => page.shown);
     leave(page);
-    expect(await opening).toBe(true);
+    expect(await opening).toBe(false);
     expect(backend.navigator().calls.filter((call) => call.route === '/stadiumDetailManager')).toEqual([]);
   });
 
@@ -49,6 +49,17 @@ describe('openVenueDetail', () => {
     registry.put(new VenueByIdService(), 'session');
     expect(await openVenueDetail(null)).toBe(false);
     expect(await backend.requests()).toEqual([]);
+    expect(backend.navigator().calls).toEqual([]);
+  });
+
+  it('a venue answered after the session ended opens nothing over the sign-in page', async () => {
+    await backend.signIn(1);
+    registry.put(new VenueByIdService(), 'session');
+
+    const opened = openVenueDetail(3);
+    registry.endSession();
+
+    expect(await opened).toBe(false);
     expect(backend.navigator().calls).toEqual([]);
   });
 });
