@@ -147,7 +147,6 @@ test('Tab walks the venue form from its tabs through every field and box to the 
     'button Bağlanma saatı',
     'button Şəhər Bakı',
     'textbox Ünvan',
-    'button Stadion',
     'button Lokasiyanı dəyiş',
     'textbox Kompleks haqqında',
     'checkbox Parking xidməti',

@@ -105,3 +105,23 @@ test('a code pasted with a blank in it fills the six boxes and is checked', asyn
   await page.keyboard.insertText(`${code.slice(0, 3)} ${code.slice(3)}`);
   await expect(page).toHaveURL(/\/newPasswordScreen$/, { timeout: 10_000 });
 });
+
+test('back while the code is asked for stays on the sign-in page when the code comes', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  let answer = () => undefined as void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/auth/reset-password', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await button(page, 'Şifrəmi unutdum').click();
+  await field(page, 'e-mailinizi daxil edin').fill(SEEDED_PLAYER_EMAIL);
+  await button(page, 'İrəli').click();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  answer();
+  await expect(page.getByText('OTP kodu mail-inizə göndərildi', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(button(page, 'Daxil ol')).toBeVisible();
+});

@@ -123,3 +123,33 @@ test("after signing out, the next manager's pitch tap opens that manager's price
   await expect(page.getByTestId('priced-pitch')).toHaveText('Qapalı zal');
   await expect(price(page, '08:00')).toHaveValue('60.0');
 });
+
+test("at 360 wide the pitch row keeps its arrow beside the name, a long name giving way", async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 845 });
+  const name = page.getByTestId('priced-pitch');
+  const arrow = page.getByText('⌄', { exact: true });
+  const reset = page.getByText('Qiymətləri sıfırla', { exact: true });
+  const beside = async () => {
+    const [n, a, r] = [await name.boundingBox(), await arrow.boundingBox(), await reset.boundingBox()];
+    if (!n || !a || !r) throw new Error('the pitch row is not drawn');
+    // The arrow's middle lies on the name's line, after the name and before the reset link.
+    expect(a.y + a.height / 2).toBeGreaterThan(n.y);
+    expect(a.y + a.height / 2).toBeLessThan(n.y + n.height);
+    expect(a.x).toBeGreaterThanOrEqual(n.x + n.width);
+    expect(a.x + a.width).toBeLessThanOrEqual(r.x);
+  };
+  await expect(name).toHaveText('A meydançası');
+  await beside();
+
+  const long = 'Böyük açıq meydança süni örtüklü işıqlandırmalı';
+  await page.route('**/api/manager/venue-pitches/1', async (route) => {
+    const pitches = (await (await route.fetch()).json()) as { id: number; name: string }[];
+    await route.fulfill({ json: pitches.map((p) => (p.id === 1 ? { ...p, name: long } : p)) });
+  });
+  await button(page, 'Geri').click();
+  await page.getByRole('tab', { name: 'Əsas', exact: true }).click();
+  await page.getByRole('tab', { name: 'Qiymətlər', exact: true }).click();
+  await button(page, long).click();
+  await expect(name).toHaveText(long);
+  await beside();
+});

@@ -68,4 +68,14 @@ describe('handOffToReservation', () => {
     expect(reserve.pitchId).toBe(0);
     expect(backend.navigator().calls).toEqual([]);
   });
+
+  it('hours answered after the session ended open nothing over the sign-in page', async () => {
+    await detailOf(1);
+
+    const handedOff = handOffToReservation(1);
+    registry.endSession();
+
+    await expect(handedOff).resolves.toBeUndefined();
+    expect(backend.navigator().calls).toEqual([]);
+  });
 });

@@ -30,6 +30,8 @@ export async function handOffToReservation(pitchIndex: number): Promise<void> {
     .find(AvailableHoursService)
     .getHours(AvailableHoursRequestModel.of({ date: today, pitchId: reserve.pitchId }))
     .catch(() => undefined);
+  // Signed out meanwhile: no reservation screen over the sign-in page.
+  if (!registry.holds(reserve)) return;
   reserve.setDay(new Date());
   registry.find(ReservationController).update();
   appNavigator.toNamed(PagesName.reservationStadium);

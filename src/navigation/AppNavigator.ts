@@ -50,6 +50,11 @@ class AppNavigatorHolder implements AppNavigator {
     this.navigator?.offNamed(route);
   }
 
+  /** Replaces the page `from` with the route while it is still the current page: an answer that came after its page was left opens nothing. */
+  offNamedFrom(from: string | null, route: RouteName): void {
+    if (this.currentRoute() === from) this.offNamed(route);
+  }
+
   offAllNamed(route: RouteName): void {
     rootOverlays.stackReplaced();
     this.navigator?.offAllNamed(route);

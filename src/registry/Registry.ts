@@ -56,6 +56,11 @@ export class Registry {
     return this.objects.has(cls);
   }
 
+  /** Whether `obj` is still the registered object of its class, not released since. */
+  holds(obj: object): boolean {
+    return this.objects.get(obj.constructor as ClassOf<unknown>)?.obj === obj;
+  }
+
   /** What is registered now, in the order it was registered, with how long it lives. */
   entries(): RegistryEntry[] {
     return [...this.objects].map(([cls, { lifetime }]) => ({ cls, lifetime }));

@@ -87,13 +87,15 @@ export function LeafletMap(props: MapViewProps) {
     for (const marker of markers) {
       const title = document.createElement('span');
       title.textContent = marker.title;
-      const pin = L.marker([marker.position.latitude, marker.position.longitude], { icon: pinIcon, keyboard: true, title: marker.title })
+      // A map that takes no gestures lies under its opener's button: its pins only show the place,
+      // no key's stop and no control's name.
+      const pin = L.marker([marker.position.latitude, marker.position.longitude], { icon: pinIcon, keyboard: gestures, title: marker.title })
         .bindPopup(title, { closeButton: false })
         .addTo(group);
-      pin.getElement()?.setAttribute('aria-label', marker.title);
+      if (gestures) pin.getElement()?.setAttribute('aria-label', marker.title);
       if (marker.onPress) pin.on('click', marker.onPress);
     }
-  }, [markers]);
+  }, [markers, gestures]);
 
   return <View ref={element} testID={testID} style={[{ backgroundColor: AppColors.mapGround }, style]} />;
 }

@@ -24,13 +24,18 @@ export const ManualReservation = observer(function ManualReservation({ reservati
   // The delete icon hides as the confirmation opens, so the focus comes back to the box.
   const box = useRef<View>(null);
 
+  // The browser gives a key no long press, so Enter or Space on the box stands for it; caught on
+  // the way down, before the box's own press handling stops the key. React Native's types know no
+  // key events, hence the spread.
+  const longPressKeys = { onKeyDownCapture: ({ nativeEvent }: { nativeEvent: { key: string } }) => (nativeEvent.key === 'Enter' || nativeEvent.key === ' ') && state.showDeleteOverlay() };
+
   const askToDelete = () => {
     showDeleteReservationConfirmDialog(() => state.deleteReservation(reservation.reservationId), reservation, hour, dayText, () => box.current?.focus());
     state.hideDeleteOverlay();
   };
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} {...longPressKeys}>
       <Pressable
         ref={box}
         accessibilityRole="button"

@@ -57,11 +57,14 @@ export const PriceContent = observer(function PriceContent({ model }: { model: P
     <ManagerFormPage gap={screenScale.h(16)}>
       <IconButton icon={leftDark} label="Geri" size={screenScale.w(30)} onPress={() => appNavigator.back()} style={[side, { marginTop: screenScale.h(16) }]} />
       <View style={[styles.row, side]}>
-        <TouchTarget label={pitch.pitchName === '' ? 'Meydança seç' : `${pitch.pitchName}, meydança seç`} onPress={openChooser} style={[styles.row, styles.pitch, { gap: screenScale.w(8) }]}>
-          <Text testID="priced-pitch" numberOfLines={1} style={[styles.pitchName, { fontSize: screenScale.sp(18) }]}>
-            {pitch.pitchName === '' ? 'Meydança seç' : pitch.pitchName}
-          </Text>
-          <Text style={[styles.muted, { fontSize: screenScale.sp(18) }]}>⌄</Text>
+        <TouchTarget label={pitch.pitchName === '' ? 'Meydança seç' : `${pitch.pitchName}, meydança seç`} onPress={openChooser} style={styles.pitch}>
+          {/* One line: a long name gives way to the arrow. */}
+          <View style={[styles.row, { gap: screenScale.w(8) }]}>
+            <Text testID="priced-pitch" numberOfLines={1} style={[styles.pitchName, { fontSize: screenScale.sp(18) }]}>
+              {pitch.pitchName === '' ? 'Meydança seç' : pitch.pitchName}
+            </Text>
+            <Text style={[styles.muted, { fontSize: screenScale.sp(18) }]}>⌄</Text>
+          </View>
         </TouchTarget>
         <TouchTarget
           label="Qiymətləri sıfırla"

@@ -9,6 +9,7 @@ import { ICheckOtpService } from './ICheckOtpService';
 // the new password, which the backend renews only with it.
 export class CheckOtpService extends ICheckOtpService {
   async checkOtp(email: string, otp: string): Promise<boolean> {
+    const from = appNavigator.currentRoute();
     const result = await serviceCall({
       http: this.client,
       endpoint: 'CHECK_OTP_EP',
@@ -20,7 +21,7 @@ export class CheckOtpService extends ICheckOtpService {
     });
     if (!result.ok) return false;
     registry.find(EmailController).verifiedCode = otp;
-    appNavigator.offNamed(PagesName.newPasswordScreen);
+    appNavigator.offNamedFrom(from, PagesName.newPasswordScreen);
     return true;
   }
 }

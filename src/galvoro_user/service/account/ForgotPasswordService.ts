@@ -8,6 +8,7 @@ import type { ForgotRequestModel } from './ForgotRequestModel';
 // The last recovery step: the new password, sent with the address and the confirmed code.
 export class ForgotPasswordService extends Controller {
   async requestForgotPassword(request: ForgotRequestModel): Promise<void> {
+    const from = appNavigator.currentRoute();
     const result = await serviceCall({
       http: OwnClient.form(),
       endpoint: 'RENEW_PASSWORD_EP',
@@ -17,6 +18,6 @@ export class ForgotPasswordService extends Controller {
       failureText: 'Şifrə dəyişdirilməsi zamanı Xəta baş verdi!',
       successText: 'Şifrəniz uğurla dəyişdirildi',
     });
-    if (result.ok) appNavigator.offNamed(PagesName.successScreen);
+    if (result.ok) appNavigator.offNamedFrom(from, PagesName.successScreen);
   }
 }

@@ -1,3 +1,4 @@
+import type { RouteName } from '../../../navigation/PagesName';
 import { EmailController } from '../../../globalController/EmailController';
 import { TimerController } from '../../../globalController/TimerController';
 import { snackbarQueue } from '../../../helper/SnackbarQueue';
@@ -224,6 +225,26 @@ describe('password recovery', () => {
     jest.restoreAllMocks();
     expect(await signsInWith('Yeni2025Parol')).toBe(false);
     expect(await signsInWith(password)).toBe(true);
+  });
+
+  // The user went back to the sign-in page while the request ran: the answer opens nothing
+  // in its place, so the sign-in page stays under the chain.
+  it.each<[string, (code: string) => Promise<void>, RouteName]>([
+    ['the code request', () => registry.put(new UpdatePasswordService(), 'session').sendResetPasswordRequest(address), '/updatePassword'],
+    ['the code check', (code) => new VerificationState().checkUserOtp(address, code), '/verificationScreen'],
+    ['the renewal', (code) => renew(code), '/newPasswordScreen'],
+  ])('%s answered after its page was left opens nothing', async (_step, run, page) => {
+    const code = await reachNewPasswordPage();
+    navigator.offNamed(page);
+    navigator.calls.length = 0;
+    aMinuteLater();
+
+    const answered = run(code);
+    navigator.back();
+    await answered;
+
+    expect(navigator.routes()).toEqual(['/login']);
+    expect(navigator.calls).toEqual([{ op: 'back' }]);
   });
 
   describe.each([

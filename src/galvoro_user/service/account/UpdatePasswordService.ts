@@ -13,6 +13,7 @@ export class UpdatePasswordService extends Controller {
 
   /** On the verification page itself (a resend) the replacement does nothing. */
   async sendResetPasswordRequest(email: string): Promise<void> {
+    const from = appNavigator.currentRoute();
     const result = await serviceCall({
       http: OwnClient.form(),
       endpoint: 'RESET_PASSWORD_EP',
@@ -24,6 +25,6 @@ export class UpdatePasswordService extends Controller {
     });
     if (!result.ok) return;
     this.timerController.startTime();
-    appNavigator.offNamed(PagesName.verificationScreen);
+    appNavigator.offNamedFrom(from, PagesName.verificationScreen);
   }
 }

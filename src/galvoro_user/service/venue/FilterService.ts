@@ -1,4 +1,4 @@
-import { makeObservable, observableShallow } from 'mobx';
+import { makeObservable, observableShallow, runInAction } from 'mobx';
 import { HttpClientManager } from '../../../core/HttpClientManager';
 import { listOf, loadInto } from '../../../core/loadInto';
 import { Controller } from '../../../registry/Controller';
@@ -10,13 +10,22 @@ export class FilterService extends Controller {
   private readonly http = new HttpClientManager();
 
   filteredStadiums: AllStadiumModel[] = [];
+  // Counts the filters sent and the clears: only the answer to the latest one is shown.
+  private asked = 0;
 
   constructor() {
     super();
     makeObservable(this, { filteredStadiums: observableShallow });
   }
 
+  /** Back to all venues; a filter still on its way shows nothing when it answers. */
+  clear(): void {
+    this.asked += 1;
+    runInAction(() => (this.filteredStadiums = []));
+  }
+
   async getFilterList(filter: FilterModel): Promise<void> {
+    const asked = ++this.asked;
     await loadInto(
       {
         http: this.http,
@@ -28,7 +37,7 @@ export class FilterService extends Controller {
         failureText: 'Stadion filtrləməsi zamanı xəta baş verdi.',
       },
       (filteredStadiums) => {
-        this.filteredStadiums = filteredStadiums;
+        if (asked === this.asked) this.filteredStadiums = filteredStadiums;
       },
     );
   }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 import { AdditionalServiceController } from '../../../globalController/AdditionalServiceController';
 import { CurrentLocationController } from '../../../globalController/CurrentLocationController';
 import { ReservationController } from '../../../globalController/ReservationController';
@@ -44,9 +44,7 @@ export class VenueListState implements ScreenModel {
       registry.put(new ReservationController(), 'session');
       registry.put(new SelectedPitch(), 'session');
     }
-    runInAction(() => {
-      filter.filteredStadiums = [];
-    });
+    filter.clear();
     search.search('');
     this.stop = reaction(
       () => venues.updateCount,
@@ -61,11 +59,10 @@ export class VenueListState implements ScreenModel {
 
   readonly showMap = async (): Promise<void> => {
     registry.find(CurrentLocationController).setBakuLocation();
-    await registry
-      .find(MapService)
-      .getMapData()
-      .catch(() => undefined);
-    appNavigator.toNamed(this.mapRoute);
+    const map = registry.find(MapService);
+    await map.getMapData().catch(() => undefined);
+    // Signed out meanwhile: no map over the sign-in page.
+    if (registry.holds(map)) appNavigator.toNamed(this.mapRoute);
   };
 
   private async load(): Promise<void> {
