@@ -55,3 +55,66 @@ test("the venue form's small map is no stop of the keyboard: from the address, T
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/locationMap$/);
 });
+
+test('a slow pitch create, left by the browser back, closes no pitch form opened since', async ({ page }) => {
+  await signInManager(page);
+  await page.getByRole('tab', { name: 'İdarəetmə', exact: true }).click();
+  await page.getByRole('tab', { name: 'Meydançalar', exact: true }).click();
+  await page.getByRole('button', { name: 'Yeni meydança əlavə et', exact: true }).click();
+  await expect(page).toHaveURL(/\/createPitch$/);
+  await page.getByLabel('Meydança adı', { exact: true }).fill('Gecə meydançası');
+  await page.getByLabel('En', { exact: true }).fill('20');
+  await page.getByLabel('Uzunluq', { exact: true }).fill('40');
+  let answer = () => undefined as void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/manager/pitches', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Meydança yarat', exact: true }).click();
+  await page.goBack();
+  await page.getByRole('button', { name: 'A meydançası', exact: true }).click();
+  await expect(page.getByLabel('Meydança adı', { exact: true })).toHaveValue('A meydançası');
+  answer();
+  await expect(page.getByText('Yadda saxlanıldı', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/createPitch$/);
+  await expect(page.getByLabel('Meydança adı', { exact: true })).toHaveValue('A meydançası');
+});
+
+test('a venue tapped on the home tab or in the list opens no view once its page was left while it loaded', async ({ page }) => {
+  await signInManager(page);
+  let answer = () => undefined as void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/venues/2', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // The home tab left for the schedule.
+  await page.getByRole('tab', { name: 'Əsas', exact: true }).click();
+  const loaded = page.waitForRequest('**/api/venues/2');
+  await page.getByRole('button', { name: /^Yasamal Sport Mərkəzi/ }).click();
+  await loaded;
+  await page.getByRole('tab', { name: 'Cədvəl', exact: true }).click();
+  answer();
+  await page.waitForResponse('**/api/venues/2');
+  // The list of all venues left by the browser back.
+  await page.getByRole('tab', { name: 'Əsas', exact: true }).click();
+  await page.getByRole('button', { name: 'Hamısına bax', exact: true }).click();
+  await expect(page).toHaveURL(/\/allStadiumForVenue$/);
+  await page.unroute('**/api/venues/2');
+  let answerAgain = () => undefined as void;
+  const heldAgain = new Promise<void>((resolve) => (answerAgain = resolve));
+  await page.route('**/api/venues/2', async (route) => {
+    await heldAgain;
+    await route.continue();
+  });
+  const loadedAgain = page.waitForRequest('**/api/venues/2');
+  await page.getByRole('button', { name: /^Yasamal Sport Mərkəzi/ }).click();
+  await loadedAgain;
+  await page.goBack();
+  await expect(page).toHaveURL(/\/bottomBarManager$/);
+  answerAgain();
+  await page.waitForResponse('**/api/venues/2');
+  await expect(page.getByRole('button', { name: 'Hamısına bax', exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomBarManager$/);
+});

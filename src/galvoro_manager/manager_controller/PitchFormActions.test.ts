@@ -6,6 +6,7 @@ import { registry } from '../../registry/Registry';
 import { useTestBackend } from '../../../test/logicSetup';
 import { multipartParts } from '../../../test/multipartParts';
 import { answerFromProbe } from '../../../test/probe';
+import { CreatePitchPageState } from '../manager_screens/CreatePitch/CreatePitchPageState';
 import { AllVenuePitchService } from '../service/pitch/AllVenuePitchService';
 import { GetPitchByIdService } from '../service/pitch/GetPitchByIdService';
 import { filteredSizeText, PitchFormActions } from './PitchFormActions';
@@ -95,6 +96,18 @@ describe('PitchFormActions', () => {
     expect(multipartParts(request)[0]).toContain('{"name":"Yeni","height":40,"width":20,"hasCamera":true,"venueId":1,"venueUserId":101}');
     expect(list.updateCount).toBe(updates + 1);
     expect(backend.navigator().calls.at(-1)).toEqual({ op: 'back' });
+  });
+
+  it('a create answered after its form was left closes no page opened since', async () => {
+    const { form } = await openForm();
+    const page = new CreatePitchPageState();
+    page.open();
+    fill(form, 'Yeni', '20', '40');
+    const creating = page.actions.create();
+    page.close();
+    const calls = backend.navigator().calls.length;
+    await creating;
+    expect(backend.navigator().calls).toHaveLength(calls);
   });
 
   it('a save with every stored picture removed and none added is refused', async () => {

@@ -31,6 +31,8 @@ function sizeOf(text: string): number | null {
 
 // What opens the pitch form, and what its picture box and its two buttons do.
 export class PitchFormActions {
+  /** Set when the page that holds these actions has gone: an answer that comes later opens or closes no page. */
+  left = false;
   private readonly helper = new HelperFunction();
 
   private get form(): VenuePitchesController {
@@ -43,12 +45,12 @@ export class PitchFormActions {
     return [pitchNameController, pitchWidthController, pitchHeightController].every((field) => field.text !== '');
   }
 
-  /** The form for a pitch of the list; when its load fails, the form is not opened. */
+  /** The form for a pitch of the list; when its load fails, or its list was left meanwhile, the form is not opened. */
   async openExisting(pitchId: number): Promise<void> {
     const details = registry.find(GetPitchByIdService);
     const before = details.pitch;
     await details.getPitchById(pitchId);
-    if (details.pitch === before) return;
+    if (details.pitch === before || this.left) return;
     runInAction(() => (this.form.editMode = true));
     appNavigator.toNamed(PagesName.createPitch);
   }
@@ -122,10 +124,10 @@ export class PitchFormActions {
     this.finish();
   }
 
-  // Whether the backend took it or not: the lists fetch again and the form closes; the page
-  // itself, not the service's snackbar that is showing.
+  // Whether the backend took it or not: the lists fetch again and the form closes, if it is
+  // still there; the page itself, not the service's snackbar that is showing.
   private finish(): void {
     registry.find(AllVenuePitchService).update();
-    appNavigator.installed()?.back();
+    if (!this.left) appNavigator.installed()?.back();
   }
 }

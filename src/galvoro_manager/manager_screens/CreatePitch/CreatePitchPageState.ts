@@ -27,6 +27,10 @@ export class CreatePitchPageState implements ScreenModel {
     this.dropPicked();
   }
 
+  close(): void {
+    this.actions.left = true;
+  }
+
   get form(): VenuePitchesController {
     return registry.find(VenuePitchesController);
   }

@@ -20,15 +20,14 @@ import { ManagerHomeHeader } from './ManagerHomeHeader';
 import { StadiumsWidget } from './StadiumsWidget';
 import { TouchTarget } from '../../../galvoro_user/widgets/common/TouchTarget';
 
-// Only a freshly loaded venue opens, so the view never shows the venue loaded before.
-const openVenue = (venueId: number | null) => startWithoutWaiting(openVenueDetail(venueId, PagesName.stadiumDetailManager));
-
 // The manager's "Əsas" tab: greeting, weather, the campaigns of all venues and every venue.
 export const MainManagerPage = observer(function MainManagerPage() {
   const model = useScreenModel(() => new HomeTabState('manager'));
   const withWeather = model?.withWeather ?? null;
 
   if (!model || withWeather === null) return <LoadingPage />;
+  // Only a freshly loaded venue opens, so the view never shows the venue loaded before; none opens once the tab is left.
+  const openVenue = (venueId: number | null) => startWithoutWaiting(openVenueDetail(venueId, PagesName.stadiumDetailManager, model.isShown));
   const { api } = model;
   const campaigns = api.campaignService.campaigns;
   const title = { fontSize: screenScale.sp(16) };

@@ -48,6 +48,22 @@ describe('VenuePitchesTabState', () => {
     expect(calls()).toEqual([]);
   });
 
+  it('a tab left while its pitch loads opens no form', async () => {
+    const proxy = await HoldingProxy.start(backend.url());
+    try {
+      await backend.setConfig('PITCH_DETAILS_EP_PROD', `${proxy.url}/api/manager/pitches/`);
+      const tab = await openedTab();
+      const tapped = tab.openPitch(0);
+      await proxy.arrived(1);
+      tab.close();
+      await proxy.release(0);
+      await tapped;
+      expect(calls()).toEqual([]);
+    } finally {
+      await proxy.close();
+    }
+  });
+
   it('the add row opens the form empty after an edited pitch', async () => {
     const tab = await openedTab();
     await tab.openPitch(0);

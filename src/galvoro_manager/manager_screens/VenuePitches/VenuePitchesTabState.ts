@@ -8,7 +8,8 @@ import { GetPitchByIdService } from '../../service/pitch/GetPitchByIdService';
 
 // The venue editor's "Meydançalar": the venue's pitches, fetched at every opening and again
 // whenever the pitch form signals a create or a save; a row opens the form for its pitch once
-// that pitch has loaded (a failed load leaves the tab on the list), the add rows open it empty.
+// that pitch has loaded (a failed load, or a tab left meanwhile, opens nothing), the add rows
+// open it empty.
 export class VenuePitchesTabState implements ScreenModel {
   private readonly list = new PitchListFollower();
   readonly form = new PitchFormActions();
@@ -23,6 +24,7 @@ export class VenuePitchesTabState implements ScreenModel {
 
   close(): void {
     this.list.stop();
+    this.form.left = true;
   }
 
   /** While the newest fetch of the pitch list runs. */

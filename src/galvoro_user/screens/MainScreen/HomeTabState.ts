@@ -45,6 +45,9 @@ export class HomeTabState implements ScreenModel {
     this.shown = false;
   }
 
+  /** Whether the tab is still the one shown, for an answer that comes later. */
+  readonly isShown = (): boolean => this.shown;
+
   get api(): MainScreenApiController {
     return registry.find(MainScreenApiController);
   }

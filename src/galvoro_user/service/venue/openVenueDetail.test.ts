@@ -30,6 +30,20 @@ describe('openVenueDetail', () => {
     expect(backend.navigator().calls).toEqual([]);
   });
 
+  it.each([
+    ['its page was left for another', () => backend.navigator().toNamed('/bottomBarManager')],
+    ['its tab was left', (page: { shown: boolean }) => (page.shown = false)],
+  ])('a load that ends after %s opens nothing', async (_case, leave) => {
+    await backend.signIn(1);
+    registry.put(new VenueByIdService(), 'session');
+    const page = { shown: true };
+    backend.navigator().toNamed('/allStadiumForVenue');
+    const opening = openVenueDetail(3, '/stadiumDetailManager', () => page.shown);
+    leave(page);
+    expect(await opening).toBe(false);
+    expect(backend.navigator().calls.filter((call) => call.route === '/stadiumDetailManager')).toEqual([]);
+  });
+
   it('a venue without an id asks for nothing and opens nothing', async () => {
     await backend.signIn(1);
     registry.put(new VenueByIdService(), 'session');
