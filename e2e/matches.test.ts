@@ -36,7 +36,8 @@ test.beforeEach(async ({ page }) => {
   await resetBackend(page);
 });
 
-test('one player creates a game, another asks to join it, the first accepts, and both see the ready page', async ({ browser }) => {
+// The checks' snackbars wait for each other, so they have a road of their own.
+test('the new game\'s checks speak in order, and a second tap while the first request runs creates one game', async ({ browser }) => {
   const elvin = await player(browser, 1);
   await button(elvin, 'Oyun yarat').click();
   await expect(text(elvin, 'Oyunçu sayı')).toBeVisible();
@@ -70,6 +71,26 @@ test('one player creates a game, another asks to join it, the first accepts, and
   await expect(text(elvin, 'Axşam oyunu, 7 nəfərik')).toBeVisible();
   const created = await requests(elvin, 'POST', '/api/games');
   expect(created.map((r) => JSON.parse(r.body))).toEqual([
+    { matchDate: await dayFromToday(elvin, 0), timeId: 10, playerVersusId: 3, userId: '1', cityId: 1, description: 'Axşam oyunu, 7 nəfərik' },
+  ]);
+});
+
+test('one player creates a game, another asks to join it, the first accepts, and both see the ready page', async ({ browser }) => {
+  const elvin = await player(browser, 1);
+  await button(elvin, 'Oyun yarat').click();
+  await button(elvin, 'Oyunçu sayı').click();
+  await button(elvin, '7x7').click();
+  await elvin.getByRole('tab', { name: 'Saat' }).click();
+  await elvin.getByRole('radio', { name: 'Saat 17:00-18:00 arası' }).click();
+  await elvin.getByRole('tab', { name: 'Yekun' }).click();
+  await button(elvin, /^Şəhər/).click();
+  await button(elvin, 'Bakı').click();
+  await elvin.getByLabel('Açıqlama').fill('Axşam oyunu, 7 nəfərik');
+  await button(elvin, 'Oyunu yarat').click();
+  await expect(text(elvin, 'Oyun yaradıldı')).toBeVisible();
+  await expect(elvin.getByRole('tab', { name: 'Oyunlarım', selected: true })).toBeVisible();
+  await expect(text(elvin, 'Axşam oyunu, 7 nəfərik')).toBeVisible();
+  expect((await requests(elvin, 'POST', '/api/games')).map((r) => JSON.parse(r.body))).toEqual([
     { matchDate: await dayFromToday(elvin, 0), timeId: 10, playerVersusId: 3, userId: '1', cityId: 1, description: 'Axşam oyunu, 7 nəfərik' },
   ]);
 

@@ -44,3 +44,21 @@ test.describe('signed out while a tap still loads', () => {
     });
   }
 });
+
+test("a map pin with the keyboard's focus opens its venue sheet with Enter and with Space, and Escape closes the sheet", async ({ page }) => {
+  await openAsPlayer(page);
+  await tab(page, 'Stadion').click();
+  await button(page, 'Xəritədə bax').click();
+  await expect(page).toHaveURL(/\/map$/);
+  const pin = page.getByTestId('venues-map').getByRole('button', { name: 'Nərimanov Arena', exact: true });
+  const sheet = page.getByTestId('venue-map-sheet');
+  for (const key of ['Enter', 'Space']) {
+    await pin.focus();
+    await page.keyboard.press(key);
+    await expect(sheet.getByText('Təbriz küçəsi 88, Nərimanov rayonu', { exact: true })).toBeVisible();
+    // The sheet holds the focus once it is up; Escape then closes it.
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null)).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  }
+});

@@ -1,4 +1,4 @@
-import { expect, followTestNowIn, test } from './support/test';
+import { expect, newOwnContext, test } from './support/test';
 import { seedSession } from './secureSession';
 import { openAsPlayer, tab, venueCard } from './support/player';
 
@@ -20,8 +20,7 @@ test("the player reserves today's free hour, the manager approves it, the player
   await expect(card.getByText('Gözləmədə', { exact: true })).toBeVisible();
 
   // The manager, in a browser of their own, finds the request waiting in today's schedule.
-  const managerContext = await browser.newContext({ baseURL: info.project.use.baseURL, viewport: { width: 412, height: 845 } });
-  await followTestNowIn(managerContext);
+  const managerContext = await newOwnContext(browser, { baseURL: info.project.use.baseURL, viewport: { width: 412, height: 845 } });
   const manager = await managerContext.newPage();
   const res = await manager.request.post('/__test/session', { data: { userId: 101 } });
   const { token } = (await res.json()) as { token: string };

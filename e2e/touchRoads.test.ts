@@ -72,7 +72,8 @@ test.describe('by touch', () => {
     // The list starts under the tabs.
     const tabs = page.getByRole('tablist').filter({ visible: true });
     await expect(tabs).toBeVisible();
-    await page.waitForTimeout(500);
+    // The list has come, so its fetch is counted before the pull.
+    await expect(page.getByText(/^Yasamalda axşam oyunu/).filter({ visible: true })).toBeInViewport();
     const before = await count(page, 'GET', /^\/api\/games/);
     await drag(page, tabs, [100, 80], [100, 220]);
     await expect.poll(() => count(page, 'GET', /^\/api\/games/)).toBeGreaterThan(before);

@@ -1,7 +1,7 @@
 import { expect, type Browser, type Page } from '@playwright/test';
 import { seedSession } from '../secureSession';
 import { resetBackend } from './appPage';
-import { followTestNowIn } from './test';
+import { newOwnContext } from './test';
 
 /**
  * Resets the backend and opens the app signed in as the seeded player Elvin, on the bar's home
@@ -19,10 +19,9 @@ export async function openAsPlayer(page: Page, broken: readonly string[] = []): 
   await expect(page).toHaveURL(/\/bottomBar$/);
 }
 
-/** A signed-in player in a browser context of its own, on the player's bar. */
+/** A signed-in player in a browser context of its own, on the player's bar; the context closes when the test ends. */
 export async function player(browser: Browser, userId: number): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 845 } });
-  await followTestNowIn(context);
+  const context = await newOwnContext(browser, { viewport: { width: 412, height: 845 } });
   const page = await context.newPage();
   const res = await page.request.post('/__test/session', { data: { userId } });
   const { token } = (await res.json()) as { token: string };

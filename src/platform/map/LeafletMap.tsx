@@ -93,7 +93,14 @@ export function LeafletMap(props: MapViewProps) {
         .bindPopup(title, { closeButton: false })
         .addTo(group);
       if (gestures) pin.getElement()?.setAttribute('aria-label', marker.title);
-      if (marker.onPress) pin.on('click', marker.onPress);
+      const { onPress } = marker;
+      if (!onPress) continue;
+      pin.on('click', onPress);
+      // A pin is a button: Enter and Space press it too, not only the pointer.
+      pin.on('keypress', (event) => {
+        const { key } = (event as L.LeafletKeyboardEvent).originalEvent;
+        if (key === 'Enter' || key === ' ') onPress();
+      });
     }
   }, [markers, gestures]);
 
