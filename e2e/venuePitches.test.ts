@@ -42,7 +42,8 @@ test('the manager creates a pitch with two pictures, edits it and removes its pi
   await button(page, 'bir.png şəklini sil').click();
   await button(page, 'iki.png şəklini sil').click();
   await button(page, 'Yadda saxla').click();
-  await expect(page.getByText('Məlumatlar tam daxil edilməmişdir', { exact: true })).toBeVisible();
+  // Behind the creation's 3-second snackbar.
+  await expect(page.getByText('Məlumatlar tam daxil edilməmişdir', { exact: true })).toBeVisible({ timeout: 10_000 });
   expect(await callsTo(page, 'PUT', '/api/manager/pitches')).toEqual([]);
 
   const chooser2 = page.waitForEvent('filechooser');
