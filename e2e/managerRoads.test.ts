@@ -118,3 +118,23 @@ test('a venue tapped on the home tab or in the list opens no view once its page 
   await expect(page.getByRole('button', { name: 'Hamısına bax', exact: true })).toBeVisible();
   await expect(page).toHaveURL(/\/bottomBarManager$/);
 });
+
+test.describe('at 360 wide', () => {
+  test.use({ viewport: { width: 360, height: 845 } });
+
+  test("the home tab's campaign cards show their venue's name and dates whole", async ({ page }) => {
+    await signInManager(page);
+    await page.getByRole('tab', { name: 'Əsas', exact: true }).click();
+    for (const line of ['Nərimanov Arena', '1 dekabr - 31 yanvar']) {
+      const text = page.getByRole('button', { name: /20 % endirim/ }).getByText(line, { exact: true });
+      await expect(text).toBeVisible();
+      // Neither squeezed in its own box nor past the edge of the sideways list, which cuts what passes it.
+      const cut = await text.evaluate((el) => {
+        let list = el.parentElement;
+        while (list && getComputedStyle(list).overflowX !== 'auto') list = list.parentElement;
+        return el.scrollHeight > el.clientHeight || el.getBoundingClientRect().bottom > (list?.getBoundingClientRect().bottom ?? 0);
+      });
+      expect(cut, line).toBe(false);
+    }
+  });
+});

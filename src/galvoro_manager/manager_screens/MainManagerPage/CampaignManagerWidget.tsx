@@ -11,10 +11,12 @@ interface Props {
   readonly onOpen: (venueId: number | null) => void;
 }
 
-// The running campaigns of all venues, sideways; a card opens its venue.
+// The running campaigns of all venues, sideways; a card opens its venue. The strip is 250 width
+// units high at the least: on a narrow phone its cards' photo (scaled by the height) and texts
+// need more, and the strip grows to them rather than cut the venue's name and the dates.
 export function CampaignManagerWidget({ campaigns, onOpen }: Props) {
   return (
-    <View style={[styles.strip, { height: screenScale.w(250) }]}>
+    <View style={[styles.strip, { minHeight: screenScale.w(250) }]}>
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
