@@ -76,7 +76,8 @@ export function webPageHtml(logo: Buffer): string {
     <script>${startUpRetry}
     </script>
     <style>
-      html, body { height: 100%; margin: 0; }
+      /* A sideways swipe past a row's start never goes back in the browser's history. */
+      html, body { height: 100%; margin: 0; overscroll-behavior-x: none; }
       body { overflow: hidden; background: ${AppColors.splash}; }
       #root { display: flex; height: 100%; flex: 1; position: relative; z-index: 1; }
       #page-splash { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center; background: ${AppColors.splash}; }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Keyboard, PanResponder, StyleSheet, View, type LayoutChangeEvent, type PanResponderGestureState, type ViewStyle } from 'react-native';
+import { Animated, Keyboard, PanResponder, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type PanResponderGestureState, type ViewStyle } from 'react-native';
 import type { SwipeTabsProps } from './SwipeTabsProps';
 
 // The tabs in a browser: the same pages on a row of our own that follows a sideways finger and
@@ -14,6 +14,10 @@ const pagerStyle = { touchAction: 'pan-y' } as ViewStyle;
 const DEAD_ZONE = 12;
 const FLICK = 0.15;
 const sideways = (move: PanResponderGestureState) => Math.abs(move.dx) > Math.abs(move.dy * 2) && Math.abs(move.vx) > Math.abs(move.vy * 2);
+// A finger moving right on a row scrolled sideways away from its start (a pitch's photos on the last
+// tab) scrolls that row back until it lifts, as a nested scroller keeps it on Android; no first tab
+// holds such a row, so only that way is looked at.
+const rowTakes = (at: Element | null): boolean => at !== null && (at.scrollLeft > 0 || rowTakes(at.parentElement));
 const slide = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true, useNativeDriver: false } as const;
 
 // A tab is built when it is first shown or swiped towards, and stays built.
@@ -48,9 +52,13 @@ export const SwipeTabs = observer(function SwipeTabs({ labels, selected, onSelec
   const latest = useRef({ shown, last, pageWidth, build, slideTo, choose });
   latest.current = { shown, last, pageWidth, build, slideTo, choose };
   const pan = useMemo(() => {
-    const canMove = (_: unknown, move: PanResponderGestureState) => {
+    // Whether a sideways row took the finger that is down now.
+    let rowHeld = false;
+    const canMove = (event: GestureResponderEvent, move: PanResponderGestureState) => {
       const { shown: at, last: end } = latest.current;
-      return sideways(move) && ((move.dx >= DEAD_ZONE && at.current > 0) || (move.dx <= -DEAD_ZONE && at.current < end));
+      if (rowHeld || !sideways(move) || !((move.dx >= DEAD_ZONE && at.current > 0) || (move.dx <= -DEAD_ZONE && at.current < end))) return false;
+      rowHeld = move.dx > 0 && rowTakes(event.nativeEvent.target as unknown as Element);
+      return !rowHeld;
     };
     const finish = (_: unknown, move: PanResponderGestureState) => {
       const { shown: at, last: end, pageWidth: page, slideTo: slideBack, choose: take } = latest.current;
@@ -65,6 +73,8 @@ export const SwipeTabs = observer(function SwipeTabs({ labels, selected, onSelec
       }
     };
     return PanResponder.create({
+      // Each new finger starts free; the pager never takes a touch as it starts.
+      onStartShouldSetPanResponderCapture: () => (rowHeld = false),
       onMoveShouldSetPanResponder: canMove,
       onMoveShouldSetPanResponderCapture: canMove,
       onPanResponderGrant: () => {
