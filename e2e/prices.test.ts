@@ -132,11 +132,11 @@ test("at 360 wide the pitch row keeps its arrow beside the name, a long name giv
   const beside = async () => {
     const [n, a, r] = [await name.boundingBox(), await arrow.boundingBox(), await reset.boundingBox()];
     if (!n || !a || !r) throw new Error('the pitch row is not drawn');
-    // The arrow's middle lies on the name's line, after the name and before the reset link.
+    // The arrow's middle lies on the name's line, after the name and apart from the reset link.
     expect(a.y + a.height / 2).toBeGreaterThan(n.y);
     expect(a.y + a.height / 2).toBeLessThan(n.y + n.height);
     expect(a.x).toBeGreaterThanOrEqual(n.x + n.width);
-    expect(a.x + a.width).toBeLessThanOrEqual(r.x);
+    expect(r.x - (a.x + a.width)).toBeGreaterThanOrEqual(4);
   };
   await expect(name).toHaveText('A meydançası');
   await beside();

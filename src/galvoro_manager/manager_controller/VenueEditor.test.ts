@@ -6,6 +6,7 @@ import { MemoryImagePicker, memoryPicture } from '../../platform/imagePicker/mem
 import { installPlatform } from '../../platform/platform';
 import { registry } from '../../registry/Registry';
 import { useTestBackend } from '../../../test/logicSetup';
+import { HoldingProxy } from '../../../test/HoldingProxy';
 import { answerFromProbe } from '../../../test/probe';
 import { settle } from '../../../test/settle';
 import { VenueImageProvider } from '../provider/VenueImageProvider';
@@ -98,6 +99,26 @@ describe('the venue editor', () => {
     await backend.setConfig('UPDATE_VENUE_EP_PROD', '');
     await new VenueEditorActions().save();
     expect(manager.venue).toBe(before);
+  });
+
+  it("a save answered after a sign-out leaves the next manager's venue in place", async () => {
+    const proxy = await HoldingProxy.start(backend.url());
+    try {
+      await backend.signIn(101, 'VENUE', 1);
+      const { texts } = await openEditor();
+      await backend.setConfig('UPDATE_VENUE_EP_PROD', `${proxy.url}/api/manager/venues`);
+      texts.venueNameController.setText('Kamranın yeni adı');
+      const saving = new VenueEditorActions().save();
+      await proxy.arrived(1);
+      registry.endSession();
+      await backend.signIn(102, 'VENUE', 2);
+      const { manager } = await openEditor();
+      await proxy.release(0);
+      await saving;
+      expect([manager.venue.id, manager.venue.name]).toEqual([2, 'Yasamal Sport Mərkəzi']);
+    } finally {
+      await proxy.close();
+    }
   });
 
   it('the VIP application names the stored venue; each press sends one', async () => {

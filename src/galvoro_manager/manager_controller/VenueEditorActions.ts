@@ -28,7 +28,7 @@ export class VenueEditorActions {
 
   /**
    * Saves the form as it stands (the caller has checked its texts); the saved venue becomes the
-   * stored one. Without a stored venue id nothing is sent.
+   * stored one, while its session lasts. Without a stored venue id nothing is sent.
    */
   async save(): Promise<void> {
     const venueId = await session.venueIdNumber();
@@ -37,6 +37,7 @@ export class VenueEditorActions {
     const hours = registry.find(OpenAndCloseHour);
     const location = registry.find(VenueLocationController);
     const common = registry.find(CommonInformationController);
+    const manager = registry.find(GetVenueByIdManager);
     // An hour never set is not sent as one.
     const hour = (text: string) => (HOUR.test(text) ? text : null);
     const saved = await registry.put(new UpdateVenueService(), 'session').updateVenue(
@@ -54,10 +55,8 @@ export class VenueEditorActions {
         hasBathroom: common.hasBathroom,
       }),
     );
-    if (saved) {
-      const manager = registry.find(GetVenueByIdManager);
-      runInAction(() => (manager.venue = saved));
-    }
+    // A session ended meanwhile keeps its venue: the next account's form never shows it.
+    if (saved && registry.holds(manager)) runInAction(() => (manager.venue = saved));
   }
 
   async applyForVip(): Promise<void> {

@@ -56,7 +56,7 @@ export const PriceContent = observer(function PriceContent({ model }: { model: P
   return (
     <ManagerFormPage gap={screenScale.h(16)}>
       <IconButton icon={leftDark} label="Geri" size={screenScale.w(30)} onPress={() => appNavigator.back()} style={[side, { marginTop: screenScale.h(16) }]} />
-      <View style={[styles.row, side]}>
+      <View style={[styles.row, side, { gap: screenScale.w(8) }]}>
         <TouchTarget label={pitch.pitchName === '' ? 'Meydança seç' : `${pitch.pitchName}, meydança seç`} onPress={openChooser} style={styles.pitch}>
           {/* One line: a long name gives way to the arrow. */}
           <View style={[styles.row, { gap: screenScale.w(8) }]}>
