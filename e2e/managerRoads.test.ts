@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { resetBackend } from './support/appPage';
+import { freshBackendAndNoPageErrors } from './support/appPage';
 import { signInManager } from './support/manager';
 import type { LoggedCall } from './support/requests';
 
@@ -13,17 +13,7 @@ async function deletions(page: Page): Promise<LoggedCall[]> {
   return log.filter((r) => r.method === 'DELETE' && r.path.startsWith('/api/venue-reservations/'));
 }
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await resetBackend(page);
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+freshBackendAndNoPageErrors();
 
 test('a venue-made booking is deleted with the keyboard alone', async ({ page }) => {
   await signInManager(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { resetBackend } from './support/appPage';
+import { freshBackendAndNoPageErrors } from './support/appPage';
 import { button, field, SEEDED_MANAGER_EMAIL, SEEDED_PASSWORD } from './support/signIn';
 
 // Two managers on one device, one after the other, without a reload between them.
@@ -65,18 +65,8 @@ async function expectNoneOfTheFirstManagers(page: Page): Promise<void> {
   expect(values.filter((value) => FIRST_MANAGERS_TEXTS.includes(value))).toEqual([]);
 }
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await resetBackend(page);
-  // The first manager's pages, still mounted while the stack is replaced, look nothing up that is gone.
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+// The first manager's pages, still mounted while the stack is replaced, look nothing up that is gone.
+freshBackendAndNoPageErrors();
 
 test("the second manager's schedule, prices and form show that manager's venue, and a save sends its values", async ({ page }) => {
   await firstManagerEditsAndLeaves(page);

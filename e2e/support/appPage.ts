@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { test } from './test';
 import type { PushPayload } from '../../dev-backend/context';
 
 export interface OpenedApp {
@@ -72,4 +73,17 @@ export async function openApp(page: Page, options: { online: boolean }): Promise
     },
     push: (message) => pushMessage(page, message),
   };
+}
+
+/** For every test of the file: the demo data afresh, and a failure if the page throws an uncaught error. */
+export function freshBackendAndNoPageErrors(): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(async ({ page }) => {
+    await resetBackend(page);
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+  test.afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
 }
